@@ -1,0 +1,21 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  cacheDirectory: '<rootDir>/.jest-cache',
+  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-redux|immer|@reduxjs|redux|reselect|react-native-onesignal|onesignal-expo-plugin|react-native-render-html|@native-html/.*|es-toolkit))',
+  ],
+  moduleNameMapper: {
+    // The browser build of axios finds no XMLHttpRequest under jest; the Node build talks to real sockets.
+    '^axios$': require.resolve('axios'),
+    '^react-native-onesignal$': '<rootDir>/jest/mocks/onesignal.ts',
+    '^@react-native-firebase/app$': '<rootDir>/jest/mocks/firebaseApp.ts',
+    '^@react-native-firebase/messaging$': '<rootDir>/jest/mocks/firebaseMessaging.ts',
+    '^@react-native-firebase/analytics$': '<rootDir>/jest/mocks/firebaseAnalytics.ts',
+    '^expo-linking$': '<rootDir>/jest/mocks/expoLinking.ts',
+    '^react-native-webview$': '<rootDir>/jest/mocks/webview.tsx',
+    '\\.svg$': '<rootDir>/jest/mocks/svg.tsx',
+  },
+};

@@ -1,0 +1,2 @@
+// Filled in with the local implementations of src/platform.
+export {};

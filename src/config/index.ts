@@ -1,0 +1,83 @@
+import { Platform } from 'react-native';
+
+import { buildDefaults, DEV_ORIGIN, originPaths } from './defaults';
+
+export type PlatformWord = 'android' | 'ios';
+
+export interface AppSettings {
+  /** Attendee API base, always ending in "/v8/". */
+  apiBaseUrl: string;
+  /** https prefix of deep links, without a trailing slash. */
+  linkHost: string;
+  urlScheme: string;
+  pushAppId: string;
+  chatApiKey: string;
+  uploadBucket: string;
+  uploadRegion: string;
+  videoConfigUrl: string;
+  liveVideoHost: string;
+  termsUrl: string;
+  privacyUrl: string;
+  /** Whose texts and layout branches the browser build follows. */
+  webPlatform: PlatformWord;
+  /** What the browser's push stand-in reports as the device's subscription id. */
+  pushSubscriptionId: string;
+}
+
+// Expo inlines EXPO_PUBLIC_* only when written out literally, so each is read by name here.
+const env = {
+  apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL,
+  linkHost: process.env.EXPO_PUBLIC_LINK_HOST,
+  pushAppId: process.env.EXPO_PUBLIC_PUSH_APP_ID,
+  chatApiKey: process.env.EXPO_PUBLIC_CHAT_API_KEY,
+  uploadBucket: process.env.EXPO_PUBLIC_UPLOAD_BUCKET,
+  uploadRegion: process.env.EXPO_PUBLIC_UPLOAD_REGION,
+  videoConfigUrl: process.env.EXPO_PUBLIC_VIDEO_CONFIG_URL,
+  liveVideoHost: process.env.EXPO_PUBLIC_LIVE_VIDEO_HOST,
+  termsUrl: process.env.EXPO_PUBLIC_TERMS_URL,
+  privacyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL,
+  platform: process.env.EXPO_PUBLIC_PLATFORM,
+  pushSubscriptionId: process.env.EXPO_PUBLIC_PUSH_SUBSCRIPTION_ID,
+};
+
+function nonEmpty(value: string | undefined): string | undefined {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : undefined;
+}
+
+/** The browser build talks to whatever origin served it; native dev builds to the local API. */
+export function defaultOrigin(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
+    return window.location.origin;
+  }
+  return DEV_ORIGIN;
+}
+
+export function withTrailingSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+export function readSettings(source: typeof env = env, origin: string = defaultOrigin()): AppSettings {
+  const platform = nonEmpty(source.platform);
+  return {
+    apiBaseUrl: withTrailingSlash(nonEmpty(source.apiBaseUrl) ?? origin + originPaths.apiBaseUrl),
+    linkHost: withoutTrailingSlash(nonEmpty(source.linkHost) ?? buildDefaults.linkHost),
+    urlScheme: 'vantrell',
+    pushAppId: nonEmpty(source.pushAppId) ?? buildDefaults.pushAppId,
+    chatApiKey: nonEmpty(source.chatApiKey) ?? buildDefaults.chatApiKey,
+    uploadBucket: nonEmpty(source.uploadBucket) ?? buildDefaults.uploadBucket,
+    uploadRegion: nonEmpty(source.uploadRegion) ?? buildDefaults.uploadRegion,
+    videoConfigUrl: nonEmpty(source.videoConfigUrl) ?? origin + originPaths.videoConfigUrl,
+    liveVideoHost: nonEmpty(source.liveVideoHost) ?? origin + originPaths.liveVideoHost,
+    termsUrl: nonEmpty(source.termsUrl) ?? origin + originPaths.termsUrl,
+    privacyUrl: nonEmpty(source.privacyUrl) ?? origin + originPaths.privacyUrl,
+    webPlatform: platform === 'ios' ? 'ios' : buildDefaults.platform,
+    pushSubscriptionId: nonEmpty(source.pushSubscriptionId) ?? buildDefaults.pushSubscriptionId,
+  };
+}
+
+export const settings: AppSettings = readSettings();
