@@ -1,0 +1,96 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { AlertHost } from '../platform/alerts/AlertHost';
+import { secureStorage } from '../platform/secureStorage';
+import { useAppFonts } from '../theme/fonts';
+import { AuthContext, type AuthContextValue } from './AuthContext';
+import { authReducer, initialAuthState, isSignedIn } from './authState';
+import { linking } from './linking';
+import { navigationRef } from './navigationRef';
+import { rootScreens, sharedRoutes, signedInRoutes, signedOutRoutes } from './rootScreens';
+import type { RootStackParamList } from './routes';
+import { signOutSteps } from './signOut';
+import { restoreCredential, scheduleSplashHide, startPush } from './startup';
+import { StorageKeys } from './storageKeys';
+import { type AppStore, createAppStore } from './store';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export interface AppRootProps {
+  /** Tests hand in a store of their own; the app builds one for its whole run. */
+  store?: AppStore;
+}
+
+export default function AppRoot({ store: givenStore }: AppRootProps) {
+  const [store] = useState(() => givenStore ?? createAppStore());
+  const [auth, dispatchAuth] = useReducer(authReducer, initialAuthState);
+  const fontsReady = useAppFonts();
+
+  useEffect(() => {
+    startPush();
+    let mounted = true;
+    restoreCredential().then((token) => {
+      if (mounted) dispatchAuth({ type: 'RETREIVE_TOKEN', token });
+    });
+    const cancelSplash = scheduleSplashHide();
+    return () => {
+      mounted = false;
+      cancelSplash();
+    };
+  }, []);
+
+  const signIn = useCallback(async () => {
+    const token = await secureStorage
+      .get()
+      .getItem(StorageKeys.AuthToken)
+      .catch(() => null);
+    dispatchAuth({ type: 'LOGIN', token });
+  }, []);
+
+  const signOut = useCallback(() => signOutSteps(dispatchAuth), []);
+
+  const authContext = useMemo<AuthContextValue>(() => ({ signIn, signOut }), [signIn, signOut]);
+
+  // Nothing that sends requests mounts before the stored credential is on the HTTP client.
+  const ready = auth.restored && fontsReady;
+  const routes = [...(isSignedIn(auth) ? signedInRoutes : signedOutRoutes), ...sharedRoutes];
+
+  return (
+    <AuthContext.Provider value={authContext}>
+      <Provider store={store}>
+        <GestureHandlerRootView style={styles.fill}>
+          <SafeAreaProvider>
+            {ready ? (
+              <NavigationContainer ref={navigationRef} linking={linking}>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  {routes.map((name) => (
+                    <Stack.Screen
+                      key={name}
+                      name={name}
+                      component={rootScreens[name]}
+                      options={name === 'pnotify' ? { gestureEnabled: false } : undefined}
+                    />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            ) : (
+              <View style={styles.splash} testID="root-splash" />
+            )}
+            <AlertHost />
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </Provider>
+    </AuthContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  splash: { flex: 1, backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,1 @@
+export const appConfig = { name: 'Vantrell', displayName: 'Vantrell' } as const;

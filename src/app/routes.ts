@@ -1,0 +1,15 @@
+/** Routes of the root stack. None takes parameters from an outside address. */
+export type RootStackParamList = {
+  EmailVerificationContainer: undefined;
+  logins: undefined;
+  SigninContainer: { email?: string; userid_encrypt?: string } | undefined;
+  Launch: undefined;
+  LaunchContainer: undefined;
+  NoEventsContainer: undefined;
+  forgotpasswordContainer: undefined;
+  CheckMailContainer: undefined;
+  authenticate: undefined;
+  pnotify: undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;

@@ -1,0 +1,56 @@
+import type { Dispatch } from 'redux';
+
+import { chat } from '../platform/chat';
+import { keyValueStorage } from '../platform/storage';
+import { resetRootTo } from './navigationRef';
+import { StorageKeys } from './storageKeys';
+import { resetStore } from './store';
+
+/** Chat steps must never hold a sign-out up, e.g. when offline. */
+export const CHAT_STEP_LIMIT_MS = 5000;
+
+export type SignOutPath = 'logout' | 'exhibitor' | 'expiry';
+
+async function bounded(step: string, run: () => Promise<unknown>, limitMs: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(() => {
+      console.warn(`${step} timed out`);
+      resolve();
+    }, limitMs);
+  });
+  try {
+    await Promise.race([
+      Promise.resolve()
+        .then(run)
+        .catch((error) => console.warn(`${step} failed`, (error as Error)?.message)),
+      limit,
+    ]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * The three ways out of the app (Logout, the booth-staff sign-out, session expiry): chat device
+ * and connection, storage, sign-out, the e-mail step, and one reset of the whole store.
+ */
+export async function runSignOutPath(
+  path: SignOutPath,
+  deps: { signOut: () => Promise<void>; dispatch: Dispatch; chatLimitMs?: number },
+): Promise<void> {
+  const limitMs = deps.chatLimitMs ?? CHAT_STEP_LIMIT_MS;
+  const storage = keyValueStorage.get();
+  const fcmToken = await storage.getItem(StorageKeys.fcmToken).catch(() => null);
+  if (fcmToken) {
+    await bounded('chat device removal', () => chat.get().removeDevice(fcmToken), limitMs);
+    await storage.removeItem(StorageKeys.fcmToken).catch(() => undefined);
+  }
+  await bounded('chat disconnect', () => chat.get().disconnectUser(), limitMs);
+  if (path !== 'expiry') {
+    await storage.clear().catch((error) => console.warn('storage clear failed', error?.message));
+  }
+  await deps.signOut();
+  resetRootTo('EmailVerificationContainer');
+  deps.dispatch(resetStore());
+}

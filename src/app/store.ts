@@ -1,0 +1,66 @@
+import { combineReducers, configureStore, createAction } from '@reduxjs/toolkit';
+
+import { sessionReducer } from '../Containers/Agenda/sessionSlice';
+import { eventhomeReducer } from '../Containers/EventHome/eventhomeSlice';
+import { pasteventReducer } from '../Containers/Events/pasteventSlice';
+import { upcomingeventReducer } from '../Containers/Events/upcomingeventSlice';
+import { leaddataReducer } from '../Containers/Leads/leaddataSlice';
+import { peoplelistReducer } from '../Containers/People/peopleSlice';
+import { pollslistReducer } from '../Containers/Polls/pollsSlice';
+import { speakerListReducer } from '../Containers/Speakers/speakerSlice';
+import { sponsorListReducer } from '../Containers/Sponsors/sponsorSlice';
+import { hubDataReducer } from '../Containers/StageContainer/hubSlice';
+import { attendeeApiService } from '../services/AttendeeApiService';
+import { eventApiService } from '../services/EventApiService';
+import type { ThunkExtra } from './extra';
+import { attendeeReducer } from './reducers/attendeeSlice';
+import { headerReducer } from './reducers/headerReducer';
+import { PrivateChatReducer } from './reducers/PrivateChatReducer';
+import { userReducer } from './reducers/userReducer';
+
+const appReducer = combineReducers({
+  event: eventhomeReducer,
+  attendee: attendeeReducer,
+  user: userReducer,
+  chat: PrivateChatReducer,
+  upcomingevent: upcomingeventReducer,
+  pastevent: pasteventReducer,
+  session: sessionReducer,
+  header: headerReducer,
+  peoplelist: peoplelistReducer,
+  speakerList: speakerListReducer,
+  pollslist: pollslistReducer,
+  sponsorList: sponsorListReducer,
+  leadlist: leaddataReducer,
+  hubData: hubDataReducer,
+});
+
+export type RootState = ReturnType<typeof appReducer>;
+
+/** Every sign-out ends with this: each slice and reducer back at its initial state. */
+export const resetStore = createAction('app/resetStore');
+
+export const rootReducer: typeof appReducer = (state, action) =>
+  appReducer(resetStore.match(action) ? undefined : state, action);
+
+export const defaultExtra: ThunkExtra = {
+  attendeeApi: attendeeApiService,
+  eventApi: eventApiService,
+};
+
+export function createAppStore(extra: ThunkExtra = defaultExtra, preloadedState?: Partial<RootState>) {
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: preloadedState as RootState | undefined,
+    middleware: (getDefault) =>
+      getDefault({
+        thunk: { extraArgument: extra },
+        // Slices keep whole API responses, which are plain but large; skip the dev-only walks.
+        serializableCheck: false,
+        immutableCheck: false,
+      }),
+  });
+}
+
+export type AppStore = ReturnType<typeof createAppStore>;
+export type AppDispatch = AppStore['dispatch'];
