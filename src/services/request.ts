@@ -1,0 +1,48 @@
+import type { ApiInstance, ApiResponse } from './configs';
+
+export type PathValue = string | number | boolean;
+
+/**
+ * Builds a request path by plain joining: every inserted value is percent-encoded as one path
+ * segment or one query value, so typed or scanned text ("a+b@x.io", "x/y", "two words") cannot
+ * change the path or add query fields. Use as a tag: apiPath`api/event/${eventid}/sessions`.
+ */
+export function apiPath(parts: TemplateStringsArray, ...values: PathValue[]): string {
+  let path = parts[0];
+  values.forEach((value, index) => {
+    path += encodeURIComponent(String(value)) + parts[index + 1];
+  });
+  return path;
+}
+
+/** A short description of a failure for the debug log: never the request, its headers or body. */
+export function errorText(error: unknown): string {
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return typeof error === 'string' ? error : 'unknown error';
+}
+
+/** Base of the API service objects: every request goes through one of these two methods. */
+export abstract class ApiService {
+  constructor(protected readonly http: ApiInstance) {}
+
+  protected get<T>(path: string, label?: string): Promise<ApiResponse<T>> {
+    return this.send(() => this.http.get<T>(path), label);
+  }
+
+  protected post<T>(path: string, body?: unknown, label?: string): Promise<ApiResponse<T>> {
+    return this.send(() => this.http.post<T>(path, body), label);
+  }
+
+  // HTTP outcomes resolve inside the client; only a fault of the client itself arrives here.
+  private async send<T>(
+    exchange: () => Promise<ApiResponse<T>>,
+    label = 'respose error',
+  ): Promise<ApiResponse<T>> {
+    try {
+      return await exchange();
+    } catch (error) {
+      console.log(label, errorText(error));
+      throw error;
+    }
+  }
+}
