@@ -1,0 +1,169 @@
+import { secureStorage } from '../platform/secureStorage';
+import { apiInstance, type ApiResponse } from './configs';
+import { ApiService, apiPath, errorText, type PathValue } from './request';
+
+type Id = number | string;
+
+/** The body of `postAttendeeProfile`, fields in the order the server documents them. */
+export interface AttendeeProfileRequest {
+  firstname: string;
+  lastname: string;
+  email: string;
+  profileid: 0;
+  profiletype: Id;
+  profilescope: '';
+  userid: 0;
+  eventid: Id;
+  linkedentityid: 0;
+  jobtitle: string;
+  location: '';
+  countryid: Id;
+  picture: string;
+  phone: string;
+  company: string;
+  website: string;
+  socialprofiles: '';
+  customattributes: '';
+  claimchannel: '';
+  clientid: Id;
+  about: string;
+  socialprofilesjson: { profile: 'Facebook' | 'Twitter' | 'Linkedin'; value: string }[];
+}
+
+/** Secure-storage key of the stored Authorization value. */
+export const AUTH_TOKEN_KEY = 'AuthToken';
+
+/** Sign-in, sign-up, the credential, the attendee profile, countries, tickets and notices. */
+export class AttendeeApiService extends ApiService {
+  /** The Authorization value last set by setAuthToken ("Basic " + credential). */
+  authToken = '';
+
+  /**
+   * Installs "Basic " + credential at once, before the first wait, so a request started right after
+   * this call carries it; then keeps it in secure storage. A failed write is only logged.
+   */
+  async setAuthToken(credential: string): Promise<void> {
+    this.authToken = `Basic ${credential}`;
+    this.http.setHeader('Authorization', this.authToken);
+    try {
+      await secureStorage.get().setItem(AUTH_TOKEN_KEY, this.authToken);
+    } catch (error) {
+      console.log('storing the credential failed', errorText(error));
+    }
+  }
+
+  /** Drops the credential from the client, so no later request carries it. */
+  clearAuthToken(): void {
+    this.http.removeHeader('Authorization');
+    this.authToken = '';
+  }
+
+  /** Installs the Authorization value read from storage at start; none stored sends none. */
+  installStoredHeader(value: string | null): void {
+    this.http.setHeader('Authorization', value);
+  }
+
+  /** The Authorization value the client sends now, or null. */
+  currentHeader(): string | null {
+    return this.http.header('Authorization');
+  }
+
+  sendMagicLink<T = unknown>(
+    email: string,
+    flag: PathValue,
+    platform: string,
+  ): Promise<ApiResponse<T>> {
+    return this.get(apiPath`api/event_magiclink/${email}/${flag}/${platform}`);
+  }
+
+  validateUser<T = unknown>(email: string): Promise<ApiResponse<T>> {
+    return this.get(apiPath`api/event_magiclink/${email}/validate`);
+  }
+
+  signinApi<T = unknown>(userName: string, password: string): Promise<ApiResponse<T>> {
+    return this.post('Authenticate', { userName, password });
+  }
+
+  signupApi<T = unknown>(
+    firstname: string,
+    lastname: string,
+    emailid: string,
+    password: string,
+    eventId: Id,
+  ): Promise<ApiResponse<T>> {
+    return this.post(apiPath`api/profile/createprofile?iEventId=${eventId}`, [
+      { emailid, password, firstname, lastname },
+    ]);
+  }
+
+  updateattendeeid<T = unknown>(): Promise<ApiResponse<T>> {
+    return this.post('/api/contact/updateattendeeid');
+  }
+
+  getAttendeeProfile<T = unknown>(clientId: Id, email: string): Promise<ApiResponse<T>> {
+    return this.get(apiPath`api/profile/attendeeprofile?sEmail=${email}&iClientID=${clientId}`);
+  }
+
+  getCountryName<T = unknown>(): Promise<ApiResponse<T>> {
+    return this.get('api/country/allcountrydetails');
+  }
+
+  getTicket<T = unknown>(eventid: Id): Promise<ApiResponse<T>> {
+    return this.get(apiPath`/api/event/${eventid}/mytickets`);
+  }
+
+  getNotificationData<T = unknown>(): Promise<ApiResponse<T>> {
+    return this.get('api/contact/pushnotifications');
+  }
+
+  postAttendeeProfile<T = unknown>(
+    picture: string,
+    jobtitle: string,
+    company: string,
+    countryid: Id,
+    about: string,
+    phone: string,
+    website: string,
+    facebook: string,
+    twitter: string,
+    linkedin: string,
+    clientid: Id,
+    email: string,
+    firstname: string,
+    lastname: string,
+    eventid: Id,
+    profiletype: Id,
+  ): Promise<ApiResponse<T>> {
+    const body: AttendeeProfileRequest = {
+      firstname,
+      lastname,
+      email,
+      profileid: 0,
+      profiletype,
+      profilescope: '',
+      userid: 0,
+      eventid,
+      linkedentityid: 0,
+      jobtitle,
+      location: '',
+      countryid,
+      picture,
+      phone,
+      company,
+      website,
+      socialprofiles: '',
+      customattributes: '',
+      claimchannel: '',
+      clientid,
+      about,
+      socialprofilesjson: [
+        { profile: 'Facebook', value: facebook },
+        { profile: 'Twitter', value: twitter },
+        { profile: 'Linkedin', value: linkedin },
+      ],
+    };
+    return this.post('api/profile/attendeeprofile', body);
+  }
+}
+
+export const attendeeApiService = new AttendeeApiService(apiInstance);
