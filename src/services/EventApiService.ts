@@ -1,0 +1,183 @@
+import { apiInstance, type ApiResponse } from './configs';
+import { ApiService, apiPath } from './request';
+
+type Id = number | string;
+
+/** Everything inside events: lists, sessions, favourites, people, polls, leads, chat and push. */
+export class EventApiService extends ApiService {
+  uploadimage<T = unknown>(image: string): Promise<ApiResponse<T>> {
+    console.log('uploadimage', image);
+    return this.post('api/contact/uploadimage', { image });
+  }
+
+  eventHome<T = unknown>(eventid: Id): Promise<ApiResponse<T>> {
+    return this.get(apiPath`api/event/${eventid}`);
+  }
+
+  upcomingEvents<T = unknown>(): Promise<ApiResponse<T>> {
+    return this.get('api/event/upcomingevents');
+  }
+
+  pastEvents<T = unknown>(): Promise<ApiResponse<T>> {
+    return this.get('api/event/pastevents');
+  }
+
+  forgotPassword<T = unknown>(userName: string): Promise<ApiResponse<T>> {
+    return this.post('resetpassword', { userName });
+  }
+
+  /** The fifth argument is taken for the callers' sake and not sent; the subject is fixed. */
+  contactOrganizer<T = unknown>(
+    eventid: Id,
+    name: string,
+    frommail: string,
+    tomail: string,
+    _unsent: unknown,
+    message: string,
+    phone: string,
+  ): Promise<ApiResponse<T>> {
+    return this.post(apiPath`api/event/${eventid}/contactorganizer`, [
+      { name, message, frommail, tomail, subject: 'message', phone },
+    ]);
+  }
+
+  sponsorsList<T = unknown>(eventid: Id): Promise<ApiResponse<T>> {
+    return this.get(apiPath`api/event/${eventid}/sponsors`);
+  }
+
+  speakersList<T = unknown>(eventid: Id): Promise<ApiResponse<T>> {
+    return this.get(apiPath`api/event/${eventid}/speakers`);
+  }
+
+  scheduleList<T = unknown>(eventid: Id): Promise<ApiResponse<T>> {
+    return this.get(apiPath`api/event/${eventid}/sessions`);
+  }
+
+  getLeadList<T = unknown>(eventid: Id, exhibitorid: Id): Promise<ApiResponse<T>> {
+    return this.get(apiPath`api/exhibitor/${eventid}/${exhibitorid}/leads`);
+  }
+
+  getExhibitorCredit<T = unknown>(eventid: Id, exhibitorid: Id): Promise<ApiResponse<T>> {
+    return this.get(apiPath`api/exhibitor/${eventid}/${exhibitorid}/credits`);
+  }
+
+  getLeadDataUseBarcode<T = unknown>(
+    eventid: Id,
+    barcode: string,
+    exhibitorid: Id,
+    boothleadid: Id,
+  ): Promise<ApiResponse<T>> {
+    const path = apiPath`api/exhibitor/${eventid}/${exhibitorid}/findleads?boothleadid=${boothleadid}`;
+    return this.get(barcode === '' ? path : path + apiPath`&barcode=${barcode}`);
+  }
+
+  AddLead<T = unknown>(lead: object): Promise<ApiResponse<T>> {
+    return this.post('/api/exhibitor/capturelead', lead);
+  }
+
+  scheduleDetail<T = unknown>(eventid: Id, sessionid: Id): Promise<ApiResponse<T>> {
+    return this.get(apiPath`api/event/${eventid}/sessions/${sessionid}`);
+  }
+
+  attendeesList<T = unknown>(eventid: Id, offset: number): Promise<ApiResponse<T>> {
+    return this.get(apiPath`api/event/${eventid}/${offset}/attendeelist`);
+  }
+
+  /** Status 404 means no attendee matches. */
+  searchAttendee<T = unknown>(eventid: Id, text: string): Promise<ApiResponse<T>> {
+    return this.get(apiPath`api/event/${eventid}/attendees/${text}`);
+  }
+
+  profileList<T = unknown>(): Promise<ApiResponse<T>> {
+    return this.get('api/contact/profilelist');
+  }
+
+  joinEvent<T = unknown>(eventid: Id): Promise<ApiResponse<T>> {
+    return this.post(apiPath`api/event/${eventid}/join`);
+  }
+
+  /** Bookmark and reminder; the same path as postRating, told apart by the body's fields. */
+  addFavourite<T = unknown>(
+    eventid: Id,
+    userid: Id,
+    entitytype: string,
+    id: Id,
+    reminder: number,
+  ): Promise<ApiResponse<T>> {
+    return this.post(apiPath`api/favorite/${eventid}`, [{ userid, entitytype, id, reminder }]);
+  }
+
+  /** Without device and version (sign-out) the server is told to forget the push token. */
+  saveToken<T = unknown>(
+    token: string,
+    device?: string,
+    version?: string,
+  ): Promise<ApiResponse<T>> {
+    const body =
+      device === undefined && version === undefined ? { token } : { token, device, version };
+    return this.post('api/contact/savetoken', body);
+  }
+
+  getLiveStreamStatus<T = unknown>(id: Id): Promise<ApiResponse<T>> {
+    return this.get(apiPath`api/event/livestream/${id}/status`);
+  }
+
+  getMapLocation<T = unknown>(eventid: Id): Promise<ApiResponse<T>> {
+    return this.get(apiPath`api/event/${eventid}/map`);
+  }
+
+  setPrivateMessage<T = unknown>(flag: boolean): Promise<ApiResponse<T>> {
+    return this.post(apiPath`api/privatemessage/toggle/${flag}`);
+  }
+
+  getPrivateMessage<T = unknown>(): Promise<ApiResponse<T>> {
+    return this.get('api/privatemessage/status');
+  }
+
+  postRating<T = unknown>(
+    eventid: Id,
+    id: Id,
+    rating: number,
+    comments: string,
+    anonymously: boolean,
+    entitytype: string,
+  ): Promise<ApiResponse<T>> {
+    return this.post(apiPath`api/favorite/${eventid}`, [
+      { rating, comments, anonymously, id, entitytype },
+    ]);
+  }
+
+  getPollsList<T = unknown>(eventid: Id): Promise<ApiResponse<T>> {
+    return this.get(apiPath`api/polls/${eventid}`);
+  }
+
+  getPolls<T = unknown>(eventid: Id, pollid: Id): Promise<ApiResponse<T>> {
+    return this.get(apiPath`api/polls/${eventid}/${pollid}`);
+  }
+
+  postPollAnswer<T = unknown>(
+    eventid: Id,
+    questionid: Id,
+    answer: string,
+  ): Promise<ApiResponse<T>> {
+    return this.post(apiPath`api/polls/${eventid}`, { questionid, answer });
+  }
+
+  postPollBannerVisibile<T = unknown>(
+    entityid: Id,
+    notificationtype: string,
+    isvisible = true,
+  ): Promise<ApiResponse<T>> {
+    return this.post('api/polls/notificationtrack', { entityid, notificationtype, isvisible });
+  }
+
+  privateChatToken<T = unknown>(userid: Id, email: string): Promise<ApiResponse<T>> {
+    return this.post(
+      apiPath`/api/profile/privatechat/token?userid=${userid}&EmailId=${email}`,
+      undefined,
+      'respose error privateChatToken',
+    );
+  }
+}
+
+export const eventApiService = new EventApiService(apiInstance);
