@@ -1,0 +1,6 @@
+// Stands in for every imported .svg file.
+import { View, type ViewProps } from 'react-native';
+
+export default function SvgMock(props: ViewProps) {
+  return <View {...props} />;
+}
