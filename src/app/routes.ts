@@ -2,7 +2,7 @@
 export type RootStackParamList = {
   EmailVerificationContainer: undefined;
   logins: undefined;
-  SigninContainer: { email?: string; userid_encrypt?: string } | undefined;
+  SigninContainer: { userid: string };
   Launch: undefined;
   LaunchContainer: undefined;
   NoEventsContainer: undefined;
