@@ -85,6 +85,13 @@ const calls: [string, Call, string, string, unknown][] = [
     [{ emailid: 'ada@example.com', password: 'pw', firstname: 'Ada', lastname: 'Byron' }],
   ],
   [
+    'signupApi with the mail token',
+    (s) => s.signupApi('string', 'string', 'ada@example.com', 'pw', '0', 'a+b/c&d=e'),
+    'POST',
+    '/v8/api/profile/createprofile?iEventId=0&token=a%2Bb%2Fc%26d%3De',
+    [{ emailid: 'ada@example.com', password: 'pw', firstname: 'string', lastname: 'string' }],
+  ],
+  [
     'updateattendeeid',
     (s) => s.updateattendeeid(),
     'POST',

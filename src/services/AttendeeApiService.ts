@@ -90,10 +90,13 @@ export class AttendeeApiService extends ApiService {
     emailid: string,
     password: string,
     eventId: Id,
+    token?: string | null,
   ): Promise<ApiResponse<T>> {
-    return this.post(apiPath`api/profile/createprofile?iEventId=${eventId}`, [
-      { emailid, password, firstname, lastname },
-    ]);
+    // The set-password mail's one-time token proves the person received the mail.
+    const path = token
+      ? apiPath`api/profile/createprofile?iEventId=${eventId}&token=${token}`
+      : apiPath`api/profile/createprofile?iEventId=${eventId}`;
+    return this.post(path, [{ emailid, password, firstname, lastname }]);
   }
 
   updateattendeeid<T = unknown>(): Promise<ApiResponse<T>> {
