@@ -5,9 +5,9 @@ export type RootStackParamList = {
   SigninContainer: { userid: string };
   Launch: undefined;
   LaunchContainer: undefined;
-  NoEventsContainer: undefined;
+  NoEventsContainer: { userName: string };
   forgotpasswordContainer: undefined;
-  CheckMailContainer: undefined;
+  CheckMailContainer: { userName: string };
   authenticate: undefined;
   pnotify: undefined;
 };
