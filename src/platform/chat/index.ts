@@ -35,7 +35,12 @@ export interface ChatClient {
     sort?: Record<string, 1 | -1> | Record<string, 1 | -1>[],
     options?: ChannelQueryOptions,
   ): Promise<ChatChannel[]>;
-  addDevice(id: string, pushProvider: 'firebase' | 'apn', userId?: string, providerName?: string): Promise<void>;
+  addDevice(
+    id: string,
+    pushProvider: 'firebase' | 'apn',
+    userId?: string,
+    providerName?: string,
+  ): Promise<void>;
   removeDevice(id: string, userId?: string): Promise<void>;
 }
 
