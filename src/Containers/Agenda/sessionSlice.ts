@@ -1,0 +1,381 @@
+import {
+  createAsyncThunk,
+  createEntityAdapter,
+  createSlice,
+  isDraft,
+  original,
+  type EntityState,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
+
+import type { ThunkExtra } from '../../app/extra';
+import {
+  buildDateIndex,
+  dayView,
+  filterListHasNames,
+  groupMyAgendaByDate,
+  keepSameIndex,
+  myDaysView,
+  pickMyAgenda,
+  sessionsOfDate,
+  todayPosition,
+  withLiveStatus,
+} from './agendaViews';
+import { eventToday } from './eventClock';
+import type {
+  AgendaFilter,
+  DayIndexEntry,
+  DayMap,
+  FilterText,
+  LoadStatus,
+  RefreshStatus,
+  ScheduleAnswer,
+  SessionId,
+  SessionItem,
+  SessionLoadArg,
+  SessionLoadResult,
+} from './types';
+
+const sessionsAdapter = createEntityAdapter<SessionItem, SessionId>({
+  selectId: (session) => session.sessionid,
+});
+
+export interface SessionState extends EntityState<SessionItem, SessionId> {
+  status: LoadStatus;
+  refreshloading: RefreshStatus;
+  search: string;
+  mysearch: string;
+  sessionList: { data: SessionItem[] } | null;
+  filterList: FilterText[] | null;
+  appliedFilter: AgendaFilter | null;
+  indexArray: DayIndexEntry[];
+  horizontalScrollIndex: number;
+  AgendaIndex: string;
+  transformedGroupedTime: SessionItem[];
+  transformedGroupedTimeDuplicate: SessionItem[];
+  transformedMyGroupedTime: DayMap;
+  transformedMyGroupedTimeDuplicate: DayMap;
+  Myagenda: SessionItem[];
+  showToast: string;
+  showClearAll: boolean;
+}
+
+export const initialState: SessionState = sessionsAdapter.getInitialState({
+  status: 'idle',
+  refreshloading: 'idle',
+  search: '',
+  mysearch: '',
+  sessionList: null,
+  filterList: null,
+  appliedFilter: null,
+  indexArray: [],
+  horizontalScrollIndex: 0,
+  AgendaIndex: '',
+  transformedGroupedTime: [],
+  transformedGroupedTimeDuplicate: [],
+  transformedMyGroupedTime: {},
+  transformedMyGroupedTimeDuplicate: {},
+  Myagenda: [],
+  showToast: '',
+  showClearAll: false,
+});
+
+function isScheduleAnswer(data: unknown): data is ScheduleAnswer {
+  return (
+    typeof data === 'object' && data !== null && Array.isArray((data as ScheduleAnswer).sessionObj)
+  );
+}
+
+export const sessionItems = createAsyncThunk<
+  SessionLoadResult,
+  SessionLoadArg,
+  { extra: ThunkExtra; rejectValue: string }
+>('session/sessionItems', async ({ eventid, offset }, { extra, rejectWithValue }) => {
+  const response = await extra.eventApi.scheduleList(eventid);
+  const data: unknown = response.data;
+  if (!isScheduleAnswer(data)) {
+    return rejectWithValue(`agenda answer without sessions (status ${response.status ?? 'none'})`);
+  }
+  return {
+    data: {
+      sessionObj: data.sessionObj.map((session) => ({ ...session, utc_offset: offset })),
+      filters: data.filters,
+    },
+  };
+});
+
+/**
+ * The state as it was before this action: reading views through the draft would wrap every
+ * session in a proxy, and keystrokes must stay cheap.
+ */
+function before(state: SessionState): SessionState {
+  return isDraft(state) ? (original(state) as SessionState) : state;
+}
+
+/** The list with the one session changed, or null when no session has that id. */
+function changeOne(
+  list: SessionItem[],
+  sessionId: SessionId,
+  change: (session: SessionItem) => SessionItem | null,
+): SessionItem[] | null {
+  const at = list.findIndex((s) => s.sessionid === sessionId);
+  if (at < 0) return null;
+  const changed = change(list[at]);
+  if (!changed) return null;
+  const next = list.slice();
+  next[at] = changed;
+  return next;
+}
+
+/**
+ * Every view rebuilt from a changed session list with fresh live statuses. `asShown` keeps the
+ * page's keyword and filter on the shown views; otherwise they show the whole day and all of the
+ * user's sessions.
+ */
+function rebuildViews(
+  prev: SessionState,
+  sessions: SessionItem[],
+  label: string,
+  asShown: boolean,
+): Partial<SessionState> {
+  const now = Date.now();
+  const data = withLiveStatus(sessions, now);
+  const dayBase = sessionsOfDate(data, label, now);
+  const myBase = groupMyAgendaByDate(data, now);
+  return {
+    sessionList: { data },
+    indexArray: keepSameIndex(prev.indexArray, buildDateIndex(data)),
+    AgendaIndex: label,
+    transformedGroupedTimeDuplicate: dayBase,
+    transformedGroupedTime: asShown ? dayView(dayBase, prev.search, prev.appliedFilter) : dayBase,
+    transformedMyGroupedTimeDuplicate: myBase,
+    transformedMyGroupedTime: asShown
+      ? myDaysView(myBase, prev.mysearch, prev.appliedFilter)
+      : myBase,
+    Myagenda: pickMyAgenda(data),
+  };
+}
+
+/** A new chosen day: the index again from the list, and the day's sessions with fresh statuses. */
+function chooseDay(prev: SessionState, label: string): Partial<SessionState> | null {
+  if (!prev.sessionList) return null;
+  const sessions = prev.sessionList.data;
+  return {
+    indexArray: keepSameIndex(prev.indexArray, buildDateIndex(sessions)),
+    AgendaIndex: label,
+    transformedGroupedTimeDuplicate: sessionsOfDate(sessions, label, Date.now()),
+  };
+}
+
+const sessionSlice = createSlice({
+  name: 'session',
+  initialState,
+  reducers: {
+    setAgendaIndex(state, action: PayloadAction<string>) {
+      const day = chooseDay(before(state), action.payload);
+      if (!day) return;
+      Object.assign(state, day, { transformedGroupedTime: day.transformedGroupedTimeDuplicate });
+    },
+    changeHorizontalIndex(state, action: PayloadAction<number>) {
+      state.horizontalScrollIndex = action.payload;
+    },
+    searchAgendaWithIndex(state, action: PayloadAction<{ index: string; search: string }>) {
+      const day = chooseDay(before(state), action.payload.index);
+      if (!day) return;
+      const base = day.transformedGroupedTimeDuplicate as SessionItem[];
+      Object.assign(state, day, {
+        transformedGroupedTime: dayView(base, action.payload.search, null),
+      });
+    },
+    SearchAgendaWithFilter(
+      state,
+      action: PayloadAction<{ index: string; filterData: AgendaFilter; search: string | null }>,
+    ) {
+      const { index, filterData, search } = action.payload;
+      const day = chooseDay(before(state), index);
+      if (!day) return;
+      const base = day.transformedGroupedTimeDuplicate as SessionItem[];
+      Object.assign(state, day, { transformedGroupedTime: dayView(base, search, filterData) });
+    },
+    searchAgenda(state, action: PayloadAction<{ from: string; search: string }>) {
+      const prev = before(state);
+      const keyword = action.payload.search === 'All' ? '' : action.payload.search;
+      if (action.payload.from === 'Agenda') {
+        state.search = keyword;
+        if (action.payload.search === 'All') state.refreshloading = 'idle';
+        state.transformedGroupedTime = dayView(
+          prev.transformedGroupedTimeDuplicate,
+          keyword,
+          prev.appliedFilter,
+        );
+      } else {
+        state.mysearch = keyword;
+        state.transformedMyGroupedTime = myDaysView(
+          prev.transformedMyGroupedTimeDuplicate,
+          keyword,
+          prev.appliedFilter,
+        );
+      }
+    },
+    // `from` is not read: a filter applies to the agenda page and My sessions together.
+    FilterAgenda(state, action: PayloadAction<{ from?: string; filterData: AgendaFilter | '' }>) {
+      const prev = before(state);
+      const filter = action.payload.filterData === '' ? null : action.payload.filterData;
+      state.appliedFilter = filter;
+      state.transformedGroupedTime = dayView(
+        prev.transformedGroupedTimeDuplicate,
+        prev.search,
+        filter,
+      );
+      state.transformedMyGroupedTime = myDaysView(
+        prev.transformedMyGroupedTimeDuplicate,
+        prev.mysearch,
+        filter,
+      );
+    },
+    changeFavFlag(state, action: PayloadAction<{ sessionId: SessionId; AgendaIndex: string }>) {
+      const prev = before(state);
+      if (!prev.sessionList) return;
+      const { sessionId } = action.payload;
+      const wasBookmarked = prev.sessionList.data.some(
+        (s) => s.sessionid === sessionId && s.isfavorite === true,
+      );
+      const next = changeOne(prev.sessionList.data, sessionId, (s) => ({
+        ...s,
+        isfavorite: !wasBookmarked,
+      }));
+      if (!next) return;
+      Object.assign(state, rebuildViews(prev, next, action.payload.AgendaIndex, false));
+      state.showToast = wasBookmarked
+        ? 'Bookmark removed successfully'
+        : 'Bookmark added successfully';
+    },
+    changeReminder(
+      state,
+      action: PayloadAction<{ sessionId: SessionId; reminder: number; AgendaIndex: string }>,
+    ) {
+      const prev = before(state);
+      if (!prev.sessionList) return;
+      const { sessionId, reminder, AgendaIndex } = action.payload;
+      const next = changeOne(prev.sessionList.data, sessionId, (s) => ({ ...s, reminder }));
+      if (!next) return;
+      Object.assign(state, rebuildViews(prev, next, AgendaIndex, true));
+    },
+    changeSessionPollsReadFlag(
+      state,
+      action: PayloadAction<{ sessionid: SessionId; pollid: number | string }>,
+    ) {
+      const prev = before(state);
+      if (!prev.sessionList) return;
+      const { sessionid, pollid } = action.payload;
+      const next = changeOne(prev.sessionList.data, sessionid, (s) => {
+        const polls = s.pollinfo ?? [];
+        const at = polls.findIndex((p) => p.pollid === pollid);
+        if (at < 0) return null;
+        const pollinfo = polls.slice();
+        pollinfo[at] = { ...polls[at], isvoted: true };
+        return { ...s, pollinfo };
+      });
+      if (!next) return;
+      Object.assign(state, rebuildViews(prev, next, prev.AgendaIndex, true));
+    },
+    removeToast(state) {
+      state.showToast = '';
+    },
+    changeCount(state, action: PayloadAction<{ flag: boolean }>) {
+      state.showClearAll = action.payload.flag;
+    },
+    agendaDataRemove(state) {
+      sessionsAdapter.removeAll(state);
+      Object.assign(state, {
+        status: 'idle',
+        sessionList: null,
+        indexArray: [],
+        AgendaIndex: '',
+        transformedGroupedTime: [],
+        transformedGroupedTimeDuplicate: [],
+        transformedMyGroupedTime: {},
+        transformedMyGroupedTimeDuplicate: {},
+        Myagenda: [],
+        showClearAll: false,
+        search: '',
+        mysearch: '',
+        filterList: null,
+        appliedFilter: null,
+      } satisfies Partial<SessionState>);
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(sessionItems.pending, (state) => {
+        state.refreshloading = 'loading';
+      })
+      .addCase(sessionItems.fulfilled, (state, action) => {
+        const prev = before(state);
+        const { sessionObj, filters } = action.payload.data;
+        const now = Date.now();
+        const data = withLiveStatus(sessionObj, now);
+        const update: Partial<SessionState> = {
+          status: 'succeeded',
+          refreshloading: 'succeeded',
+          sessionList: { data },
+        };
+        if (filterListHasNames(filters)) update.filterList = filters ?? null;
+        if (data.length > 0) {
+          const indexArray = keepSameIndex(prev.indexArray, buildDateIndex(data));
+          const found = todayPosition(indexArray, eventToday(action.meta.arg.offset, now));
+          const position = found < 0 ? 0 : found;
+          const AgendaIndex = indexArray[position]?.index ?? '';
+          const dayBase = AgendaIndex === '' ? [] : sessionsOfDate(data, AgendaIndex, now);
+          const myBase = groupMyAgendaByDate(data, now);
+          Object.assign(update, {
+            search: '',
+            mysearch: '',
+            appliedFilter: null,
+            indexArray,
+            horizontalScrollIndex: position,
+            AgendaIndex,
+            transformedGroupedTime: dayBase,
+            transformedGroupedTimeDuplicate: dayBase,
+            transformedMyGroupedTime: myBase,
+            transformedMyGroupedTimeDuplicate: myBase,
+            Myagenda: pickMyAgenda(data),
+          } satisfies Partial<SessionState>);
+        } else {
+          Object.assign(update, {
+            indexArray: [],
+            AgendaIndex: '',
+            transformedGroupedTime: [],
+            transformedGroupedTimeDuplicate: [],
+            transformedMyGroupedTime: {},
+            transformedMyGroupedTimeDuplicate: {},
+            Myagenda: [],
+          } satisfies Partial<SessionState>);
+        }
+        Object.assign(state, update);
+        sessionsAdapter.setMany(state, sessionObj);
+      })
+      .addCase(sessionItems.rejected, (state) => {
+        state.status = 'failed';
+        state.refreshloading = 'failed';
+      });
+  },
+});
+
+export const {
+  setAgendaIndex,
+  changeHorizontalIndex,
+  searchAgendaWithIndex,
+  SearchAgendaWithFilter,
+  searchAgenda,
+  FilterAgenda,
+  changeFavFlag,
+  changeReminder,
+  changeSessionPollsReadFlag,
+  removeToast,
+  changeCount,
+  agendaDataRemove,
+} = sessionSlice.actions;
+
+export const sessionReducer = sessionSlice.reducer;
+export default sessionSlice.reducer;

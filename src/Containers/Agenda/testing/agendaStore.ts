@@ -1,0 +1,28 @@
+import { combineReducers, configureStore, createAction } from '@reduxjs/toolkit';
+
+import type { ThunkExtra } from '../../../app/extra';
+import type { ApiResponse } from '../../../services/apiResponse';
+import { eventhomeReducer } from '../../EventHome/eventhomeSlice';
+import { sessionReducer } from '../sessionSlice';
+
+export const resetAll = createAction('test/reset');
+
+/** A store with the event and agenda slices, their loads answered by the given fakes. */
+export function agendaStore(eventApi: {
+  eventHome?: (eventid: unknown) => Promise<ApiResponse<unknown>>;
+  scheduleList?: (eventid: unknown) => Promise<ApiResponse<unknown>>;
+}) {
+  const fakeExtra = { attendeeApi: {}, eventApi } as unknown as ThunkExtra;
+  const slices = combineReducers({ event: eventhomeReducer, session: sessionReducer });
+  const reducer: typeof slices = (state, action) =>
+    slices(resetAll.match(action) ? undefined : state, action);
+  return configureStore({
+    reducer,
+    middleware: (gDM) =>
+      gDM({ thunk: { extraArgument: fakeExtra }, serializableCheck: false, immutableCheck: false }),
+  });
+}
+
+export function ok<T>(data: T): ApiResponse<T> {
+  return { status: 200, data, originalError: null };
+}
