@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alerts/AlertHost';
 import { secureStorage } from '../platform/secureStorage';
-import { useAppFonts } from '../theme/fonts';
+import { useAppFonts } from '../theme/useAppFonts';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { authReducer, initialAuthState, isSignedIn } from './authState';
 import { linking } from './linking';

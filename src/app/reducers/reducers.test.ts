@@ -10,7 +10,7 @@ describe('field reducers', () => {
     ['header', headerReducer, headerInitialState, 'BottomBar', false],
   ] as const)('%s: an action named %s sets that field alone', (_, reducer, initial, field, payload) => {
     const before = { ...initial } as never;
-    const after = (reducer as (s: unknown, a: unknown) => Record<string, unknown>)(before, {
+    const after = (reducer as unknown as (s: unknown, a: unknown) => Record<string, unknown>)(before, {
       type: field,
       payload,
     });
