@@ -1,0 +1,40 @@
+import type { ThunkExtra } from '../../app/extra';
+import { device } from '../../platform/device';
+import { push } from '../../platform/push';
+import type { EventApiService } from '../../services/EventApiService';
+import { errorText } from '../../services/request';
+import { basicCredential } from './base64';
+import { cleanEmail } from './emailStep';
+
+/** The device's push subscription, with the platform word and the app's version, to the server. */
+export async function savePushToken(eventApi: EventApiService): Promise<void> {
+  const token = await push.get().getSubscriptionId();
+  const facts = device.get();
+  const platform = facts.platform();
+  // Android reports its version text, iOS its build number.
+  const version = platform === 'ios' ? facts.buildNumber() : facts.appVersion();
+  // No subscription yet goes out as null, so the server forgets a stale one.
+  await eventApi.saveToken(token as string, platform, version);
+}
+
+const logFailure = (step: string) => (error: unknown) =>
+  console.log(`${step} failed`, errorText(error));
+
+/**
+ * What every accepted sign-in does: installs the Basic credential of the cleaned address, then
+ * refreshes the attendee id and registers the push subscription (both carry the new header and
+ * are not waited for), and opens the shell.
+ */
+export function finishSignIn(
+  services: ThunkExtra,
+  email: string,
+  password: string,
+  openShell: () => void,
+): void {
+  const { attendeeApi, eventApi } = services;
+  // The header is on the client when this returns; only the secure write runs on.
+  void attendeeApi.setAuthToken(basicCredential(cleanEmail(email), password));
+  attendeeApi.updateattendeeid().catch(logFailure('attendee id refresh'));
+  savePushToken(eventApi).catch(logFailure('push token registration'));
+  openShell();
+}
