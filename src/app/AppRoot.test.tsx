@@ -64,7 +64,7 @@ describe('AppRoot start-up', () => {
 
     await act(async () => read.resolve(null));
     expect(await screen.findByTestId('screen-EmailVerificationContainer')).toBeTruthy();
-    expect(apiInstance.header('Authorization')).toBeUndefined();
+    expect(apiInstance.header('Authorization')).toBeNull();
   });
 
   it('installs a stored credential before the signed-in set mounts', async () => {
@@ -126,7 +126,7 @@ describe('AppRoot start-up', () => {
     expect(storage.removed).toEqual(['AuthToken']);
     expect(eventApiService.saveToken).toHaveBeenCalledWith('');
     expect(headersAtSave).toEqual(['Basic b2xk']);
-    expect(apiInstance.header('Authorization')).toBeUndefined();
+    expect(apiInstance.header('Authorization')).toBeNull();
     await waitFor(() => expect(screen.getByTestId('screen-EmailVerificationContainer')).toBeTruthy());
   });
 });
