@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { buildDefaults } from './src/config/defaults';
+import buildDefaults from './src/config/defaults.json';
 
 // Native build settings. Run-time settings are read by src/config from the same EXPO_PUBLIC_* names.
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -1,6 +1,9 @@
 import { Platform } from 'react-native';
 
-import { buildDefaults, DEV_ORIGIN, originPaths } from './defaults';
+// Defaults point at the local attendee API (dev-server/); app.config.ts reads the same file.
+import defaults from './defaults.json';
+
+const { devOrigin: DEV_ORIGIN, originPaths, ...buildDefaults } = defaults;
 
 export type PlatformWord = 'android' | 'ios';
 
@@ -75,7 +78,7 @@ export function readSettings(source: typeof env = env, origin: string = defaultO
     liveVideoHost: nonEmpty(source.liveVideoHost) ?? origin + originPaths.liveVideoHost,
     termsUrl: nonEmpty(source.termsUrl) ?? origin + originPaths.termsUrl,
     privacyUrl: nonEmpty(source.privacyUrl) ?? origin + originPaths.privacyUrl,
-    webPlatform: platform === 'ios' ? 'ios' : buildDefaults.platform,
+    webPlatform: platform === 'ios' ? 'ios' : 'android',
     pushSubscriptionId: nonEmpty(source.pushSubscriptionId) ?? buildDefaults.pushSubscriptionId,
   };
 }
