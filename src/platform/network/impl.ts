@@ -1,0 +1,9 @@
+import NetInfo from '@react-native-community/netinfo';
+
+import type { NetworkState } from './index';
+
+export function create(): NetworkState {
+  return {
+    subscribe: (listener) => NetInfo.addEventListener((state) => listener(state.isConnected)),
+  };
+}

@@ -1,0 +1,19 @@
+import * as ExpoSplashScreen from 'expo-splash-screen';
+
+import type { SplashScreen } from './index';
+
+// The splash is cosmetic: a failure to hold or hide it must never stop the start.
+function quietly(run: () => Promise<unknown>): void {
+  try {
+    run().catch(() => undefined);
+  } catch {
+    // The native module may be missing (e.g. in a dev client): nothing to hide then.
+  }
+}
+
+export function create(): SplashScreen {
+  return {
+    preventAutoHide: () => quietly(ExpoSplashScreen.preventAutoHideAsync),
+    hide: () => quietly(ExpoSplashScreen.hideAsync),
+  };
+}
