@@ -1,0 +1,152 @@
+// Local implementations for tests: every facility set to something a test can read and drive.
+// jest/platformSetup.ts installs them before each test; app code never imports this file.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { alerts } from './alerts';
+import { create as createAlerts, isLocalAlerts, type LocalAlerts } from './alerts/impl.web';
+import { analytics } from './analytics';
+import { create as createAnalytics, type AnalyticsRecorder } from './analytics/impl.web';
+import { chat } from './chat';
+import { create as createChat, isInMemoryChatClient, type InMemoryChatClient } from './chat/impl';
+import { device, type DeviceFacts, type PlatformWord } from './device';
+import type { Facility } from './facility';
+import { links, type DeepLinks } from './links';
+import { listenerSet } from './listeners';
+import { messaging } from './messaging';
+import { create as createMessaging, type LocalCloudMessaging } from './messaging/impl.web';
+import { network, type Connectivity, type NetworkState } from './network';
+import { push } from './push';
+import { create as createPush, type LocalPushService } from './push/impl.web';
+import { secureStorage } from './secureStorage';
+import { create as createSecureStorage, memoryBackend } from './secureStorage/impl.web';
+import { splash } from './splash';
+import { create as createSplash, type LocalSplashScreen } from './splash/impl.web';
+import { keyValueStorage } from './storage';
+import { create as createStorage } from './storage/impl';
+
+export interface LocalNetwork extends NetworkState {
+  readonly isConnected: Connectivity;
+  /** Changes the state and tells every listener. */
+  setConnected(isConnected: Connectivity): void;
+}
+
+/** Network state a test drives; online unless told otherwise. */
+export function createLocalNetwork(initial: Connectivity = true): LocalNetwork {
+  let isConnected = initial;
+  const changes = listenerSet<Connectivity>();
+  return {
+    get isConnected() {
+      return isConnected;
+    },
+    subscribe(listener) {
+      const remove = changes.add(listener);
+      if (isConnected !== null) listener(isConnected);
+      return remove;
+    },
+    setConnected(next) {
+      isConnected = next;
+      changes.emit(next);
+    },
+  };
+}
+
+export interface LocalLinks extends DeepLinks {
+  /** The address getInitialURL() answers with (null: the app was not opened by one). */
+  setInitialURL(url: string | null): void;
+  /** Delivers an address that arrives while the app runs. */
+  open(url: string): void;
+  readonly listenerCount: number;
+}
+
+export function createLocalLinks(): LocalLinks {
+  let initialURL: string | null = null;
+  const urls = listenerSet<string>();
+  return {
+    getInitialURL: async () => initialURL,
+    subscribe: urls.add,
+    setInitialURL(url) {
+      initialURL = url;
+    },
+    open: urls.emit,
+    get listenerCount() {
+      return urls.size;
+    },
+  };
+}
+
+export interface DeviceFactValues {
+  platform: PlatformWord;
+  appVersion: string;
+  buildNumber: string;
+  isTablet: boolean;
+}
+
+export interface LocalDevice extends DeviceFacts {
+  update(facts: Partial<DeviceFactValues>): void;
+}
+
+/** An Android phone running version 1.0.0 (1) unless a test changes it. */
+export function createLocalDevice(initial: Partial<DeviceFactValues> = {}): LocalDevice {
+  let facts: DeviceFactValues = {
+    platform: 'android',
+    appVersion: '1.0.0',
+    buildNumber: '1',
+    isTablet: false,
+    ...initial,
+  };
+  return {
+    platform: () => facts.platform,
+    appVersion: () => facts.appVersion,
+    buildNumber: () => facts.buildNumber,
+    isTablet: () => facts.isTablet,
+    update(next) {
+      facts = { ...facts, ...next };
+    },
+  };
+}
+
+/** Sets every facility to a fresh local implementation and empties key-value storage. */
+export async function installLocalPlatform(): Promise<void> {
+  keyValueStorage.set(createStorage());
+  secureStorage.set(createSecureStorage(memoryBackend()));
+  push.set(createPush());
+  messaging.set(createMessaging());
+  analytics.set(createAnalytics());
+  alerts.set(createAlerts());
+  splash.set(createSplash());
+  network.set(createLocalNetwork());
+  device.set(createLocalDevice());
+  links.set(createLocalLinks());
+  chat.set(createChat());
+  await AsyncStorage.clear();
+}
+
+function localOf<T>(
+  name: string,
+  holder: Facility<unknown>,
+  isLocal: (value: object) => boolean,
+): T {
+  const value = holder.get();
+  if (typeof value !== 'object' || value === null || !isLocal(value)) {
+    throw new Error(`The ${name} facility is not its local implementation (replaced with set()?)`);
+  }
+  return value as T;
+}
+
+const has = (member: string) => (value: object) => member in value;
+
+export const localPush = () => localOf<LocalPushService>('push', push, has('raiseClick'));
+export const localMessaging = () =>
+  localOf<LocalCloudMessaging>('messaging', messaging, has('raiseMessage'));
+export const localAnalytics = () =>
+  localOf<AnalyticsRecorder>('analytics', analytics, has('records'));
+export const localAlerts = () =>
+  localOf<LocalAlerts>('alerts', alerts, (value) => isLocalAlerts(value as LocalAlerts));
+export const localSplash = () => localOf<LocalSplashScreen>('splash', splash, has('hidden'));
+export const localNetwork = () => localOf<LocalNetwork>('network', network, has('setConnected'));
+export const localDevice = () => localOf<LocalDevice>('device', device, has('update'));
+export const localLinks = () => localOf<LocalLinks>('links', links, has('setInitialURL'));
+export const localChat = () =>
+  localOf<InMemoryChatClient>('chat', chat, (value) =>
+    isInMemoryChatClient(value as InMemoryChatClient),
+  );
