@@ -1,0 +1,135 @@
+import { forgetSignupToken, rememberSignupToken } from '../../app/signupLinkToken';
+import type { ThunkExtra } from '../../app/extra';
+import { createAppStore } from '../../app/store';
+import { secureStorage } from '../../platform/secureStorage';
+import { keyValueStorage } from '../../platform/storage';
+import { AttendeeApiService } from '../../services/AttendeeApiService';
+import { createApiInstance } from '../../services/configs';
+import { EventApiService } from '../../services/EventApiService';
+import {
+  startEchoServer,
+  type EchoServer,
+  type ScriptedReply,
+} from '../../services/testing/echoServer';
+import { createAccount, newAccountSteps, signupStart, type SignupStartNext } from './signupSteps';
+
+let server: EchoServer;
+let services: ThunkExtra;
+let log: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await startEchoServer();
+});
+beforeEach(() => {
+  const http = createApiInstance({ baseURL: server.baseURL });
+  services = { attendeeApi: new AttendeeApiService(http), eventApi: new EventApiService(http) };
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  server.reset();
+  forgetSignupToken();
+  log.mockRestore();
+});
+afterAll(() => server.close());
+
+const validate = '/v8/api/event_magiclink/a%2Bb%40example.com/validate';
+
+interface StartCase {
+  name: string;
+  stored?: string;
+  credential?: string;
+  reply?: ScriptedReply;
+  next: SignupStartNext;
+  sent: string[];
+}
+
+const withAddress = (reply: ScriptedReply) => ({
+  stored: 'a+b@example.com',
+  reply,
+  sent: [validate],
+});
+
+describe('signupStart', () => {
+  it.each<StartCase>([
+    { name: 'no stored address', next: 'EmailVerificationContainer', sent: [] },
+    { name: 'an address of spaces', stored: '   ', next: 'EmailVerificationContainer', sent: [] },
+    {
+      name: '".." (never a path segment)',
+      stored: '..',
+      next: 'EmailVerificationContainer',
+      sent: [],
+    },
+    {
+      name: 'a stored credential',
+      stored: 'a+b@example.com',
+      credential: 'Basic eA==',
+      next: 'shell',
+      sent: [],
+    },
+    {
+      name: 'an address with a password',
+      ...withAddress({ body: { authentication: true } }),
+      stored: ' a+b@example.com ',
+      next: 'SigninContainer',
+    },
+    { name: 'no password yet', ...withAddress({ body: { authentication: false } }), next: 'form' },
+    { name: 'a loose "true"', ...withAddress({ body: { authentication: 'true' } }), next: 'form' },
+    { name: 'no answer data', ...withAddress({ status: 500, body: '' }), next: 'form' },
+  ])('$name -> $next', async ({ stored, credential, reply, next, sent }) => {
+    if (stored !== undefined) await keyValueStorage.get().setItem('authusername', stored);
+    if (credential !== undefined) await secureStorage.get().setItem('AuthToken', credential);
+    if (reply) server.script(reply);
+
+    const start = await signupStart(keyValueStorage.get(), secureStorage.get(), services);
+
+    expect(start.next).toBe(next);
+    if (next !== 'EmailVerificationContainer') expect(start.email).toBe('a+b@example.com');
+    expect(server.requests.map((r) => `${r.method} ${r.url}`)).toEqual(sent.map((u) => `GET ${u}`));
+  });
+
+  it('stays on the form when a storage read fails', async () => {
+    await keyValueStorage.get().setItem('authusername', 'ada@example.com');
+    const secure = { ...secureStorage.get(), getItem: () => Promise.reject(new Error('locked')) };
+
+    const start = await signupStart(keyValueStorage.get(), secure, services);
+
+    expect(start).toEqual({ next: 'form', email: 'ada@example.com' });
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('createAccount', () => {
+  const body = [
+    { emailid: 'ada@example.com', password: 'pw 123', firstname: 'string', lastname: 'string' },
+  ];
+
+  it.each([
+    [
+      'with the mail token',
+      'tok/+=1',
+      '/v8/api/profile/createprofile?iEventId=0&token=tok%2F%2B%3D1',
+    ],
+    ['without one', null, '/v8/api/profile/createprofile?iEventId=0'],
+  ])('sends the trimmed address %s', async (_case, token, url) => {
+    if (token) rememberSignupToken(token);
+    const store = createAppStore(services);
+
+    await store.dispatch(createAccount(' ada@example.com ', 'pw 123'));
+
+    expect(server.requests.map((r) => [r.method, r.url, r.body])).toEqual([['POST', url, body]]);
+  });
+});
+
+it('newAccountSteps writes the names, the cleaned address and empty contact facts in order', () => {
+  expect(
+    newAccountSteps(' ada@example.com', { accountstatus: true, firstname: 'Ada', lastname: null }),
+  ).toEqual([
+    { key: 'firstnamelastname', value: 'Ada' },
+    { key: 'lastname', value: '' },
+    { key: 'UserName', value: '' },
+    { key: 'UserMail', value: 'ada@example.com' },
+    { key: 'CompanyName', value: '' },
+    { key: 'Designation', value: '' },
+    { key: 'lastEventpage', value: 'UserEvents' },
+  ]);
+});
