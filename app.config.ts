@@ -16,7 +16,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     buildNumber: '1',
     supportsTablet: true,
     googleServicesFile: process.env.GOOGLE_SERVICES_PLIST ?? './GoogleService-Info.plist',
-    associatedDomains: [`applinks:${hostOf(process.env.EXPO_PUBLIC_LINK_HOST ?? buildDefaults.linkHost)}`],
+    associatedDomains: [
+      `applinks:${hostOf(process.env.EXPO_PUBLIC_LINK_HOST ?? buildDefaults.linkHost)}`,
+    ],
     infoPlist: { UIBackgroundModes: ['remote-notification'] },
   },
   android: {
@@ -27,7 +29,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       {
         action: 'VIEW',
         autoVerify: true,
-        data: [{ scheme: 'https', host: hostOf(process.env.EXPO_PUBLIC_LINK_HOST ?? buildDefaults.linkHost), pathPrefix: '/authenticate' }],
+        data: [
+          {
+            scheme: 'https',
+            host: hostOf(process.env.EXPO_PUBLIC_LINK_HOST ?? buildDefaults.linkHost),
+            pathPrefix: '/authenticate',
+          },
+        ],
         category: ['BROWSABLE', 'DEFAULT'],
       },
     ],

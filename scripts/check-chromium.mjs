@@ -13,6 +13,6 @@ if (!found) {
 }
 if (!found) {
   console.error('\n  Chromium was not found on PATH (or CHROMIUM_PATH).');
-  console.error('  Install Debian\'s build:  apt-get update && apt-get install -y chromium\n');
+  console.error("  Install Debian's build:  apt-get update && apt-get install -y chromium\n");
   process.exit(1);
 }

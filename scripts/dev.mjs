@@ -6,10 +6,18 @@ const children = [
   spawn('npx', ['tsx', 'dev-server/src/main.ts', '--port', '8080'], { stdio: 'inherit', env }),
   spawn('npx', ['expo', 'start', '--web', '--localhost'], {
     stdio: 'inherit',
-    env: { ...env, EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:8080/v8/' },
+    env: {
+      ...env,
+      EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? 'http://127.0.0.1:8080/v8/',
+    },
   }),
 ];
 const stop = () => children.forEach((child) => child.kill('SIGTERM'));
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
-children.forEach((child) => child.on('exit', (code) => { stop(); process.exitCode = code ?? 0; }));
+children.forEach((child) =>
+  child.on('exit', (code) => {
+    stop();
+    process.exitCode = code ?? 0;
+  }),
+);

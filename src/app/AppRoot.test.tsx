@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { push } from '../platform/push';
@@ -35,10 +35,12 @@ function storageWith(read: () => Promise<string | null>): SecureStorage & { remo
   };
 }
 
-let signOutFromScreen: (() => Promise<void>) | undefined;
+const probe: { signOut?: () => Promise<void> } = {};
 function SignOutProbe({ route }: { route: { name: string } }) {
   const auth = useContext(AuthContext);
-  signOutFromScreen = auth?.signOut;
+  useEffect(() => {
+    probe.signOut = auth?.signOut;
+  });
   return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
 }
 
@@ -47,7 +49,7 @@ describe('AppRoot start-up', () => {
 
   beforeEach(() => {
     apiInstance.removeHeader('Authorization');
-    signOutFromScreen = undefined;
+    probe.signOut = undefined;
   });
   afterEach(() => {
     rootScreens.LaunchContainer = originalLaunch;
@@ -119,7 +121,7 @@ describe('AppRoot start-up', () => {
     await screen.findByTestId('screen-LaunchContainer');
 
     await act(async () => {
-      await signOutFromScreen!();
+      await probe.signOut!();
     });
 
     expect(clear).toHaveBeenCalled();
@@ -127,6 +129,8 @@ describe('AppRoot start-up', () => {
     expect(eventApiService.saveToken).toHaveBeenCalledWith('');
     expect(headersAtSave).toEqual(['Basic b2xk']);
     expect(apiInstance.header('Authorization')).toBeNull();
-    await waitFor(() => expect(screen.getByTestId('screen-EmailVerificationContainer')).toBeTruthy());
+    await waitFor(() =>
+      expect(screen.getByTestId('screen-EmailVerificationContainer')).toBeTruthy(),
+    );
   });
 });

@@ -30,7 +30,9 @@ describe('deep links', () => {
   });
 
   it('rewrites the address that opened the app only for the OAuth page', () => {
-    expect(rewriteInitialUrl(`${host}/oauthandroid.html?code=1`, host)).toBe(`${host}/authenticate/`);
+    expect(rewriteInitialUrl(`${host}/oauthandroid.html?code=1`, host)).toBe(
+      `${host}/authenticate/`,
+    );
     expect(rewriteInitialUrl('vantrell://authenticate/', host)).toBe('vantrell://authenticate/');
   });
 

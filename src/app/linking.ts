@@ -29,7 +29,8 @@ export function rewriteIncomingUrl(
   linkHost: string = settings.linkHost,
 ): string {
   if (platform !== 'android') return url;
-  if (url === `${linkHost}/authenticate/:` || url.includes(OAUTH_PAGE)) return authenticateUrl(linkHost);
+  if (url === `${linkHost}/authenticate/:` || url.includes(OAUTH_PAGE))
+    return authenticateUrl(linkHost);
   return url;
 }
 
@@ -64,7 +65,8 @@ export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: linkPrefixes(),
   config: { screens: { authenticate: 'authenticate/' } },
   getStateFromPath: (path) => stateFromPath(path),
-  getPathFromState: (state) => pathFromState(state as { routes: { name: string }[]; index?: number }),
+  getPathFromState: (state) =>
+    pathFromState(state as { routes: { name: string }[]; index?: number }),
   async getInitialURL() {
     const url = await links.get().getInitialURL();
     if (url) return rewriteInitialUrl(url);

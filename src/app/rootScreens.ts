@@ -17,7 +17,11 @@ export const rootScreens: Record<RootRouteName, ComponentType<any>> = {
   pnotify: PlaceholderScreen,
 };
 
-export const signedOutRoutes: RootRouteName[] = ['EmailVerificationContainer', 'SigninContainer', 'Launch'];
+export const signedOutRoutes: RootRouteName[] = [
+  'EmailVerificationContainer',
+  'SigninContainer',
+  'Launch',
+];
 export const signedInRoutes: RootRouteName[] = ['LaunchContainer', 'logins'];
 export const sharedRoutes: RootRouteName[] = [
   'NoEventsContainer',

@@ -15,7 +15,10 @@ function logFailure(step: string) {
  */
 export async function signOutSteps(dispatchAuth: (action: AuthAction) => void): Promise<void> {
   keyValueStorage.get().clear().catch(logFailure('storage clear'));
-  await secureStorage.get().removeItem(StorageKeys.AuthToken).catch(logFailure('credential removal'));
+  await secureStorage
+    .get()
+    .removeItem(StorageKeys.AuthToken)
+    .catch(logFailure('credential removal'));
   dispatchAuth({ type: 'LOGOUT', token: null });
   const credential = attendeeApiService.currentHeader();
   try {

@@ -48,7 +48,10 @@ export const defaultExtra: ThunkExtra = {
   eventApi: eventApiService,
 };
 
-export function createAppStore(extra: ThunkExtra = defaultExtra, preloadedState?: Partial<RootState>) {
+export function createAppStore(
+  extra: ThunkExtra = defaultExtra,
+  preloadedState?: Partial<RootState>,
+) {
   return configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,

@@ -64,7 +64,10 @@ function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
-export function readSettings(source: typeof env = env, origin: string = defaultOrigin()): AppSettings {
+export function readSettings(
+  source: typeof env = env,
+  origin: string = defaultOrigin(),
+): AppSettings {
   const platform = nonEmpty(source.platform);
   return {
     apiBaseUrl: withTrailingSlash(nonEmpty(source.apiBaseUrl) ?? origin + originPaths.apiBaseUrl),

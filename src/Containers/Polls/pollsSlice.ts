@@ -9,7 +9,12 @@ export interface PollItem {
   totalvote: number;
   isread: boolean;
   isregistered: boolean;
-  session?: { sessionid?: number | string; sessiontitle?: string; track?: string; colortheme?: string };
+  session?: {
+    sessionid?: number | string;
+    sessiontitle?: string;
+    track?: string;
+    colortheme?: string;
+  };
 }
 
 const adapter = createEntityAdapter<PollItem, number | string>({

@@ -8,15 +8,21 @@ describe('field reducers', () => {
     ['chat', PrivateChatReducer, chatInitialState, 'unreadCount', 0],
     ['chat', PrivateChatReducer, chatInitialState, 'isPrivateMsg', true],
     ['header', headerReducer, headerInitialState, 'BottomBar', false],
-  ] as const)('%s: an action named %s sets that field alone', (_, reducer, initial, field, payload) => {
-    const before = { ...initial } as never;
-    const after = (reducer as unknown as (s: unknown, a: unknown) => Record<string, unknown>)(before, {
-      type: field,
-      payload,
-    });
-    expect(after).not.toBe(before);
-    expect(after).toEqual({ ...initial, [field]: payload });
-  });
+  ] as const)(
+    '%s: an action named %s sets that field alone',
+    (_, reducer, initial, field, payload) => {
+      const before = { ...initial } as never;
+      const after = (reducer as unknown as (s: unknown, a: unknown) => Record<string, unknown>)(
+        before,
+        {
+          type: field,
+          payload,
+        },
+      );
+      expect(after).not.toBe(before);
+      expect(after).toEqual({ ...initial, [field]: payload });
+    },
+  );
 
   it('returns the same state object for actions that name no field', () => {
     for (const [reducer, initial] of [
