@@ -1,0 +1,143 @@
+import type { ReactNode } from 'react';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
+
+import { AppStatusBar } from '../../components/AppStatusBar';
+import { BackButtonBar } from '../../components/BackButtonBar';
+import { ButtonLoader } from '../../components/ButtonLoader';
+import { NoInternetBanner } from '../../components/NoInternetBanner';
+import { device } from '../../platform/device';
+import { Colors, Images } from '../../theme';
+import { formStyles } from './EmailVerificationContainer.styles';
+
+const doNothing = () => {};
+
+export interface AuthFormPageProps {
+  testID: string;
+  isBack: boolean;
+  navigation: { goBack(): void };
+  title: string;
+  line: string;
+  children: ReactNode;
+  /** Drawn after the scrolling content, over the whole page (the page modal). */
+  overlay?: ReactNode;
+}
+
+/** The page of the sign-in forms: status bar, back row, logo, title, line, then the form. */
+export function AuthFormPage({
+  testID,
+  isBack,
+  navigation,
+  title,
+  line,
+  children,
+  overlay,
+}: AuthFormPageProps) {
+  const ios = device.get().platform() === 'ios';
+  return (
+    <View style={formStyles.page} testID={testID}>
+      <AppStatusBar barStyle="dark-content" backgroundColor={Colors.white} />
+      <View style={ios ? formStyles.iosTop : null}>
+        <BackButtonBar isBack={isBack} navigation={navigation} />
+      </View>
+      <KeyboardAvoidingView style={formStyles.page} behavior={ios ? 'padding' : undefined}>
+        <ScrollView contentContainerStyle={formStyles.scroll} keyboardShouldPersistTaps="handled">
+          <Image
+            source={Images.aboutIcon}
+            style={formStyles.logo}
+            accessibilityIgnoresInvertColors
+          />
+          <Text style={formStyles.title} accessibilityRole="header">
+            {title}
+          </Text>
+          <Text style={formStyles.line}>{line}</Text>
+          {children}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <NoInternetBanner reload={doNothing} haveData />
+      {overlay}
+    </View>
+  );
+}
+
+/** The "Email" label over its text box (no placeholder, at most `maxLength` characters). */
+export function EmailField(props: Omit<TextInputProps, 'style'>) {
+  return (
+    <>
+      <Text style={formStyles.label}>Email</Text>
+      <TextInput
+        style={formStyles.input}
+        accessibilityLabel="Email"
+        autoCapitalize="none"
+        autoCorrect={false}
+        keyboardType="email-address"
+        textContentType="emailAddress"
+        autoComplete="email"
+        {...props}
+      />
+    </>
+  );
+}
+
+/** The red line under the form; drawn only while it has a text. */
+export function FormMessage({ text }: { text: string }) {
+  if (!text) return null;
+  return (
+    <Text style={formStyles.message} accessibilityLiveRegion="polite" testID="form-message">
+      {text}
+    </Text>
+  );
+}
+
+/** The form's button, or the spinner in its place while the request runs. */
+export function SubmitButton({
+  label,
+  busy,
+  onPress,
+}: {
+  label: string;
+  busy: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <View style={formStyles.action}>
+      {busy ? (
+        <ButtonLoader />
+      ) : (
+        <Pressable style={formStyles.button} onPress={onPress} accessibilityRole="button">
+          <Text style={formStyles.buttonText}>{label}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+/** The white page of the two notice screens: status bar, back row and the given content. */
+export function AuthNoticePage({
+  testID,
+  navigation,
+  children,
+}: {
+  testID: string;
+  navigation: { goBack(): void };
+  children: ReactNode;
+}) {
+  const ios = device.get().platform() === 'ios';
+  return (
+    <View style={formStyles.page} testID={testID}>
+      <AppStatusBar barStyle="dark-content" backgroundColor={Colors.white} />
+      <View style={ios ? formStyles.iosTop : null}>
+        <BackButtonBar isBack navigation={navigation} />
+      </View>
+      {children}
+    </View>
+  );
+}

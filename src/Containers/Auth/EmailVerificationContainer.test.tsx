@@ -1,0 +1,302 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { keyValueStorage, type KeyValueStorage } from '../../platform/storage';
+import { localDevice } from '../../platform/testing';
+import { startEchoServer, type EchoServer } from '../../services/testing/echoServer';
+import { renderAuthStack } from './authTestStack';
+import type { MagicLinkResult } from './emailStep';
+
+let server: EchoServer;
+let log: jest.SpyInstance;
+let debug: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await startEchoServer();
+});
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+});
+afterEach(() => {
+  server.reset();
+  log.mockRestore();
+  debug.mockRestore();
+});
+afterAll(() => server.close());
+
+const identity = {
+  role: 'Attendee',
+  showprofileinfo: true,
+  showswitcheventicon: true,
+  userinfo: { userid: 42, userid_encrypt: 'enc-42', firstname: 'Ada', lastname: 'Byron' },
+};
+const mailSent: MagicLinkResult = { ...identity, ismagiclinksent: true, authentication: false };
+const hasPassword: MagicLinkResult = { ...identity, ismagiclinksent: false, authentication: true };
+const unknown: MagicLinkResult = {
+  ...identity,
+  ismagiclinksent: false,
+  authentication: 'Invalid User',
+};
+
+function start() {
+  return renderAuthStack({ baseURL: server.baseURL, initialRoute: 'EmailVerificationContainer' });
+}
+
+const emailStep = () => within(screen.getByTestId('screen-EmailVerificationContainer'));
+
+function proceed(typed: string) {
+  fireEvent.changeText(emailStep().getByLabelText('Email'), typed);
+  fireEvent.press(emailStep().getByText('Proceed'));
+}
+
+async function stored(...keys: string[]) {
+  const storage = keyValueStorage.get();
+  return Object.fromEntries(
+    await Promise.all(keys.map(async (k) => [k, await storage.getItem(k)])),
+  );
+}
+
+const personKeys = [
+  'firstnamelastname',
+  'userid_encrypt',
+  'lastname',
+  'showprofileinfo',
+  'showswitcheventicon',
+];
+
+describe('address check', () => {
+  it.each([
+    ['', 'Please enter your email'],
+    ['    ', 'Please enter your email'],
+    ['ab.cd', 'Please enter a valid email'],
+    ['..', 'Please enter a valid email'],
+    ['a@b.c', 'Please enter a valid email'],
+    ['a@.co', 'Please enter a valid email'],
+  ])('%j shows %j and sends and stores nothing', async (typed, message) => {
+    start();
+    proceed(typed);
+    expect(await emailStep().findByText(message)).toBeTruthy();
+    expect(await keyValueStorage.get().getItem('authusername')).toBeNull();
+    expect(server.requests).toHaveLength(0);
+    expect(emailStep().getByText('Proceed')).toBeTruthy();
+  });
+
+  it('typing does not clear the message; an accepted press does', async () => {
+    server.script({ body: { ...identity, ismagiclinksent: false, authentication: false } });
+    start();
+    proceed('nope');
+    fireEvent.changeText(emailStep().getByLabelText('Email'), 'ada@example.com');
+    expect(emailStep().getByText('Please enter a valid email')).toBeTruthy();
+    fireEvent.press(emailStep().getByText('Proceed'));
+    await waitFor(() => expect(emailStep().queryByText('Please enter a valid email')).toBeNull());
+  });
+
+  it('the box takes at most 70 characters', () => {
+    start();
+    expect(emailStep().getByLabelText('Email').props.maxLength).toBe(70);
+  });
+});
+
+describe('the request', () => {
+  it.each([
+    ['android', '  ada+1@Example.com ', 'ada%2B1%40Example.com'],
+    ['ios', 'x/y@example.com', 'x%2Fy%40example.com'],
+  ] as const)(
+    '%s: GET with the trimmed address as one encoded segment',
+    async (platform, typed, segment) => {
+      localDevice().update({ platform });
+      server.script({ body: mailSent });
+      const { store } = start();
+      proceed(typed);
+      await screen.findByTestId('screen-CheckMailContainer');
+      expect(server.requests.map((r) => [r.method, r.url])).toEqual([
+        ['GET', `/v8/api/event_magiclink/${segment}/0/${platform}`],
+      ]);
+      expect(await keyValueStorage.get().getItem('authusername')).toBe(typed.trim());
+      expect(store.getState().chat.Authusername).toBe(typed.trim());
+    },
+  );
+
+  it('shows the spinner while the answer is awaited, so only one request goes out', async () => {
+    server.script({ body: mailSent, delayMs: 150 });
+    start();
+    proceed('ada@example.com');
+    expect(await emailStep().findByTestId('button-loader')).toBeTruthy();
+    expect(emailStep().queryByText('Proceed')).toBeNull();
+    await screen.findByTestId('screen-CheckMailContainer');
+    expect(server.requests).toHaveLength(1);
+  });
+});
+
+describe('routing by the answer', () => {
+  it('mail sent: check-inbox with the trimmed address, identity stored', async () => {
+    server.script({ body: mailSent });
+    const { navigation, store } = start();
+    proceed(' ada@example.com ');
+    await screen.findByTestId('screen-CheckMailContainer');
+    expect(navigation.getCurrentRoute()?.params).toEqual({ userName: 'ada@example.com' });
+    expect(await stored('role', 'userid', ...personKeys)).toEqual({
+      role: 'Attendee',
+      userid: '42',
+      firstnamelastname: 'Ada',
+      userid_encrypt: 'enc-42',
+      lastname: 'Byron',
+      showprofileinfo: 'true',
+      showswitcheventicon: 'true',
+    });
+    expect(store.getState().user.showswitcheventicon).toBe(true);
+  });
+
+  it('password account: sign-in with the encrypted id', async () => {
+    server.script({ body: hasPassword });
+    const { navigation } = start();
+    proceed('ada@example.com');
+    await screen.findByTestId('screen-SigninContainer');
+    expect(navigation.getCurrentRoute()?.params).toEqual({ userid: 'enc-42' });
+  });
+
+  it('not registered: the notice with the address, and "Try again" returns to the typed form', async () => {
+    server.script({ body: unknown });
+    start();
+    proceed('nobody@example.com ');
+    const notice = within(await screen.findByTestId('screen-NoEventsContainer'));
+    expect(notice.getByText('Nothing found!')).toBeTruthy();
+    expect(
+      notice.getByText(
+        'nobody@example.com is not registred to any event. Please enter the email you used to register for the event',
+      ),
+    ).toBeTruthy();
+    fireEvent.press(notice.getByText('Try again'));
+    await waitFor(() => expect(screen.queryByTestId('screen-NoEventsContainer')).toBeNull());
+    expect(emailStep().getByLabelText('Email').props.value).toBe('nobody@example.com ');
+    expect(emailStep().getByText('Proceed')).toBeTruthy();
+  });
+
+  it.each<[string, MagicLinkResult]>([
+    ['nothing sent, no password', { ...identity, ismagiclinksent: false, authentication: false }],
+    [
+      'sent, but authentication reads as 1',
+      { ...identity, ismagiclinksent: true, authentication: '1' },
+    ],
+  ])('%s: stays, shows nothing, still stores role and id', async (_name, answer) => {
+    server.script({ body: answer });
+    const { routesShown } = start();
+    proceed('ada@example.com');
+    await waitFor(() => expect(emailStep().getByText('Proceed')).toBeTruthy());
+    await waitFor(async () => expect((await stored('role')).role).toBe('Attendee'));
+    expect(await stored('userid')).toEqual({ userid: '42' });
+    expect(routesShown).toEqual([]);
+    expect(emailStep().queryByTestId('form-message')).toBeNull();
+  });
+
+  it("without a first name an earlier person's keys are removed", async () => {
+    const storage = keyValueStorage.get();
+    await Promise.all(personKeys.map((key) => storage.setItem(key, 'earlier person')));
+    server.script({
+      body: { ...hasPassword, userinfo: { userid: 7, userid_encrypt: 'enc-7', firstname: null } },
+    });
+    const { navigation, store } = start();
+    proceed('new@example.com');
+    await screen.findByTestId('screen-SigninContainer');
+    expect(navigation.getCurrentRoute()?.params).toEqual({ userid: 'enc-7' });
+    expect(await stored('role', 'userid', ...personKeys)).toEqual({
+      role: 'Attendee',
+      userid: '7',
+      firstnamelastname: null,
+      userid_encrypt: null,
+      lastname: null,
+      showprofileinfo: null,
+      showswitcheventicon: null,
+    });
+    expect(store.getState().user.showswitcheventicon).toBe('');
+  });
+});
+
+it('every storage step ends before the next starts, and all before the navigation', async () => {
+  const events: string[] = [];
+  const real = keyValueStorage.get();
+  const slow = (name: string, key: string, run: () => Promise<void>) => async () => {
+    events.push(`start ${name} ${key}`);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    await run();
+    events.push(`end ${name} ${key}`);
+  };
+  const recording: KeyValueStorage = {
+    ...real,
+    setItem: (key, value) => slow('set', key, () => real.setItem(key, value))(),
+    removeItem: (key) => slow('remove', key, () => real.removeItem(key))(),
+  };
+  keyValueStorage.set(recording);
+  server.script({ body: mailSent });
+  const { navigation, store } = start();
+  const unsubscribe = navigation.addListener('state', () => {
+    events.push(`navigate ${navigation.getCurrentRoute()?.name}`);
+  });
+  store.subscribe(() => {
+    const { Authusername } = store.getState().chat;
+    if (Authusername && !events.includes('store Authusername')) events.push('store Authusername');
+  });
+  proceed('ada@example.com');
+  await screen.findByTestId('screen-CheckMailContainer');
+  unsubscribe();
+  const written = ['role', 'userid', ...personKeys];
+  expect(events).toEqual([
+    'start set authusername',
+    'end set authusername',
+    'store Authusername',
+    ...written.flatMap((key) => [`start set ${key}`, `end set ${key}`]),
+    'navigate CheckMailContainer',
+  ]);
+});
+
+describe('failures', () => {
+  it.each<[string, { status?: number; body?: unknown }]>([
+    ['server error without a body', { status: 500, body: '' }],
+    ['answer without userinfo', { body: { role: 'Attendee', ismagiclinksent: true } }],
+    ['answer without role', { body: { ...mailSent, role: undefined } }],
+    ['answer without the encrypted id', { body: { ...mailSent, userinfo: { userid: 1 } } }],
+  ])('%s: spinner gone, nothing more stored, nobody navigated', async (_name, reply) => {
+    server.script(reply);
+    const { routesShown } = start();
+    proceed('ada@example.com');
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await waitFor(() => expect(emailStep().getByText('Proceed')).toBeTruthy());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(await stored('authusername', 'role', 'userid')).toEqual({
+      authusername: 'ada@example.com',
+      role: null,
+      userid: null,
+    });
+    expect(routesShown).toEqual([]);
+    expect(emailStep().queryByTestId('form-message')).toBeNull();
+  });
+
+  it('a failed write of the address sends nothing and frees the button', async () => {
+    keyValueStorage.set({
+      ...keyValueStorage.get(),
+      setItem: () => Promise.reject(new Error('full')),
+    });
+    start();
+    proceed('ada@example.com');
+    await waitFor(() => expect(emailStep().getByText('Proceed')).toBeTruthy());
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
+it('the terms and privacy links open the page modal, which closes back to the form', async () => {
+  start();
+  fireEvent.changeText(emailStep().getByLabelText('Email'), 'kept@example.com');
+  fireEvent.press(emailStep().getByText(' terms of service'));
+  expect(screen.getByTestId('webview').props.source).toEqual({
+    uri: expect.stringMatching(/terms/),
+  });
+  fireEvent.press(screen.getByText('Close'));
+  expect(screen.queryByTestId('webview')).toBeNull();
+  fireEvent.press(emailStep().getByText(' privacy policy'));
+  expect(screen.getByTestId('webview').props.source).toEqual({
+    uri: expect.stringMatching(/privacy/),
+  });
+  fireEvent.press(screen.getByLabelText('Back'));
+  expect(screen.queryByTestId('webview')).toBeNull();
+  expect(emailStep().getByLabelText('Email').props.value).toBe('kept@example.com');
+});

@@ -1,0 +1,152 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { BackHandler, Text } from 'react-native';
+
+import { useAppDispatch } from '../../app/hooks';
+import type { RootStackParamList } from '../../app/routes';
+import { StorageKeys } from '../../app/storageKeys';
+import { WebViewModal } from '../../components/WebViewModal';
+import { settings } from '../../config';
+import { device, type PlatformWord } from '../../platform/device';
+import { keyValueStorage } from '../../platform/storage';
+import { errorText } from '../../services/request';
+import { AuthFormPage, EmailField, FormMessage, SubmitButton } from './AuthFormPage';
+import {
+  applyStorageSteps,
+  cleanEmail,
+  EMAIL_MAX_LENGTH,
+  emailMessage,
+  identityPlan,
+  nextScreen,
+  requestMagicLink,
+} from './emailStep';
+import { styles } from './EmailVerificationContainer.styles';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'EmailVerificationContainer' | 'logins'>;
+
+/** The e-mail step: asks for a magic link and leads on by the server's answer. */
+export function EmailVerificationContainer({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const [email, setEmail] = useState('');
+  const [message, setMessage] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [page, setPage] = useState<string | null>(null);
+  // The spinner replaces the button only after a render; this closes the gap for a fast double tap.
+  const running = useRef(false);
+
+  // While this screen is shown the Android back key leaves the app.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        BackHandler.exitApp();
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+
+  const finish = () => {
+    running.current = false;
+    setBusy(false);
+  };
+
+  const handleMagicLinkResult = async (address: string, platform: PlatformWord) => {
+    try {
+      const response = await dispatch(requestMagicLink(address, platform));
+      finish();
+      const answer = response.data;
+      const plan = identityPlan(answer);
+      if (!answer || !plan) {
+        console.log(
+          'magic link: no usable answer',
+          response.status,
+          response.originalError?.message,
+        );
+        return;
+      }
+      await applyStorageSteps(keyValueStorage.get(), plan.steps);
+      dispatch({ type: 'showswitcheventicon', payload: plan.showswitcheventicon });
+      switch (nextScreen(answer)) {
+        case 'CheckMailContainer':
+          navigation.navigate('CheckMailContainer', { userName: address });
+          break;
+        case 'SigninContainer':
+          navigation.navigate('SigninContainer', { userid: plan.encryptedId });
+          break;
+        case 'NoEventsContainer':
+          navigation.navigate('NoEventsContainer', { userName: address });
+          break;
+        default:
+          console.log('magic link: the answer leads nowhere');
+      }
+    } catch (error) {
+      finish();
+      console.log('magic link failed', errorText(error));
+    }
+  };
+
+  const submitEmail = async () => {
+    if (running.current) return;
+    const address = cleanEmail(email);
+    const refusal = emailMessage(address);
+    if (refusal) {
+      setMessage(refusal);
+      return;
+    }
+    running.current = true;
+    setBusy(true);
+    setMessage('');
+    try {
+      await keyValueStorage.get().setItem(StorageKeys.authusername, address);
+    } catch (error) {
+      finish();
+      console.log('storing the address failed', errorText(error));
+      return;
+    }
+    dispatch({ type: 'Authusername', payload: address });
+    void handleMagicLinkResult(address, device.get().platform());
+  };
+
+  const terms = (
+    <Text style={styles.terms}>
+      By continuing, you agree to our
+      <Text style={styles.link} onPress={() => setPage(settings.termsUrl)} accessibilityRole="link">
+        {' terms of service'}
+      </Text>
+      {' and'}
+      <Text
+        style={styles.link}
+        onPress={() => setPage(settings.privacyUrl)}
+        accessibilityRole="link"
+      >
+        {' privacy policy'}
+      </Text>
+    </Text>
+  );
+
+  return (
+    <AuthFormPage
+      testID={`screen-${route.name}`}
+      isBack={false}
+      navigation={navigation}
+      title="Welcome"
+      line="Enter the email you used when registering for the event"
+      overlay={
+        page ? (
+          <WebViewModal
+            webUrl={page}
+            fromChildToParentCallback={(close) => {
+              if (close) setPage(null);
+            }}
+          />
+        ) : null
+      }
+    >
+      <EmailField value={email} onChangeText={setEmail} maxLength={EMAIL_MAX_LENGTH} />
+      <FormMessage text={message} />
+      <SubmitButton label="Proceed" busy={busy} onPress={() => void submitEmail()} />
+      {terms}
+    </AuthFormPage>
+  );
+}

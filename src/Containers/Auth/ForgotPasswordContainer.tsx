@@ -1,0 +1,96 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Text } from 'react-native';
+
+import { useAppDispatch } from '../../app/hooks';
+import type { RootStackParamList } from '../../app/routes';
+import { analyticsService } from '../../services/AnalyticsService';
+import { errorText } from '../../services/request';
+import { AuthFormPage, EmailField, FormMessage, SubmitButton } from './AuthFormPage';
+import { EMAIL_MAX_LENGTH } from './emailStep';
+import { styles } from './ForgotPasswordContainer.styles';
+import { withServices } from './withServices';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'forgotpasswordContainer'>;
+
+/** The answer to the reset request. */
+export interface PasswordResetResult {
+  success?: unknown;
+  message?: unknown;
+}
+
+const DEFAULT_MESSAGE = 'Please check your credentials';
+export const RESET_SENT =
+  'Your details were found. Please check your inbox for further instructions.';
+
+/** Asks the server to mail password-reset instructions; changes nothing on the phone. */
+export function ForgotPasswordContainer({ navigation }: Props) {
+  const dispatch = useAppDispatch();
+  const [email, setEmail] = useState('');
+  const [message, setMessage] = useState({ text: DEFAULT_MESSAGE, shown: false });
+  const [sent, setSent] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  useEffect(() => {
+    void analyticsService.trackScreen('forgot_password');
+  }, []);
+
+  const submitUser = async () => {
+    setMessage({ text: DEFAULT_MESSAGE, shown: false });
+    setSent(false);
+    if (email === '') {
+      setMessage({ text: "Email address can't be blank", shown: true });
+      return;
+    }
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      const response = await dispatch(
+        withServices(({ eventApi }) => eventApi.forgotPassword<PasswordResetResult>(email)),
+      );
+      const answer = response.data;
+      if (!answer) {
+        console.log('password reset: no answer', response.status, response.originalError?.message);
+        setMessage({ text: DEFAULT_MESSAGE, shown: true });
+      } else if (answer.success === true) {
+        setSent(true);
+      } else {
+        const reason = typeof answer.message === 'string' && answer.message ? answer.message : null;
+        setMessage({ text: reason ?? DEFAULT_MESSAGE, shown: true });
+      }
+    } catch (error) {
+      console.log('password reset failed', errorText(error));
+      setMessage({ text: DEFAULT_MESSAGE, shown: true });
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  return (
+    <AuthFormPage
+      testID="screen-forgotpasswordContainer"
+      isBack
+      navigation={navigation}
+      title="Forgot password"
+      line="Please enter your email"
+    >
+      <EmailField value={email} onChangeText={setEmail} maxLength={EMAIL_MAX_LENGTH} multiline />
+      <FormMessage text={message.shown ? message.text : ''} />
+      <SubmitButton label="Submit" busy={busy} onPress={() => void submitUser()} />
+      {sent ? <Text style={styles.success}>{RESET_SENT}</Text> : null}
+      <Text style={styles.signinRow}>
+        {'Already have an account? '}
+        <Text
+          style={styles.signinLink}
+          onPress={() => navigation.goBack()}
+          accessibilityRole="link"
+        >
+          {'Sign in '}
+        </Text>
+      </Text>
+    </AuthFormPage>
+  );
+}
