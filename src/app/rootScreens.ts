@@ -1,18 +1,22 @@
 import type { ComponentType } from 'react';
 
+import { CheckMailContainer } from '../Containers/Auth/CheckMailContainer';
+import { EmailVerificationContainer } from '../Containers/Auth/EmailVerificationContainer';
+import { ForgotPasswordContainer } from '../Containers/Auth/ForgotPasswordContainer';
+import { NoEventsContainer } from '../Containers/Auth/NoEventsContainer';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootRouteName } from './routes';
 
 /** The screen behind each root route. */
 export const rootScreens: Record<RootRouteName, ComponentType<any>> = {
-  EmailVerificationContainer: PlaceholderScreen,
-  logins: PlaceholderScreen,
+  EmailVerificationContainer: EmailVerificationContainer,
+  logins: EmailVerificationContainer,
   SigninContainer: PlaceholderScreen,
   Launch: PlaceholderScreen,
   LaunchContainer: PlaceholderScreen,
-  NoEventsContainer: PlaceholderScreen,
-  forgotpasswordContainer: PlaceholderScreen,
-  CheckMailContainer: PlaceholderScreen,
+  NoEventsContainer: NoEventsContainer,
+  forgotpasswordContainer: ForgotPasswordContainer,
+  CheckMailContainer: CheckMailContainer,
   authenticate: PlaceholderScreen,
   pnotify: PlaceholderScreen,
 };

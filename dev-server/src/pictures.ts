@@ -1,0 +1,150 @@
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { DATA_DIR } from './db';
+import { Canvas, type Rgb } from './png';
+
+export const PICTURES_DIR = path.resolve(__dirname, '../public/pictures');
+
+const PALETTE: Rgb[] = [
+  [42, 148, 204],
+  [48, 172, 194],
+  [91, 76, 196],
+  [229, 99, 76],
+  [240, 160, 48],
+  [46, 160, 108],
+  [214, 72, 140],
+  [36, 52, 90],
+];
+
+/** Every "/pictures/<name>.png" named in the demo data, as file names. */
+export function referencedPictures(dir: string = DATA_DIR): string[] {
+  const names = new Set<string>();
+  for (const file of readdirSync(dir).filter((name) => name.endsWith('.json'))) {
+    const text = readFileSync(path.join(dir, file), 'utf8');
+    for (const match of text.matchAll(/"\/pictures\/([A-Za-z0-9._-]+\.png)"/g)) names.add(match[1]);
+  }
+  return [...names].sort();
+}
+
+function seeded(name: string): () => number {
+  let state = createHash('sha256').update(name).digest().readUInt32BE(0) || 1;
+  return () => {
+    state ^= state << 13;
+    state ^= state >>> 17;
+    state ^= state << 5;
+    return (state >>> 0) / 0x100000000;
+  };
+}
+
+function lighter([r, g, b]: Rgb, amount: number): Rgb {
+  return [r, g, b].map((v) => Math.round(v + (255 - v) * amount)) as Rgb;
+}
+
+function qrLike(random: () => number): Canvas {
+  const modules = 29;
+  const size = 6;
+  const canvas = new Canvas(modules * size, modules * size);
+  const dark: Rgb = [20, 20, 20];
+  const cell = (x: number, y: number) => canvas.rect(x * size, y * size, size, size, dark);
+  const finder = (x0: number, y0: number) => {
+    for (let y = 0; y < 7; y++) {
+      for (let x = 0; x < 7; x++) {
+        const ring = x === 0 || y === 0 || x === 6 || y === 6;
+        const core = x >= 2 && x <= 4 && y >= 2 && y <= 4;
+        if (ring || core) cell(x0 + x, y0 + y);
+      }
+    }
+  };
+  const inFinder = (x: number, y: number) =>
+    (x < 12 && y < 12) || (x > 16 && y < 12) || (x < 12 && y > 16);
+  for (let y = 4; y < modules - 4; y++) {
+    for (let x = 4; x < modules - 4; x++) {
+      if (!inFinder(x, y) && random() < 0.5) cell(x, y);
+    }
+  }
+  finder(4, 4);
+  finder(modules - 11, 4);
+  finder(4, modules - 11);
+  return canvas;
+}
+
+/** Draws the demo picture for a file name; its prefix sets the size and the motif. */
+export function drawPicture(file: string): Buffer {
+  const random = seeded(file);
+  const pick = () => PALETTE[Math.floor(random() * PALETTE.length)];
+  const kind = file.split('-')[0];
+  const main = pick();
+  const second = pick();
+  switch (kind) {
+    case 'banner':
+    case 'splash':
+    case 'stage': {
+      const [w, h] = kind === 'banner' ? [720, 240] : kind === 'splash' ? [360, 640] : [232, 116];
+      const canvas = new Canvas(w, h);
+      canvas.gradient(main, lighter(second, 0.3));
+      for (let i = 0; i < 6; i++) {
+        canvas.circle(
+          random() * w,
+          random() * h,
+          (0.08 + random() * 0.2) * Math.min(w, h),
+          lighter(main, 0.2 + random() * 0.5),
+        );
+      }
+      if (kind === 'stage') {
+        canvas.triangle(
+          [w / 2 - 16, h / 2 - 20],
+          [w / 2 - 16, h / 2 + 20],
+          [w / 2 + 20, h / 2],
+          [255, 255, 255],
+        );
+      }
+      return canvas.toPng();
+    }
+    case 'speaker':
+    case 'avatar': {
+      const canvas = new Canvas(128, 128, lighter(main, 0.55));
+      canvas.circle(64, 50, 24, main);
+      canvas.circle(64, 128, 46, main);
+      return canvas.toPng();
+    }
+    case 'qr':
+      return qrLike(random).toPng();
+    default: {
+      // Logos: a mark and two bars on white.
+      const [w, h] =
+        kind === 'logo'
+          ? [192, 96]
+          : kind === 'sponsorline'
+            ? [120, 60]
+            : kind === 'exhibitor'
+              ? [160, 80]
+              : [200, 100];
+      const canvas = new Canvas(w, h);
+      const r = h * 0.3;
+      canvas.circle(h * 0.5, h * 0.5, r, main);
+      canvas.triangle(
+        [h * 0.5 - r * 0.6, h * 0.5 + r * 0.5],
+        [h * 0.5 + r * 0.6, h * 0.5 + r * 0.5],
+        [h * 0.5, h * 0.5 - r * 0.7],
+        second,
+      );
+      canvas.rect(
+        Math.round(h),
+        Math.round(h * 0.34),
+        Math.round(w - h * 1.25),
+        Math.round(h * 0.14),
+        main,
+      );
+      canvas.rect(
+        Math.round(h),
+        Math.round(h * 0.56),
+        Math.round((w - h * 1.25) * 0.6),
+        Math.round(h * 0.1),
+        lighter(main, 0.45),
+      );
+      return canvas.toPng();
+    }
+  }
+}
