@@ -1,0 +1,29 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { frameSandbox } from './webSafety';
+import { PageLoading, webPageStyles, type WebPageProps } from './WebPageShared';
+
+export type { WebPageProps } from './WebPageShared';
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+/** The browser has no web view: a plain frame, with a spinner until the page has loaded. */
+export function WebPage({ uri, html, style }: WebPageProps) {
+  const [loading, setLoading] = useState(true);
+  const appOrigin = typeof window !== 'undefined' ? window.location.origin : '';
+  return (
+    <View style={[webPageStyles.page, style]}>
+      <iframe
+        title="web page"
+        src={html != null ? undefined : uri}
+        srcDoc={html}
+        sandbox={frameSandbox({ uri, html }, appOrigin)}
+        allow="fullscreen; encrypted-media; picture-in-picture"
+        style={frameStyle}
+        onLoad={() => setLoading(false)}
+      />
+      {loading ? <PageLoading /> : null}
+    </View>
+  );
+}

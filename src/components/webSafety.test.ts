@@ -1,0 +1,49 @@
+import { frameSandbox, isOpenableLink, isWebAddress } from './webSafety';
+
+const app = 'https://app.example.org';
+
+describe('isWebAddress', () => {
+  it.each([
+    ['https://www.youtube.com/embed/x', true],
+    ['HTTP://example.com', true],
+    [' https://example.com', true],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<b>x</b>', false],
+    ['file:///etc/passwd', false],
+    ['//example.com/x', false],
+    ['', false],
+    [undefined, false],
+  ])('%p -> %p', (address, expected) => {
+    expect(isWebAddress(address)).toBe(expected);
+  });
+});
+
+describe('frameSandbox', () => {
+  it('keeps the origin of another site', () => {
+    expect(frameSandbox({ uri: 'https://player.example.com/v/1' }, app)).toContain(
+      'allow-same-origin',
+    );
+  });
+
+  it.each([
+    ['inline HTML', { html: '<script>localStorage.clear()</script>' }],
+    ['a page of the app origin', { uri: 'https://app.example.org/terms.html' }],
+    ['a non-web address', { uri: 'javascript:alert(1)' }],
+  ])('gives %s an opaque origin', (_name, source) => {
+    const sandbox = frameSandbox(source, app);
+    expect(sandbox).toContain('allow-scripts');
+    expect(sandbox).not.toContain('allow-same-origin');
+  });
+});
+
+describe('isOpenableLink', () => {
+  it.each([
+    ['https://example.com', true],
+    ['mailto:info@example.com', true],
+    ['tel:+15550100', true],
+    ['javascript:alert(1)', false],
+    ['intent://scan/#Intent;end', false],
+  ])('%p -> %p', (href, expected) => {
+    expect(isOpenableLink(href)).toBe(expected);
+  });
+});
