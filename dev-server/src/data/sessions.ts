@@ -412,7 +412,10 @@ function slotOf(when: When, event: EventRecord, now: Date): Slot {
     return { sessiondate, sessiondateui, starttime, endtime };
   }
   if ('fromNowMinutes' in when) {
-    const start = addMinutes(floorMinutes(eventNow(event.utc_offset, now), 30), when.fromNowMinutes);
+    const start = addMinutes(
+      floorMinutes(eventNow(event.utc_offset, now), 30),
+      when.fromNowMinutes,
+    );
     const end = addMinutes(start, when.durationMinutes);
     return {
       sessiondate: isoDate(start),
@@ -423,13 +426,20 @@ function slotOf(when: When, event: EventRecord, now: Date): Slot {
   }
   const day = addDays(event.firstDay, when.day);
   atTime(day, when.start); // rejects a malformed time in the demo data
-  return { sessiondate: isoDate(day), sessiondateui: dayLabel(day), starttime: when.start, endtime: when.end };
+  return {
+    sessiondate: isoDate(day),
+    sessiondateui: dayLabel(day),
+    starttime: when.start,
+    endtime: when.end,
+  };
 }
 
 type Listed = Record<string, unknown>;
 
 function byId(list: unknown, key: string): Map<unknown, Listed> {
-  return new Map(((Array.isArray(list) ? list : []) as Listed[]).map((entry) => [entry[key], entry]));
+  return new Map(
+    ((Array.isArray(list) ? list : []) as Listed[]).map((entry) => [entry[key], entry]),
+  );
 }
 
 /** The agenda answer of one event for one account: `sessionObj` and the two filter texts. */
@@ -456,7 +466,11 @@ export function agendaOf(db: Db, account: Account, event: EventRecord, now: Date
       isregistered: t.isregistered ?? false,
       ishaspoll: polls.length > 0,
       reminder: mark.reminder ?? t.reminder ?? 0,
-      pollinfo: polls.map((p) => ({ pollid: p.pollid, isread: p.isread ?? false, isvoted: p.isvoted ?? false })),
+      pollinfo: polls.map((p) => ({
+        pollid: p.pollid,
+        isread: p.isread ?? false,
+        isvoted: p.isvoted ?? false,
+      })),
       rating: {
         ownrating: 0,
         comments: '',
@@ -478,7 +492,9 @@ export function agendaOf(db: Db, account: Account, event: EventRecord, now: Date
           organization: s.organization ?? '',
         };
       }),
-      sponsorinfo: (t.sponsors ?? []).map((id) => ({ sponsorlogo: sponsors.get(id)?.sponsorlogo ?? '' })),
+      sponsorinfo: (t.sponsors ?? []).map((id) => ({
+        sponsorlogo: sponsors.get(id)?.sponsorlogo ?? '',
+      })),
     };
   });
   return { sessionObj, filters: [{ value: agenda.tracks }, { value: agenda.tags }] };
