@@ -1,6 +1,6 @@
 import { Rect } from 'react-native-svg';
 
-import { Frame, palette, type IllustrationProps } from './Frame';
+import { Frame, outline, palette, type IllustrationProps } from './Frame';
 
 const CELLS = [0, 1, 2, 3].flatMap((col) => [0, 1, 2].map((row) => ({ col, row })));
 
@@ -8,7 +8,7 @@ const CELLS = [0, 1, 2, 3].flatMap((col) => [0, 1, 2].map((row) => ({ col, row }
 export function AgendaIllustration(props: IllustrationProps) {
   return (
     <Frame {...props} testID="illustration-agenda">
-      <Rect x={42} y={34} width={116} height={102} rx={12} fill={palette.white} />
+      <Rect x={42} y={34} width={116} height={102} rx={12} fill={palette.white} {...outline} />
       <Rect x={42} y={34} width={116} height={28} rx={12} fill={palette.teal} />
       <Rect x={42} y={50} width={116} height={12} fill={palette.teal} />
       <Rect x={66} y={24} width={8} height={20} rx={4} fill={palette.deepTeal} />

@@ -1,6 +1,6 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { Frame, palette, type IllustrationProps } from './Frame';
+import { Frame, outline, palette, type IllustrationProps } from './Frame';
 
 /** Two speech bubbles, one typing. */
 export function ChatIllustration(props: IllustrationProps) {
@@ -9,6 +9,7 @@ export function ChatIllustration(props: IllustrationProps) {
       <Path
         d="M44 40 a10 10 0 0 1 10 -10 H120 a10 10 0 0 1 10 10 V84 a10 10 0 0 1 -10 10 H70 L52 108 V94 a10 10 0 0 1 -8 -10 Z"
         fill={palette.white}
+        {...outline}
       />
       <Rect x={58} y={46} width={58} height={7} rx={3.5} fill={palette.line} />
       <Rect x={58} y={62} width={42} height={7} rx={3.5} fill={palette.line} />

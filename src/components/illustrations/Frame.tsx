@@ -16,6 +16,9 @@ export const palette = {
   white: '#FFFFFF',
 };
 
+/** A thin edge for white shapes, so they stay visible on white screens. */
+export const outline = { stroke: palette.line, strokeWidth: 1.5 };
+
 export interface IllustrationProps {
   width?: number;
   height?: number;

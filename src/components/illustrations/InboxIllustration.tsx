@@ -1,6 +1,6 @@
 import { Path, Rect } from 'react-native-svg';
 
-import { Frame, palette, type IllustrationProps } from './Frame';
+import { Frame, outline, palette, type IllustrationProps } from './Frame';
 
 /** An opened envelope with a letter and a sent mark. */
 export function InboxIllustration(props: IllustrationProps) {
@@ -8,7 +8,7 @@ export function InboxIllustration(props: IllustrationProps) {
     <Frame {...props} testID="illustration-inbox">
       <Path d="M40 74 L100 34 L160 74 Z" fill={palette.softTeal} />
       <Rect x={40} y={72} width={120} height={68} rx={8} fill={palette.deepTeal} />
-      <Rect x={56} y={42} width={88} height={72} rx={5} fill={palette.white} />
+      <Rect x={56} y={42} width={88} height={72} rx={5} fill={palette.white} {...outline} />
       <Rect x={68} y={56} width={52} height={6} rx={3} fill={palette.line} />
       <Rect x={68} y={70} width={64} height={6} rx={3} fill={palette.line} />
       <Rect x={68} y={84} width={40} height={6} rx={3} fill={palette.line} />

@@ -1,13 +1,13 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
-import { Frame, palette, type IllustrationProps } from './Frame';
+import { Frame, outline, palette, type IllustrationProps } from './Frame';
 
 /** A name badge with a red cross: this address is on no event. */
 export function NotRegisteredIllustration(props: IllustrationProps) {
   return (
     <Frame {...props} testID="illustration-not-registered">
       <Rect x={88} y={22} width={24} height={20} rx={4} fill={palette.deepTeal} />
-      <Rect x={42} y={36} width={116} height={92} rx={12} fill={palette.white} />
+      <Rect x={42} y={36} width={116} height={92} rx={12} fill={palette.white} {...outline} />
       <Rect x={42} y={36} width={116} height={22} rx={12} fill={palette.teal} />
       <Rect x={42} y={48} width={116} height={10} fill={palette.teal} />
       <Circle cx={76} cy={86} r={15} fill={palette.softTeal} />
