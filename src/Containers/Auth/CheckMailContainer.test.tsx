@@ -1,0 +1,92 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { keyValueStorage } from '../../platform/storage';
+import { localDevice } from '../../platform/testing';
+import { startEchoServer, type EchoServer } from '../../services/testing/echoServer';
+import { renderAuthStack } from './authTestStack';
+import { MAIL_SENT } from './CheckMailContainer';
+
+let server: EchoServer;
+let log: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await startEchoServer();
+});
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  server.reset();
+  log.mockRestore();
+});
+afterAll(() => server.close());
+
+function start(userName = 'ada+1@example.com') {
+  return renderAuthStack({
+    baseURL: server.baseURL,
+    initialRoute: 'CheckMailContainer',
+    initialParams: { userName },
+    beneath: ['EmailVerificationContainer'],
+  });
+}
+
+const page = () => within(screen.getByTestId('screen-CheckMailContainer'));
+const resend = () => fireEvent.press(page().getByText('Resend email,', { exact: false }));
+const resentLine = /^Email sent to ada\+1@example\.com with instructions once again\.$/;
+const sent = { ismagiclinksent: true, authentication: false, role: 'Attendee' };
+
+it('shows the inbox notice with the resend line', () => {
+  start();
+  expect(page().getByText('Check your inbox')).toBeTruthy();
+  expect(page().getByText(MAIL_SENT)).toBeTruthy();
+  expect(page().getByText(/if not received within 5 minutes\.$/)).toBeTruthy();
+});
+
+it.each(['android', 'ios'] as const)(
+  'resend (%s) sends the magic-link request again and then shows the resent sentence',
+  async (platform) => {
+    localDevice().update({ platform });
+    server.script({ body: sent });
+    start(' ada+1@example.com ');
+    resend();
+    expect(await page().findByText(resentLine)).toBeTruthy();
+    expect(server.requests.map((r) => [r.method, r.url])).toEqual([
+      ['GET', `/v8/api/event_magiclink/ada%2B1%40example.com/0/${platform}`],
+    ]);
+    expect(await keyValueStorage.get().getItem('role')).toBeNull();
+  },
+);
+
+it.each<[string, { status?: number; body?: unknown }]>([
+  ['no mail sent', { body: { ismagiclinksent: false, authentication: false } }],
+  ['authentication true', { body: { ismagiclinksent: true, authentication: true } }],
+  ['authentication "1"', { body: { ismagiclinksent: true, authentication: '1' } }],
+  ['no data', { status: 502, body: '' }],
+])('%s: the first message stays, no error, nobody navigated', async (_name, reply) => {
+  server.script(reply);
+  const { routesShown } = start();
+  resend();
+  await waitFor(() => expect(server.requests).toHaveLength(1));
+  await new Promise((resolve) => setTimeout(resolve, 30));
+  expect(page().getByText(MAIL_SENT)).toBeTruthy();
+  expect(routesShown).toEqual([]);
+});
+
+it('every press sends; a later failure keeps the resent sentence', async () => {
+  server.script({ body: sent }, { status: 500, body: '' }, { body: sent });
+  start();
+  resend();
+  expect(await page().findByText(resentLine)).toBeTruthy();
+  resend();
+  resend();
+  await waitFor(() => expect(server.requests).toHaveLength(3));
+  await new Promise((resolve) => setTimeout(resolve, 30));
+  expect(page().getByText(resentLine)).toBeTruthy();
+});
+
+it('the back button returns to the e-mail step', async () => {
+  start();
+  fireEvent.press(page().getByLabelText('Back'));
+  await waitFor(() => expect(screen.queryByTestId('screen-CheckMailContainer')).toBeNull());
+  expect(screen.getByTestId('screen-EmailVerificationContainer')).toBeTruthy();
+});

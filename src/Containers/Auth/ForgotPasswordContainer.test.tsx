@@ -1,0 +1,127 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { analytics } from '../../platform/analytics';
+import { localAnalytics } from '../../platform/testing';
+import { startEchoServer, type EchoServer } from '../../services/testing/echoServer';
+import { renderAuthStack } from './authTestStack';
+import { RESET_SENT } from './ForgotPasswordContainer';
+
+let server: EchoServer;
+let log: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await startEchoServer();
+});
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  server.reset();
+  log.mockRestore();
+});
+afterAll(() => server.close());
+
+function start() {
+  return renderAuthStack({
+    baseURL: server.baseURL,
+    initialRoute: 'forgotpasswordContainer',
+    beneath: ['EmailVerificationContainer'],
+  });
+}
+
+const form = () => within(screen.getByTestId('screen-forgotpasswordContainer'));
+
+function submit(typed: string) {
+  fireEvent.changeText(form().getByLabelText('Email'), typed);
+  fireEvent.press(form().getByText('Submit'));
+}
+
+const formFree = () => waitFor(() => expect(form().getByText('Submit')).toBeTruthy());
+
+it('an empty box says so and sends nothing', async () => {
+  start();
+  submit('');
+  expect(form().getByText("Email address can't be blank")).toBeTruthy();
+  await new Promise((resolve) => setTimeout(resolve, 20));
+  expect(server.requests).toHaveLength(0);
+});
+
+it.each([
+  ['the address as typed', ' ada@example.com', ' ada@example.com'],
+  ['one space', ' ', ' '],
+  ['a line break', 'ada@\nexample.com', 'ada@\nexample.com'],
+])('POSTs %s as userName', async (_name, typed, sent) => {
+  server.script({ body: { success: true } });
+  start();
+  submit(typed);
+  expect(await form().findByText(RESET_SENT)).toBeTruthy();
+  expect(server.requests.map((r) => [r.method, r.url, r.body])).toEqual([
+    ['POST', '/v8/resetpassword', { userName: sent }],
+  ]);
+  expect(server.requests[0].headers['content-type']).toMatch(/^application\/json/);
+});
+
+it.each<[string, { status?: number; body?: unknown }, string]>([
+  [
+    'a refusal shows the server message',
+    { body: { success: false, message: 'No such user' } },
+    'No such user',
+  ],
+  ['a refusal without a message', { body: { success: false } }, 'Please check your credentials'],
+  ['no answer data', { status: 500, body: '' }, 'Please check your credentials'],
+])('%s', async (_name, reply, line) => {
+  server.script(reply);
+  start();
+  submit('ada@example.com');
+  expect(await form().findByText(line)).toBeTruthy();
+  await formFree();
+  expect(form().queryByText(RESET_SENT)).toBeNull();
+});
+
+it('a second press hides the old lines first, shows the spinner and sends again', async () => {
+  server.script(
+    { body: { success: true } },
+    { body: { success: false, message: 'Try later' }, delayMs: 150 },
+  );
+  start();
+  submit('ada@example.com');
+  expect(await form().findByText(RESET_SENT)).toBeTruthy();
+  fireEvent.press(form().getByText('Submit'));
+  expect(form().queryByText(RESET_SENT)).toBeNull();
+  expect(form().getByTestId('button-loader')).toBeTruthy();
+  expect(await form().findByText('Try later')).toBeTruthy();
+  expect(server.requests).toHaveLength(2);
+  // The refusal's line is hidden again by the next press (an empty box).
+  submit('');
+  expect(form().queryByText('Try later')).toBeNull();
+});
+
+it('logs its screen view, and hanging analytics blocks nothing', async () => {
+  start();
+  await waitFor(() =>
+    expect(localAnalytics().records).toContainEqual({
+      kind: 'screen',
+      screen_name: 'forgot_password',
+      screen_class: 'forgot_password',
+    }),
+  );
+  screen.unmount();
+
+  const never = () => new Promise<void>(() => {});
+  analytics.set({ setAnalyticsCollectionEnabled: never, logScreenView: never, logEvent: never });
+  server.script({ body: { success: true } });
+  start();
+  submit('ada@example.com');
+  expect(await form().findByText(RESET_SENT)).toBeTruthy();
+});
+
+it('"Sign in " and the back button go back', async () => {
+  start();
+  fireEvent.press(form().getByText('Sign in '));
+  await waitFor(() => expect(screen.queryByTestId('screen-forgotpasswordContainer')).toBeNull());
+  screen.unmount();
+  start();
+  fireEvent.press(form().getByLabelText('Back'));
+  await waitFor(() => expect(screen.queryByTestId('screen-forgotpasswordContainer')).toBeNull());
+  expect(screen.getByTestId('screen-EmailVerificationContainer')).toBeTruthy();
+});
