@@ -1,0 +1,182 @@
+// Browser tests: the web build in dist/ served by the local attendee API, driven in
+// Debian's Chromium through playwright-core. Run: node --import tsx --test e2e/*.e2e.ts
+import { accessSync, constants, existsSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { test, type TestContext } from 'node:test';
+
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
+
+import type { Mail } from '../dev-server/src/outbox';
+import type { Override } from '../dev-server/src/overrides';
+import type { RecordedRequest } from '../dev-server/src/recorder';
+import { startServer, type DevServer } from '../dev-server/src/server';
+
+export const ROOT = path.resolve(__dirname, '..');
+export const ARTIFACTS_DIR = path.join(__dirname, '.artifacts');
+export const WEB_BUILD_DIR = path.join(ROOT, 'dist');
+
+export const CHROMIUM_FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+const INSTALL_HINT = 'Install it with `apt-get install -y chromium` or set CHROMIUM_PATH.';
+
+function isExecutable(file: string): boolean {
+  try {
+    accessSync(file, constants.X_OK);
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** Chromium from CHROMIUM_PATH, else `chromium` on PATH; never a downloaded browser. */
+export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
+  const configured = env.CHROMIUM_PATH?.trim();
+  if (configured) {
+    if (isExecutable(configured)) return configured;
+    throw new Error(`CHROMIUM_PATH=${configured} is not an executable file. ${INSTALL_HINT}`);
+  }
+  for (const dir of (env.PATH ?? '').split(path.delimiter).filter(Boolean)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(dir, name);
+      if (isExecutable(candidate)) return candidate;
+    }
+  }
+  throw new Error(
+    `\n\n  Chromium was not found on PATH: the browser tests cannot run.\n  ${INSTALL_HINT}\n`,
+  );
+}
+
+function assertWebBuild(dir: string): void {
+  if (!existsSync(path.join(dir, 'index.html'))) {
+    throw new Error(
+      `\n\n  No web build in ${dir}. Build it first:\n` +
+        '  EXPO_NO_TELEMETRY=1 EXPO_OFFLINE=1 CI=1 npx expo export -p web --clear --output-dir dist\n',
+    );
+  }
+}
+
+export interface Harness {
+  server: DevServer;
+  /** Where the app and its API are served ("http://127.0.0.1:PORT"). */
+  baseUrl: string;
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  /** Opens an address of the app ("/", "/authenticate/?token=...") and waits for its page. */
+  open(urlPath?: string): Promise<void>;
+  byTestId(testId: string): Locator;
+  /** The API requests the server has received so far. */
+  requests(): RecordedRequest[];
+  clearRequests(): void;
+  /** Canned answers, as the /__dev/overrides control takes them. */
+  override(...overrides: Override[]): void;
+  clearOverrides(): void;
+  outbox(): Mail[];
+  /** Saves a screenshot and the page's log under e2e/.artifacts/; answers the picture's path. */
+  saveArtifacts(name: string): Promise<string>;
+  close(): Promise<void>;
+}
+
+export interface HarnessOptions {
+  staticDir?: string;
+}
+
+export async function startHarness(options: HarnessOptions = {}): Promise<Harness> {
+  const staticDir = options.staticDir ?? WEB_BUILD_DIR;
+  const executablePath = findChromium();
+  assertWebBuild(staticDir);
+
+  const server = await startServer({ port: 0, staticDir, quiet: true });
+  let browser: Browser | undefined;
+  try {
+    browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
+    // A new context is a fresh profile: no storage, cookies or cache.
+    const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
+    const baseUrl = server.url;
+    const pageLog: string[] = [];
+
+    // Keep the run hermetic: only this machine's loopback servers answer.
+    await context.route(
+      (url) => !/^(127\.0\.0\.1|localhost|\[::1\])$/.test(url.hostname),
+      (route) => {
+        pageLog.push(
+          `blocked ${route.request().method()} ${new URL(route.request().url()).origin}`,
+        );
+        return route.abort('blockedbyclient');
+      },
+    );
+    const page = await context.newPage();
+    page.on('console', (message) => pageLog.push(`console.${message.type()}: ${message.text()}`));
+    page.on('pageerror', (error) => pageLog.push(`pageerror: ${error.stack ?? error.message}`));
+
+    const opened = browser;
+    return {
+      server,
+      baseUrl,
+      browser: opened,
+      context,
+      page,
+      async open(urlPath = '/') {
+        await page.goto(new URL(urlPath, baseUrl).toString(), { waitUntil: 'domcontentloaded' });
+      },
+      byTestId: (testId) => page.getByTestId(testId),
+      requests: () => server.recorder.list(),
+      clearRequests: () => server.recorder.clear(),
+      override: (...overrides) => overrides.forEach((override) => server.overrides.add(override)),
+      clearOverrides: () => server.overrides.clear(),
+      outbox: () => server.outbox.list(),
+      async saveArtifacts(name) {
+        mkdirSync(ARTIFACTS_DIR, { recursive: true });
+        const base = path.join(ARTIFACTS_DIR, name.replace(/[^A-Za-z0-9._-]+/g, '_').slice(0, 120));
+        writeFileSync(`${base}.log`, `${pageLog.join('\n')}\n`);
+        await page.screenshot({ path: `${base}.png`, fullPage: true });
+        return `${base}.png`;
+      },
+      async close() {
+        await opened.close().catch(() => undefined);
+        await server.close();
+      },
+    };
+  } catch (error) {
+    await browser?.close().catch(() => undefined);
+    await server.close();
+    throw error;
+  }
+}
+
+/**
+ * One browser test on its own server and fresh profile; on failure it keeps a screenshot
+ * and the page's log in e2e/.artifacts/.
+ */
+export function e2eTest(
+  name: string,
+  body: (harness: Harness, t: TestContext) => Promise<void>,
+  options: HarnessOptions & { timeout?: number } = {},
+): void {
+  test(name, { timeout: options.timeout ?? 90_000 }, async (t) => {
+    const harness = await startHarness(options);
+    try {
+      await body(harness, t);
+    } catch (error) {
+      const picture = await harness.saveArtifacts(name).catch(() => null);
+      if (picture) t.diagnostic(`screenshot: ${path.relative(ROOT, picture)}`);
+      throw error;
+    } finally {
+      await harness.close();
+    }
+  });
+}
