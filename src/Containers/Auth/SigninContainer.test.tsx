@@ -1,0 +1,174 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { analytics } from '../../platform/analytics';
+import { secureStorage } from '../../platform/secureStorage';
+import { keyValueStorage } from '../../platform/storage';
+import { localAnalytics } from '../../platform/testing';
+import {
+  startEchoServer,
+  type EchoServer,
+  type ScriptedReply,
+} from '../../services/testing/echoServer';
+import { renderSignInStack } from './signInTestStack';
+
+let server: EchoServer;
+let log: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await startEchoServer();
+});
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  server.reset();
+  log.mockRestore();
+});
+afterAll(() => server.close());
+
+const basic = (text: string) => `Basic ${Buffer.from(text, 'utf8').toString('base64')}`;
+
+async function open(storedEmail: string | null = 'ada@example.com') {
+  if (storedEmail !== null) await keyValueStorage.get().setItem('authusername', storedEmail);
+  const view = renderSignInStack({
+    baseURL: server.baseURL,
+    stack: [
+      { name: 'EmailVerificationContainer' },
+      { name: 'SigninContainer', params: { userid: 'enc-42' } },
+    ],
+  });
+  if (storedEmail)
+    await waitFor(() =>
+      expect(screen.getByLabelText('Email').props.value).toBe(storedEmail.trim()),
+    );
+  return view;
+}
+
+function proceed(password: string) {
+  fireEvent.changeText(screen.getByLabelText('Password'), password);
+  fireEvent.press(screen.getByText('Proceed'));
+}
+
+const events = () =>
+  localAnalytics().records.flatMap((r) => (r.kind === 'event' ? [[r.name, r.params]] : []));
+
+describe('checks before sending', () => {
+  it.each([
+    ['ada@example.com', '', 'Password is required'],
+    [null, '', 'Password is required'],
+    [null, 'secret1', 'Enter a valid email address'],
+    ['ada@example.com', '12345', 'Password must be at least 6 characters long.'],
+  ])('stored %j, password %j: %j, nothing sent or stored', async (stored, password, message) => {
+    await open(stored);
+    proceed(password);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(await keyValueStorage.get().getItem('UserMail')).toBeNull();
+    expect(server.requests).toHaveLength(0);
+  });
+});
+
+describe('an accepted password', () => {
+  it('sends the sign-in, stores the address, resets the stack to Launch; both follow-ups carry the new header', async () => {
+    server.script({ body: { success: true } });
+    const { journal, stackNames } = await open(' ada@example.com ');
+    expect(screen.getByLabelText('Email').props.editable).toBe(false);
+
+    proceed('pa ss 1');
+
+    await waitFor(() => expect(stackNames()).toEqual(['Launch']));
+    expect(journal).toEqual(['stored UserMail', 'shown Launch']);
+    await waitFor(() => expect(server.requests).toHaveLength(3));
+    const credential = basic('ada@example.com:pa ss 1');
+    expect(server.requests.map((r) => [r.method, r.url, r.body, r.headers.authorization])).toEqual([
+      ['POST', '/v8/Authenticate', { userName: 'ada@example.com', password: 'pa ss 1' }, undefined],
+      ['POST', '/v8/api/contact/updateattendeeid', undefined, credential],
+      [
+        'POST',
+        '/v8/api/contact/savetoken',
+        { token: 'web-push-subscription-0001', device: 'android', version: '1.0.0' },
+        credential,
+      ],
+    ]);
+    expect(await keyValueStorage.get().getItem('UserMail')).toBe('ada@example.com');
+    expect(await secureStorage.get().getItem('AuthToken')).toBe(credential);
+    await waitFor(() => expect(events()).toEqual([['login_success', { id: 'enc-42' }]]));
+    expect(localAnalytics().records).toContainEqual({
+      kind: 'screen',
+      screen_name: 'login',
+      screen_class: 'login',
+    });
+  });
+
+  it('opens the shell while analytics hangs', async () => {
+    const hang = () => new Promise<void>(() => {});
+    analytics.set({ setAnalyticsCollectionEnabled: hang, logScreenView: hang, logEvent: hang });
+    server.script({ body: { success: true } });
+    const { stackNames } = await open();
+
+    proceed('secret1');
+
+    await waitFor(() => expect(stackNames()).toEqual(['Launch']));
+  });
+
+  it('shows the spinner while the request runs, and a press on it sends nothing', async () => {
+    server.script({ body: { success: true }, delayMs: 100 });
+    const { stackNames } = await open();
+
+    proceed('secret1');
+    fireEvent.press(screen.getByTestId('button-loader'));
+
+    await waitFor(() => expect(stackNames()).toEqual(['Launch']));
+    expect(server.requests.filter((r) => r.url === '/v8/Authenticate')).toHaveLength(1);
+  });
+});
+
+describe('a refused or failed sign-in', () => {
+  it.each<[string, ScriptedReply, string]>([
+    [
+      "the server's message",
+      { body: { success: false, message: 'Invalid password for this account' } },
+      'Invalid password for this account',
+    ],
+    ['a refusal without one', { body: { success: false } }, 'Please check your credentials'],
+    ['no answer data', { status: 500, body: '' }, 'Unable to signup, Please try again'],
+  ])('shows %s, keeps the screen and installs no credential', async (_case, reply, message) => {
+    server.script(reply);
+    const { stackNames, journal } = await open();
+
+    proceed('wrong-1');
+
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByText('Proceed')).toBeTruthy();
+    expect(stackNames()).toEqual(['EmailVerificationContainer', 'SigninContainer']);
+    expect(journal).toEqual(['stored UserMail']);
+    expect(server.requests.map((r) => r.url)).toEqual(['/v8/Authenticate']);
+    expect(await secureStorage.get().getItem('AuthToken')).toBeNull();
+    await waitFor(() => expect(events()).toEqual([['login_failed', { id: 'enc-42' }]]));
+  });
+
+  it('keeps the message while typing and hides it at the next press', async () => {
+    server.script({ body: { success: false, message: 'Wrong password' } });
+    await open();
+    proceed('wrong-1');
+    expect(await screen.findByText('Wrong password')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByLabelText('Password'), 'abc');
+    expect(screen.getByText('Wrong password')).toBeTruthy();
+    fireEvent.press(screen.getByText('Proceed'));
+
+    expect(screen.queryByText('Wrong password')).toBeNull();
+    expect(screen.getByText('Password must be at least 6 characters long.')).toBeTruthy();
+  });
+});
+
+it('"Forgot password?" opens the reset form above the sign-in', async () => {
+  const { stackNames } = await open();
+  await act(async () => {
+    fireEvent.press(screen.getByText('Forgot password?'));
+  });
+  expect(stackNames()).toEqual([
+    'EmailVerificationContainer',
+    'SigninContainer',
+    'forgotpasswordContainer',
+  ]);
+});

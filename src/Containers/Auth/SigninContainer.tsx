@@ -1,0 +1,146 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, Text } from 'react-native';
+
+import { useAppDispatch } from '../../app/hooks';
+import type { RootStackParamList } from '../../app/routes';
+import { StorageKeys } from '../../app/storageKeys';
+import { keyValueStorage } from '../../platform/storage';
+import { analyticsService } from '../../services/AnalyticsService';
+import type { ApiResponse } from '../../services/apiResponse';
+import { errorText } from '../../services/request';
+import { AuthFormPage, EmailField, SubmitButton } from './AuthFormPage';
+import { cleanEmail } from './emailStep';
+import { finishSignIn } from './finishSignIn';
+import { signinMessage } from './passwordRules';
+import { PasswordField } from './PasswordField';
+import { styles } from './SigninContainer.styles';
+import { TermsLine } from './TermsLine';
+import { withServices } from './withServices';
+
+/** The answer of the password sign-in. */
+export interface SigninResult {
+  success?: unknown;
+  message?: unknown;
+}
+
+export const SIGNIN_REFUSED = 'Please check your credentials';
+export const SIGNIN_FAILED = 'Unable to signup, Please try again';
+
+/** The password sign-in request, with the cleaned address. */
+export function requestSignin(email: string, password: string) {
+  return withServices(({ attendeeApi }): Promise<ApiResponse<SigninResult>> =>
+    attendeeApi.signinApi<SigninResult>(cleanEmail(email), password),
+  );
+}
+
+type Props = NativeStackScreenProps<RootStackParamList, 'SigninContainer'>;
+
+/** Password sign-in for an address whose account already has a password. */
+export function SigninContainer({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const userid = route.params?.userid ?? '';
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [message, setMessage] = useState('');
+  const [busy, setBusy] = useState(false);
+  // The spinner replaces the button only after a render; this closes the gap for a fast double tap.
+  const running = useRef(false);
+
+  useEffect(() => {
+    void analyticsService.trackScreen('login');
+    let live = true;
+    keyValueStorage
+      .get()
+      .getItem(StorageKeys.authusername)
+      .then(
+        (stored) => {
+          if (live) setEmail(cleanEmail(stored ?? ''));
+        },
+        (error: unknown) => console.log('reading the address failed', errorText(error)),
+      );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const finish = (failure?: string) => {
+    running.current = false;
+    setBusy(false);
+    if (failure !== undefined) {
+      setMessage(failure);
+      void analyticsService.trackEvent('login_failed', userid);
+    }
+  };
+
+  const submitSignin = async () => {
+    Keyboard.dismiss();
+    setMessage('');
+    const refusal = signinMessage(email, password);
+    if (refusal) {
+      setMessage(refusal);
+      return;
+    }
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      const response = await dispatch(requestSignin(email, password));
+      await keyValueStorage.get().setItem(StorageKeys.UserMail, email);
+      const answer = response.data;
+      if (!answer) {
+        console.log('sign-in: no answer', response.status);
+        finish(SIGNIN_FAILED);
+      } else if (answer.success === true) {
+        const services = dispatch(withServices((all) => all));
+        finishSignIn(services, email, password, () =>
+          navigation.reset({ index: 0, routes: [{ name: 'Launch' }] }),
+        );
+        finish();
+        void analyticsService.trackEvent('login_success', userid);
+      } else {
+        finish(
+          typeof answer.message === 'string' && answer.message ? answer.message : SIGNIN_REFUSED,
+        );
+      }
+    } catch (error) {
+      console.log('sign-in failed', errorText(error));
+      finish(SIGNIN_FAILED);
+    }
+  };
+
+  return (
+    <AuthFormPage
+      testID={`screen-${route.name}`}
+      isBack
+      navigation={navigation}
+      title="Please sign in below"
+      line=""
+    >
+      <EmailField value={email} editable={false} />
+      <PasswordField
+        label="Password"
+        value={password}
+        onChangeText={setPassword}
+        onSubmitEditing={() => void submitSignin()}
+      />
+      <Text
+        style={styles.forgot}
+        onPress={() => {
+          Keyboard.dismiss();
+          navigation.navigate('forgotpasswordContainer');
+        }}
+        accessibilityRole="link"
+      >
+        Forgot password?
+      </Text>
+      {message ? (
+        <Text style={styles.message} accessibilityLiveRegion="polite" testID="form-message">
+          {message}
+        </Text>
+      ) : null}
+      <SubmitButton label="Proceed" busy={busy} onPress={() => void submitSignin()} />
+      <TermsLine />
+    </AuthFormPage>
+  );
+}
