@@ -4,6 +4,7 @@ import { CheckMailContainer } from '../Containers/Auth/CheckMailContainer';
 import { EmailVerificationContainer } from '../Containers/Auth/EmailVerificationContainer';
 import { ForgotPasswordContainer } from '../Containers/Auth/ForgotPasswordContainer';
 import { NoEventsContainer } from '../Containers/Auth/NoEventsContainer';
+import { SigninContainer } from '../Containers/Auth/SigninContainer';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootRouteName } from './routes';
 
@@ -11,7 +12,7 @@ import type { RootRouteName } from './routes';
 export const rootScreens: Record<RootRouteName, ComponentType<any>> = {
   EmailVerificationContainer: EmailVerificationContainer,
   logins: EmailVerificationContainer,
-  SigninContainer: PlaceholderScreen,
+  SigninContainer: SigninContainer,
   Launch: PlaceholderScreen,
   LaunchContainer: PlaceholderScreen,
   NoEventsContainer: NoEventsContainer,
