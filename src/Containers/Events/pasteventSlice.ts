@@ -1,17 +1,49 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
+import type { ThunkExtra } from '../../app/extra';
 import type { ApiResponse } from '../../services/apiResponse';
-import { eventListAdapter } from './upcomingeventSlice';
+import { eventListAdapter, takeListAnswer } from './upcomingeventSlice';
 
 export const pastInitialState = eventListAdapter.getInitialState({
   status: 'idle' as 'idle' | 'loading' | 'succeeded' | 'failed',
   pasteventList: null as ApiResponse<unknown> | null,
 });
 
+export const pasteventItems = createAsyncThunk<ApiResponse<unknown>, void, { extra: ThunkExtra }>(
+  'pastevent/pasteventItems',
+  (_arg, { extra }) => extra.eventApi.pastEvents(),
+);
+
 const pasteventSlice = createSlice({
   name: 'pastevent',
   initialState: pastInitialState,
-  reducers: {},
+  reducers: {
+    removePast(state) {
+      eventListAdapter.removeAll(state);
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(pasteventItems.pending, (state) => {
+        state.status = 'loading';
+      })
+      .addCase(pasteventItems.fulfilled, (state, action) => {
+        if (takeListAnswer(state, action.payload)) state.pasteventList = action.payload;
+        // No answer: back to where the load started, so held events do not hide behind shimmer.
+        else if (state.status === 'loading')
+          state.status = state.pasteventList ? 'succeeded' : 'idle';
+      })
+      .addCase(pasteventItems.rejected, (state) => {
+        state.status = 'failed';
+      });
+  },
 });
+
+export const { removePast } = pasteventSlice.actions;
+
+/** The past events in list order. */
+export const selectAllWaiting = eventListAdapter.getSelectors(
+  (root: { pastevent: typeof pastInitialState }) => root.pastevent,
+).selectAll;
 
 export const pasteventReducer = pasteventSlice.reducer;
