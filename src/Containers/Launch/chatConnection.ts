@@ -1,0 +1,77 @@
+import type { ChatUser } from '../../app/reducers/PrivateChatReducer';
+import { chat, type ChatClient } from '../../platform/chat';
+import { errorText } from '../../services/request';
+import type { StoredIdentity } from './shellStart';
+import type { ShellThunk } from './shellThunk';
+
+/** The data of `privateChatToken`, as far as the shell reads it. */
+export interface ChatTokenResult {
+  tokens?: { chat_userid?: string | number | null; chat_token?: string | null } | null;
+  attendeeinfo?: { emailid?: string | null; picture?: string | null } | null;
+}
+
+const connecting = new WeakMap<ChatClient, Promise<boolean>>();
+
+/**
+ * Connects the one chat client when it has no user; a client that has one is left alone, and
+ * callers that arrive while a connection is under way share it. True when this call connected.
+ */
+export function ensureChatConnected(user: ChatUser, token: string): Promise<boolean> {
+  const client = chat.get();
+  if (client.userID) return Promise.resolve(false);
+  const pending = connecting.get(client);
+  if (pending) return pending;
+  const attempt = client
+    .connectUser({ ...user }, token)
+    .then(() => true)
+    .finally(() => connecting.delete(client));
+  connecting.set(client, attempt);
+  return attempt;
+}
+
+const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/** The signed-in user's chat identity from the chat-token answer and the stored names. */
+export function chatUserOf(
+  answer: ChatTokenResult | null | undefined,
+  firstName: string,
+  lastName: string,
+): { user: ChatUser; token: string } | null {
+  const tokens = answer?.tokens;
+  const info = answer?.attendeeinfo;
+  if (!tokens || !info) return null;
+  return {
+    user: {
+      id: text(tokens.chat_userid),
+      name: `${firstName} ${lastName}`,
+      emailid: text(info.emailid),
+      image: text(info.picture),
+    },
+    token: text(tokens.chat_token),
+  };
+}
+
+/**
+ * Fetches the chat identity and token, keeps both in the `chat` store and connects the client
+ * when it has no user. Failures are only logged: the shell stays usable without chat.
+ */
+export function connectShellChat(identity: StoredIdentity): ShellThunk<Promise<void>> {
+  return async (dispatch, _getState, { eventApi }) => {
+    try {
+      const answer = await eventApi.privateChatToken<ChatTokenResult>(
+        identity.userid,
+        identity.email,
+      );
+      const chatUser = chatUserOf(answer.data, identity.firstName, identity.lastName);
+      if (!chatUser) {
+        console.log('chat token answer without tokens or attendeeinfo, status', answer.status);
+        return;
+      }
+      dispatch({ type: 'senderinfo', payload: chatUser.user });
+      dispatch({ type: 'chatToken', payload: chatUser.token });
+      await ensureChatConnected(chatUser.user, chatUser.token);
+    } catch (error) {
+      console.log('chat connection failed', errorText(error));
+    }
+  };
+}

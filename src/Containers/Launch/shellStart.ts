@@ -1,0 +1,58 @@
+import { StorageKeys } from '../../app/storageKeys';
+import { keyValueStorage } from '../../platform/storage';
+import { errorText } from '../../services/request';
+import type { ShellThunk } from './shellThunk';
+
+/** What the shell read from storage and hands on to the chat connection. */
+export interface StoredIdentity {
+  email: string;
+  userid: string;
+  firstName: string;
+  lastName: string;
+}
+
+/** Storage key and `chat` action of each identity fact, in the order they are restored. */
+const IDENTITY_READS = [
+  [StorageKeys.authusername, 'Authusername'],
+  [StorageKeys.userid_encrypt, 'encryptuserid'],
+  [StorageKeys.userid, 'userid'],
+  [StorageKeys.firstnamelastname, 'firstnamelastname'],
+  [StorageKeys.lastname, 'lastname'],
+] as const;
+
+/** Copies the stored role into the `user` store when one is stored. */
+export function restoreRole(): ShellThunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      const role = await keyValueStorage.get().getItem(StorageKeys.role);
+      if (role !== null) dispatch({ type: 'role', payload: String(role) });
+    } catch (error) {
+      console.log('reading role failed', errorText(error));
+    }
+  };
+}
+
+/**
+ * Copies the stored identity into the `chat` store, one read then one action at a time; nothing
+ * stored gives "". A failed read is logged and its action skipped.
+ */
+export function restoreIdentity(): ShellThunk<Promise<StoredIdentity>> {
+  return async (dispatch) => {
+    const values: Record<string, string> = {};
+    for (const [key, field] of IDENTITY_READS) {
+      try {
+        const value = (await keyValueStorage.get().getItem(key)) ?? '';
+        values[field] = value;
+        dispatch({ type: field, payload: value });
+      } catch (error) {
+        console.log(`reading ${key} failed`, errorText(error));
+      }
+    }
+    return {
+      email: values.Authusername ?? '',
+      userid: values.userid ?? '',
+      firstName: values.firstnamelastname ?? '',
+      lastName: values.lastname ?? '',
+    };
+  };
+}
