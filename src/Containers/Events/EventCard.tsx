@@ -1,0 +1,124 @@
+import { memo, useEffect, useState } from 'react';
+import { Animated, Image, Platform, Pressable, Text, View } from 'react-native';
+
+import { FadeLoading } from '../../components/FadeLoading';
+import { COLORS, SIZES } from '../../theme';
+import { EventListStyles as styles, SHIMMER } from './EventListStyles';
+import { PastEventPicture } from './PastEventPicture';
+import type { EventListItem } from './upcomingeventSlice';
+
+export type EventCardLayout = 'upcoming' | 'past';
+
+export interface EventCardProps {
+  item: EventListItem;
+  /** The card's position in its list: later cards enter later. */
+  index: number;
+  layout: EventCardLayout;
+  onPress: (item: EventListItem) => void;
+}
+
+/** Fades in from below, 300 ms, 100 ms later for each card above it. */
+function useEntering(index: number) {
+  const [progress] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const entering = Animated.timing(progress, {
+      toValue: 1,
+      duration: 300,
+      delay: 100 * index,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    entering.start();
+    return () => entering.stop();
+  }, [progress, index]);
+  return {
+    opacity: progress,
+    transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [20, 0] }) }],
+  };
+}
+
+function Banner({ item }: { item: EventListItem }) {
+  const [loaded, setLoaded] = useState(false);
+  const picture = item.bgimageurl;
+  return (
+    <View style={styles.banner}>
+      {picture ? (
+        <>
+          <Image
+            source={{ uri: picture }}
+            style={styles.bannerPicture}
+            resizeMode="cover"
+            onLoadEnd={() => setLoaded(true)}
+            testID="event-banner"
+          />
+          {loaded ? null : <FadeLoading {...SHIMMER} style={styles.bannerShimmer} />}
+        </>
+      ) : null}
+      {item.isjoin === true ? (
+        <View style={styles.joinedBadge}>
+          <Text style={[SIZES.h12, COLORS.white]}>Joined</Text>
+        </View>
+      ) : null}
+      {item.logourl ? (
+        <View style={styles.upcomingLogoBox} testID="event-logo">
+          <Image source={{ uri: item.logourl }} style={styles.logo} resizeMode="contain" />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function EventCardView({ item, index, layout, onPress }: EventCardProps) {
+  const entering = useEntering(index);
+  const press = () => onPress(item);
+
+  if (layout === 'past') {
+    return (
+      <Animated.View style={entering}>
+        <Pressable
+          style={styles.pastCard}
+          onPress={press}
+          accessibilityRole="button"
+          testID={`event-card-${item.eventid}`}
+        >
+          <View style={styles.pastLogoBox}>
+            {item.logourl ? (
+              <Image
+                source={{ uri: item.logourl }}
+                style={[styles.logo, { width: 92 }]}
+                resizeMode="contain"
+                testID="event-logo"
+              />
+            ) : (
+              <PastEventPicture />
+            )}
+          </View>
+          <View style={styles.pastText}>
+            <Text style={[SIZES.h11, COLORS.black1]}>{item.startdateui}</Text>
+            <Text style={[SIZES.h5, COLORS.black, styles.title]}>{item.title}</Text>
+          </View>
+        </Pressable>
+      </Animated.View>
+    );
+  }
+
+  return (
+    <Animated.View style={entering}>
+      <Pressable
+        style={styles.upcomingCard}
+        onPress={press}
+        accessibilityRole="button"
+        testID={`event-card-${item.eventid}`}
+      >
+        <Banner item={item} />
+        <Text style={[SIZES.h11, COLORS.black1, styles.date]}>{item.startdateui}</Text>
+        <Text style={[SIZES.h4, COLORS.black, styles.title]}>{item.title}</Text>
+        {item.venueobj?.venuetxt ? (
+          <Text style={[SIZES.h11, COLORS.black1, styles.venue]}>{item.venueobj.venuetxt}</Text>
+        ) : null}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+/** One event of the lists; drawn again only when its item (or position) changes. */
+export const EventCard = memo(EventCardView);

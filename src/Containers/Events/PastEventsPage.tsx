@@ -1,0 +1,20 @@
+import { useEffect } from 'react';
+
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { EventListPage } from './EventListPage';
+import { pasteventItems, selectAllWaiting } from './pasteventSlice';
+
+/** The second page of the event lists. */
+export function PastEventsPage() {
+  const dispatch = useAppDispatch();
+  const events = useAppSelector(selectAllWaiting);
+  const status = useAppSelector((state) => state.pastevent.status);
+
+  useEffect(() => {
+    void dispatch(pasteventItems());
+  }, [dispatch]);
+
+  return (
+    <EventListPage layout="past" events={events} status={status} emptyTitle="No past events" />
+  );
+}

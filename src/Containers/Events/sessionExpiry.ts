@@ -1,0 +1,58 @@
+import { useEffect, useRef } from 'react';
+
+import { useAuth } from '../../app/AuthContext';
+import { useAppDispatch } from '../../app/hooks';
+import { runSignOutPath } from '../../app/signOutPaths';
+import { alerts, type Alerts } from '../../platform/alerts';
+import type { ApiResponse } from '../../services/apiResponse';
+import { errorText } from '../../services/request';
+
+export const SESSION_EXPIRED_TITLE = 'Session Expired';
+export const SESSION_EXPIRED_TEXT = 'Your session has expired. Please log in again.';
+
+// Per alert facility, so there is never a second "Session Expired" on top of the first.
+const openOn = new WeakSet<Alerts>();
+
+/** Raises "Session Expired" unless it is open already; OK closes it and runs `onOk`. */
+export function raiseSessionExpired(onOk: () => void): boolean {
+  const shown = alerts.get();
+  if (openOn.has(shown)) return false;
+  openOn.add(shown);
+  shown.alert(
+    SESSION_EXPIRED_TITLE,
+    SESSION_EXPIRED_TEXT,
+    [
+      {
+        text: 'OK',
+        onPress: () => {
+          openOn.delete(shown);
+          onOk();
+        },
+      },
+    ],
+    // Only OK may close it: the sign-out is the one way on.
+    { cancelable: false },
+  );
+  return true;
+}
+
+/**
+ * Watches the kept upcoming-events answer: an answer with status 401 that arrives while the
+ * screen is shown raises "Session Expired"; the answer already kept when it opened is old.
+ */
+export function useSessionExpiryGuard(answer: ApiResponse<unknown> | null): void {
+  const { signOut } = useAuth();
+  const dispatch = useAppDispatch();
+  const seen = useRef(answer);
+
+  useEffect(() => {
+    if (answer === seen.current) return;
+    seen.current = answer;
+    if (answer?.status !== 401) return;
+    raiseSessionExpired(() => {
+      runSignOutPath('expiry', { signOut, dispatch }).catch((error) =>
+        console.log('session expiry sign-out failed', errorText(error)),
+      );
+    });
+  }, [answer, signOut, dispatch]);
+}
