@@ -1,0 +1,89 @@
+import { useCallback, useEffect, useState } from 'react';
+import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import type { RootState } from '../../app/store';
+import { NoInternetBanner } from '../../components/NoInternetBanner';
+import { selectAllWaiting } from '../EventHome/eventhomeSlice';
+import { ScreenLoader } from '../Launch/ScreenLoader';
+import type { ShellStackParamList } from '../Launch/shellRoutes';
+import { EventSplashPlaceholder, ProfileCompletionPlaceholder } from './GatePlaceholders';
+import { loadEvent } from './loadEvent';
+
+export interface SingleEventsProps {
+  navigation: unknown;
+  route: { name: string; params?: ShellStackParamList['SingleEvents'] };
+}
+
+/** A return to the foreground from the background or an inactive state. */
+export function cameToForeground(last: AppStateStatus | undefined, next: AppStateStatus): boolean {
+  return next === 'active' && (last === 'background' || last === 'inactive');
+}
+
+/** The event gate: loads, joins and opens the chosen event. */
+export default function SingleEvents({ navigation, route }: SingleEventsProps) {
+  const profileFlag = route.params?.profileFlag === true;
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const events = useAppSelector(selectAllWaiting);
+  const encryptuserid = useAppSelector((state) => state.chat.encryptuserid);
+  const [showForm, setShowForm] = useState(true);
+  const [eventId, setEventId] = useState('');
+  const [userMail, setUserMail] = useState('');
+
+  const load = useCallback(() => {
+    void dispatch(loadEvent(profileFlag, { eventId: setEventId, userMail: setUserMail }));
+  }, [dispatch, profileFlag]);
+
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  useEffect(() => {
+    let last: AppStateStatus | undefined = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (cameToForeground(last, next) && store.getState().event.ids.length === 0) load();
+      last = next;
+    });
+    return () => subscription.remove();
+  }, [load, store]);
+
+  const hide = useCallback(() => setShowForm(false), []);
+  const event = events[0];
+
+  let content;
+  if (!event) {
+    content = (
+      <>
+        <ScreenLoader />
+        <NoInternetBanner reload={load} haveData={false} />
+      </>
+    );
+  } else if (event.showprofileinfo === true && showForm) {
+    content = (
+      <ProfileCompletionPlaceholder
+        eventid={eventId}
+        clientId={event.clientid}
+        encryptuserid={encryptuserid}
+        userName={userMail}
+        profilePercentage={38}
+        navigation={navigation}
+        route={route}
+        hide={hide}
+      />
+    );
+  } else {
+    content = <EventSplashPlaceholder splashscreen={event.splashscreen ?? ''} />;
+  }
+
+  return (
+    <View style={styles.fill} testID="screen-SingleEvents">
+      {content}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
