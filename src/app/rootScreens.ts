@@ -5,6 +5,7 @@ import { EmailVerificationContainer } from '../Containers/Auth/EmailVerification
 import { ForgotPasswordContainer } from '../Containers/Auth/ForgotPasswordContainer';
 import { NoEventsContainer } from '../Containers/Auth/NoEventsContainer';
 import { SigninContainer } from '../Containers/Auth/SigninContainer';
+import LaunchContainer from '../Containers/Launch/LaunchContainer';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootRouteName } from './routes';
 
@@ -13,8 +14,8 @@ export const rootScreens: Record<RootRouteName, ComponentType<any>> = {
   EmailVerificationContainer: EmailVerificationContainer,
   logins: EmailVerificationContainer,
   SigninContainer: SigninContainer,
-  Launch: PlaceholderScreen,
-  LaunchContainer: PlaceholderScreen,
+  Launch: LaunchContainer,
+  LaunchContainer: LaunchContainer,
   NoEventsContainer: NoEventsContainer,
   forgotpasswordContainer: ForgotPasswordContainer,
   CheckMailContainer: CheckMailContainer,
