@@ -22,9 +22,19 @@ import type {
   SessionItem,
 } from './types';
 
-/** Copies of the sessions, each with its live status at `nowMs`. */
+/**
+ * The session with its live status at `nowMs`: the same record when the status it holds is still
+ * right (records are never changed in place, so sharing is safe and keeps unchanged cards as they
+ * are), else a copy.
+ */
+export function withStatus(session: SessionItem, nowMs: number): SessionItem {
+  const live = isSessionLive(session, nowMs);
+  return session.status === live ? session : { ...session, status: live };
+}
+
+/** The sessions, each with its live status at `nowMs`. */
 export function withLiveStatus(sessions: readonly SessionItem[], nowMs: number): SessionItem[] {
-  return sessions.map((s) => ({ ...s, status: isSessionLive(s, nowMs) }));
+  return sessions.map((s) => withStatus(s, nowMs));
 }
 
 function hasLabel(label: unknown): label is string {
@@ -68,7 +78,7 @@ export function sessionsOfDate(
 ): SessionItem[] {
   const day: SessionItem[] = [];
   for (const s of sessions) {
-    if (s.sessiondateui === label) day.push({ ...s, status: isSessionLive(s, nowMs) });
+    if (s.sessiondateui === label) day.push(withStatus(s, nowMs));
   }
   return day;
 }
@@ -83,7 +93,7 @@ export function groupMyAgendaByDate(sessions: readonly SessionItem[], nowMs: num
   const map: DayMap = {};
   for (const s of pickMyAgenda(sessions)) {
     if (!hasLabel(s.sessiondateui)) continue;
-    (map[s.sessiondateui] ??= []).push({ ...s, status: isSessionLive(s, nowMs) });
+    (map[s.sessiondateui] ??= []).push(withStatus(s, nowMs));
   }
   return map;
 }
@@ -106,10 +116,23 @@ function compileFilter(filter: AgendaFilter): CompiledFilter {
   };
 }
 
+// Tag texts repeat across sessions and keystrokes: split each one once.
+const tagParts = new Map<string, string[]>();
+
+function tagsOf(text: string): string[] {
+  let parts = tagParts.get(text);
+  if (!parts) {
+    if (tagParts.size >= 10_000) tagParts.clear();
+    parts = text.split('|');
+    tagParts.set(text, parts);
+  }
+  return parts;
+}
+
 function passesCompiled(session: SessionItem, { tracks, tags }: CompiledFilter): boolean {
   if (tracks.size > 0 && tracks.has(session.track)) return true;
   if (tags.size === 0 || typeof session.tag !== 'string' || session.tag === '') return false;
-  return session.tag.split('|').some((tag) => tags.has(tag));
+  return tagsOf(session.tag).some((tag) => tags.has(tag));
 }
 
 /** On a chosen track, or carrying a chosen tag; names compare exactly (case and spaces count). */

@@ -74,8 +74,10 @@ interface Timed {
   utc_offset?: unknown;
 }
 
-// Spans are read once per distinct text triple; a later build finds them here.
+// Spans are read once per distinct text triple, and found again by record for the records that
+// the views share.
 const spanMemo = new Map<string, SessionSpan | null>();
+const spanByRecord = new WeakMap<object, SessionSpan | null>();
 const SPAN_MEMO_LIMIT = 50_000;
 
 function readSpan(date: unknown, start: unknown, end: unknown): SessionSpan | null {
@@ -92,6 +94,15 @@ function readSpan(date: unknown, start: unknown, end: unknown): SessionSpan | nu
 
 /** A session's start and end on the event's clock; null when its date or a time cannot be read. */
 export function sessionSpan(session: Timed): SessionSpan | null {
+  const known = spanByRecord.get(session);
+  if (known !== undefined) return known;
+  const span = spanOfTexts(session);
+  // Records are never changed in place, so the span of a record stays right.
+  if (Object.isFrozen(session)) spanByRecord.set(session, span);
+  return span;
+}
+
+function spanOfTexts(session: Timed): SessionSpan | null {
   const { sessiondate, starttime, endtime } = session;
   if (
     typeof sessiondate !== 'string' ||

@@ -167,6 +167,20 @@ function chooseDay(prev: SessionState, label: string): Partial<SessionState> | n
   };
 }
 
+/** The entity list with the sessions added or replaced, built outside the draft (2,000 writes). */
+function addedOrReplaced(
+  prev: SessionState,
+  sessions: SessionItem[],
+): Pick<SessionState, 'ids' | 'entities'> {
+  const ids = prev.ids.slice();
+  const entities = { ...prev.entities };
+  for (const session of sessions) {
+    if (!(session.sessionid in entities)) ids.push(session.sessionid);
+    entities[session.sessionid] = session;
+  }
+  return { ids, entities };
+}
+
 const sessionSlice = createSlice({
   name: 'session',
   initialState,
@@ -352,8 +366,7 @@ const sessionSlice = createSlice({
             Myagenda: [],
           } satisfies Partial<SessionState>);
         }
-        Object.assign(state, update);
-        sessionsAdapter.setMany(state, sessionObj);
+        Object.assign(state, update, addedOrReplaced(prev, data));
       })
       .addCase(sessionItems.rejected, (state) => {
         state.status = 'failed';
