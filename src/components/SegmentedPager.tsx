@@ -135,6 +135,7 @@ export function SegmentedPager({ btnName, pages }: SegmentedPagerProps) {
       ) : null}
       <ScrollView
         ref={pager}
+        style={styles.pager}
         horizontal
         pagingEnabled
         decelerationRate="fast"
@@ -177,5 +178,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#DBFDFF',
   },
   greenRow: { height: 35, flexDirection: 'row' },
+  // One window wide, so the strip of pages never widens its parent.
+  pager: { width: windowWidth },
   page: { width: windowWidth, flex: 1 },
 });

@@ -6,7 +6,15 @@ import { PageLoading, webPageStyles, type WebPageProps } from './WebPageShared';
 
 export type { WebPageProps } from './WebPageShared';
 
-const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+// Pinned to the box: a percentage height would not resolve inside a flexed box.
+const frameStyle = {
+  border: 0,
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+} as const;
 
 /** The browser has no web view: a plain frame, with a spinner until the page has loaded. */
 export function WebPage({ uri, html, style }: WebPageProps) {

@@ -20,7 +20,8 @@ export function PageLoading() {
 }
 
 export const webPageStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  // Grows to fill, yet keeps a height it is given (a frame's print size).
+  page: { flexGrow: 1, backgroundColor: '#FFFFFF' },
   loading: {
     ...StyleSheet.absoluteFill,
     justifyContent: 'center',
