@@ -1,0 +1,258 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { forgetSignupToken, rememberSignupToken, signupToken } from '../../app/signupLinkToken';
+import { secureStorage } from '../../platform/secureStorage';
+import { keyValueStorage } from '../../platform/storage';
+import { localAnalytics } from '../../platform/testing';
+import {
+  startEchoServer,
+  type EchoServer,
+  type ScriptedReply,
+} from '../../services/testing/echoServer';
+import { renderSignInStack } from './signInTestStack';
+
+let server: EchoServer;
+let log: jest.SpyInstance;
+
+beforeAll(async () => {
+  server = await startEchoServer();
+});
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  server.reset();
+  forgetSignupToken();
+  log.mockRestore();
+});
+afterAll(() => server.close());
+
+const basic = (text: string) => `Basic ${Buffer.from(text, 'utf8').toString('base64')}`;
+const validateUrl = '/v8/api/event_magiclink/ada%40example.com/validate';
+const noPassword: ScriptedReply = { body: { authentication: false } };
+
+interface Opening {
+  email?: string;
+  encryptedId?: string;
+  credential?: string;
+  signedIn?: boolean;
+  beneath?: ('EmailVerificationContainer' | 'CheckMailContainer')[];
+}
+
+async function open({ email, encryptedId, credential, signedIn, beneath = [] }: Opening) {
+  const storage = keyValueStorage.get();
+  if (email !== undefined) await storage.setItem('authusername', email);
+  if (encryptedId !== undefined) await storage.setItem('userid_encrypt', encryptedId);
+  if (credential !== undefined) await secureStorage.get().setItem('AuthToken', credential);
+  return renderSignInStack({
+    baseURL: server.baseURL,
+    signedIn,
+    stack: [...beneath.map((name) => ({ name })), { name: 'authenticate' }],
+  });
+}
+
+const events = () =>
+  localAnalytics().records.flatMap((r) => (r.kind === 'event' ? [[r.name, r.params]] : []));
+
+function fill(password: string, confirmation: string) {
+  fireEvent.changeText(screen.getByLabelText('Choose a password'), password);
+  fireEvent.changeText(screen.getByLabelText('Confirm your password'), confirmation);
+  fireEvent.press(screen.getByText('Save and Proceed'));
+}
+
+describe('where the link leads', () => {
+  it.each<[string, Opening, string[]]>([
+    [
+      'no stored address: the e-mail step',
+      { beneath: ['CheckMailContainer'] },
+      ['CheckMailContainer', 'EmailVerificationContainer'],
+    ],
+    ['the same in the signed-in set', { signedIn: true }, ['logins']],
+    [
+      'a stored credential: the shell',
+      {
+        email: 'ada@example.com',
+        credential: 'Basic eA==',
+        beneath: ['EmailVerificationContainer'],
+      },
+      ['Launch'],
+    ],
+    [
+      'the same in the signed-in set',
+      { email: 'ada@example.com', credential: 'Basic eA==', signedIn: true },
+      ['LaunchContainer'],
+    ],
+  ])('%s', async (_case, opening, stack) => {
+    const { stackNames } = await open(opening);
+    await waitFor(() => expect(stackNames()).toEqual(stack));
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['the stored encrypted id', 'enc-7', 'enc-7'],
+    ['the empty text when none is stored', undefined, ''],
+  ])(
+    'an address with a password opens password sign-in with %s',
+    async (_case, encryptedId, userid) => {
+      server.script({ body: { authentication: true } });
+      const { navigation } = await open({ email: ' ada@example.com ', encryptedId });
+
+      await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('SigninContainer'));
+      expect(navigation.getCurrentRoute()?.params).toEqual({ userid });
+      expect(navigation.getRootState().routes.map((r) => r.name)).toEqual([
+        'authenticate',
+        'SigninContainer',
+      ]);
+      expect(server.requests.map((r) => `${r.method} ${r.url}`)).toEqual([`GET ${validateUrl}`]);
+    },
+  );
+
+  it('otherwise stays on the form, which logs the screen view', async () => {
+    server.script(noPassword);
+    const { stackNames } = await open({ email: 'ada@example.com' });
+
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    expect(stackNames()).toEqual(['authenticate']);
+    expect(screen.getByText('Almost there...')).toBeTruthy();
+    expect(localAnalytics().records).toContainEqual({
+      kind: 'screen',
+      screen_name: 'signup',
+      screen_class: 'signup',
+    });
+  });
+});
+
+describe('checks before sending', () => {
+  it.each([
+    ['', '', 'Please enter your new password'],
+    ['12345', '12345', 'Password must be at least 6 characters long.'],
+    ['12345', 'other', 'Password should be at least 6 characters'],
+    ['secret1', '', 'Please enter your confirm password'],
+    ['secret1', 'secret2', 'Please make sure your passwords match'],
+  ])('%j / %j: %j and nothing sent', async (password, confirmation, message) => {
+    server.script(noPassword);
+    await open({ email: 'ada@example.com' });
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+
+    fill(password, confirmation);
+
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(server.requests).toHaveLength(1);
+  });
+});
+
+describe('creating the account', () => {
+  async function openForm() {
+    server.script(noPassword);
+    const view = await open({
+      email: ' ada@example.com ',
+      encryptedId: 'enc-7',
+      beneath: ['EmailVerificationContainer', 'CheckMailContainer'],
+    });
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    view.journal.length = 0;
+    return view;
+  }
+
+  it('sends the mail token, writes the new account in order, then puts the shell in place of this screen', async () => {
+    rememberSignupToken('one-time/tok+1');
+    const { journal, stackNames } = await openForm();
+    server.script({ body: { accountstatus: true, firstname: 'Ada', lastname: 'Byron' } });
+
+    fill('new pass 1', 'new pass 1');
+
+    await waitFor(() =>
+      expect(stackNames()).toEqual(['EmailVerificationContainer', 'CheckMailContainer', 'Launch']),
+    );
+    expect(journal).toEqual([
+      'stored firstnamelastname',
+      'stored lastname',
+      'stored UserName',
+      'stored UserMail',
+      'stored CompanyName',
+      'stored Designation',
+      'stored lastEventpage',
+      'shown Launch',
+    ]);
+    await waitFor(() => expect(server.requests).toHaveLength(4));
+    const credential = basic('ada@example.com:new pass 1');
+    expect(
+      server.requests.slice(1).map((r) => [r.method, r.url, r.body, r.headers.authorization]),
+    ).toEqual([
+      [
+        'POST',
+        '/v8/api/profile/createprofile?iEventId=0&token=one-time%2Ftok%2B1',
+        [
+          {
+            emailid: 'ada@example.com',
+            password: 'new pass 1',
+            firstname: 'string',
+            lastname: 'string',
+          },
+        ],
+        undefined,
+      ],
+      ['POST', '/v8/api/contact/updateattendeeid', undefined, credential],
+      [
+        'POST',
+        '/v8/api/contact/savetoken',
+        { token: 'web-push-subscription-0001', device: 'android', version: '1.0.0' },
+        credential,
+      ],
+    ]);
+    expect(await keyValueStorage.get().getItem('UserMail')).toBe('ada@example.com');
+    expect(await keyValueStorage.get().getItem('firstnamelastname')).toBe('Ada');
+    expect(await secureStorage.get().getItem('AuthToken')).toBe(credential);
+    expect(signupToken()).toBeNull();
+    await waitFor(() => expect(events()).toEqual([['signup_success', { id: 'enc-7' }]]));
+  });
+
+  it.each<[string, ScriptedReply, string]>([
+    [
+      "the client's description of a refusal",
+      { status: 403, body: { accountstatus: false, message: 'token' } },
+      'Request failed with status code 403',
+    ],
+    [
+      'a refusal with a success status',
+      { body: { accountstatus: false } },
+      'Unable to signup user',
+    ],
+    ['no answer data', { status: 500, body: '' }, 'Unable to signup user'],
+  ])('shows %s, writes nothing and keeps the token', async (_case, reply, message) => {
+    rememberSignupToken('tok-1');
+    const { journal, stackNames } = await openForm();
+    server.script(reply);
+
+    fill('secret1', 'secret1');
+
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByText('Save and Proceed')).toBeTruthy();
+    expect(journal).toEqual([]);
+    expect(stackNames()).toEqual([
+      'EmailVerificationContainer',
+      'CheckMailContainer',
+      'authenticate',
+    ]);
+    expect(await secureStorage.get().getItem('AuthToken')).toBeNull();
+    expect(signupToken()).toBe('tok-1');
+    await waitFor(() => expect(events()).toEqual([['signup_failed', { id: 'enc-7' }]]));
+  });
+});
+
+it('each eye shows or hides its own box without changing the text', async () => {
+  server.script(noPassword);
+  await open({ email: 'ada@example.com' });
+  await waitFor(() => expect(server.requests).toHaveLength(1));
+  const first = () => screen.getByLabelText('Choose a password');
+  const second = () => screen.getByLabelText('Confirm your password');
+  fireEvent.changeText(first(), 'secret1');
+
+  fireEvent.press(screen.getByLabelText('Show Choose a password'));
+
+  expect(first().props.secureTextEntry).toBe(false);
+  expect(second().props.secureTextEntry).toBe(true);
+  expect(first().props.value).toBe('secret1');
+  fireEvent.press(screen.getByLabelText('Hide Choose a password'));
+  expect(first().props.secureTextEntry).toBe(true);
+});

@@ -1,0 +1,174 @@
+import { StackActions, useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, Keyboard, Text } from 'react-native';
+
+import { useAppDispatch } from '../../app/hooks';
+import type { RootRouteName, RootStackParamList } from '../../app/routes';
+import { forgetSignupToken } from '../../app/signupLinkToken';
+import { StorageKeys } from '../../app/storageKeys';
+import { secureStorage } from '../../platform/secureStorage';
+import { keyValueStorage } from '../../platform/storage';
+import { analyticsService } from '../../services/AnalyticsService';
+import { errorText } from '../../services/request';
+import { AuthFormPage, SubmitButton } from './AuthFormPage';
+import { applyStorageSteps } from './emailStep';
+import { finishSignIn } from './finishSignIn';
+import { signupMessage } from './passwordRules';
+import { PasswordField } from './PasswordField';
+import { createAccount, newAccountSteps, signupStart } from './signupSteps';
+import { styles } from './SignupContainer.styles';
+import { TermsLine } from './TermsLine';
+import { withServices } from './withServices';
+
+export const SIGNUP_FAILED = 'Unable to signup user';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'authenticate'>;
+
+/** The first of the routes that the shown screen set holds. */
+function shownRoute(navigation: Props['navigation'], ...names: RootRouteName[]): RootRouteName {
+  const routeNames = navigation.getState().routeNames;
+  return names.find((name) => routeNames.includes(name)) ?? names[0];
+}
+
+/** "Save and Proceed": runs the sign-up; the screen opens the shell through `signin`. */
+export function SaveAndProceedButton({ busy, onPress }: { busy: boolean; onPress: () => void }) {
+  return <SubmitButton label="Save and Proceed" busy={busy} onPress={onPress} />;
+}
+
+/** The set-password screen that the magic-link mail opens. */
+export function SignupContainer({ navigation, route }: Props) {
+  const dispatch = useAppDispatch();
+  const [email, setEmail] = useState('');
+  const [encryptedId, setEncryptedId] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [message, setMessage] = useState('');
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  // Alone in the stack the Android back key does nothing, so the app stays open.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener(
+        'hardwareBackPress',
+        () => !navigation.canGoBack(),
+      );
+      return () => subscription.remove();
+    }, [navigation]),
+  );
+
+  useEffect(() => {
+    void analyticsService.trackScreen('signup');
+    let live = true;
+    const storage = keyValueStorage.get();
+    const idRead = storage.getItem(StorageKeys.userid_encrypt).then(
+      (stored) => stored ?? '',
+      (error: unknown) => {
+        console.log('reading the user id failed', errorText(error));
+        return '';
+      },
+    );
+    void idRead.then((id) => {
+      if (live) setEncryptedId(id);
+    });
+    const services = dispatch(withServices((all) => all));
+    void signupStart(storage, secureStorage.get(), services).then(async (start) => {
+      if (!live) return;
+      setEmail(start.email);
+      switch (start.next) {
+        case 'EmailVerificationContainer':
+          navigation.dispatch(
+            StackActions.replace(shownRoute(navigation, 'EmailVerificationContainer', 'logins')),
+          );
+          break;
+        case 'shell': {
+          const shell = shownRoute(navigation, 'Launch', 'LaunchContainer');
+          navigation.reset({ index: 0, routes: [{ name: shell }] });
+          break;
+        }
+        case 'SigninContainer': {
+          const userid = await idRead;
+          if (live) navigation.navigate('SigninContainer', { userid });
+          break;
+        }
+        default:
+      }
+    });
+    return () => {
+      live = false;
+    };
+  }, [dispatch, navigation]);
+
+  const finish = (failure?: string) => {
+    running.current = false;
+    setBusy(false);
+    if (failure !== undefined) {
+      setMessage(failure);
+      void analyticsService.trackEvent('signup_failed', encryptedId);
+    }
+  };
+
+  const signin = () => navigation.replace('Launch');
+
+  const submitUser = async () => {
+    Keyboard.dismiss();
+    setMessage('');
+    const refusal = signupMessage(email, password, confirmation);
+    if (refusal) {
+      setMessage(refusal);
+      return;
+    }
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      const response = await dispatch(createAccount(email, password));
+      const answer = response.data;
+      if (!answer) {
+        console.log('sign-up: no answer', response.status);
+        finish(SIGNUP_FAILED);
+        return;
+      }
+      if (answer.accountstatus !== true) {
+        finish(response.originalError?.message || SIGNUP_FAILED);
+        return;
+      }
+      // The mail's token has done its one job.
+      forgetSignupToken();
+      void analyticsService.trackEvent('signup_success', encryptedId);
+      await applyStorageSteps(keyValueStorage.get(), newAccountSteps(email, answer));
+      finish();
+      finishSignIn(dispatch(withServices((all) => all)), email, password, signin);
+    } catch (error) {
+      console.log('sign-up failed', errorText(error));
+      finish(SIGNUP_FAILED);
+    }
+  };
+
+  return (
+    <AuthFormPage
+      testID={`screen-${route.name}`}
+      isBack={false}
+      navigation={navigation}
+      title="Almost there..."
+      line="Just one more step before joining your event. Please set a password for your account"
+    >
+      <PasswordField label="Choose a password" value={password} onChangeText={setPassword} toggle />
+      <PasswordField
+        label="Confirm your password"
+        value={confirmation}
+        onChangeText={setConfirmation}
+        toggle
+        onSubmitEditing={() => void submitUser()}
+      />
+      <SaveAndProceedButton busy={busy} onPress={() => void submitUser()} />
+      {message ? (
+        <Text style={styles.message} accessibilityLiveRegion="polite" testID="form-message">
+          {message}
+        </Text>
+      ) : null}
+      <TermsLine />
+    </AuthFormPage>
+  );
+}

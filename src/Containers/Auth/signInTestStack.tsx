@@ -1,0 +1,82 @@
+// Test-only: the root routes of one screen set, with the two password screens and placeholders
+// for the rest, and a store whose services talk to a local echo server.
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { sharedRoutes, signedInRoutes, signedOutRoutes } from '../../app/rootScreens';
+import type { RootRouteName, RootStackParamList } from '../../app/routes';
+import { createAppStore } from '../../app/store';
+import { keyValueStorage } from '../../platform/storage';
+import { AttendeeApiService } from '../../services/AttendeeApiService';
+import { createApiInstance } from '../../services/configs';
+import { EventApiService } from '../../services/EventApiService';
+import { SigninContainer } from './SigninContainer';
+import { SignupContainer } from './SignupContainer';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const screenOf = (name: RootRouteName): ComponentType<any> =>
+  name === 'SigninContainer'
+    ? SigninContainer
+    : name === 'authenticate'
+      ? SignupContainer
+      : PlaceholderScreen;
+
+type Entry = { [R in RootRouteName]: { name: R; params?: RootStackParamList[R] } }[RootRouteName];
+
+export interface SignInStackOptions {
+  baseURL: string;
+  /** The stack from the bottom up; the last entry is shown. */
+  stack: Entry[];
+  signedIn?: boolean;
+}
+
+/**
+ * Renders the stack. `journal` gets "stored <key>" after each finished storage write and
+ * "shown <route>" at each navigation, so tests can check their order.
+ */
+export function renderSignInStack({ baseURL, stack, signedIn = false }: SignInStackOptions) {
+  const http = createApiInstance({ baseURL });
+  const services = {
+    attendeeApi: new AttendeeApiService(http),
+    eventApi: new EventApiService(http),
+  };
+  const store = createAppStore(services);
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const journal: string[] = [];
+
+  const storage = keyValueStorage.get();
+  keyValueStorage.set({
+    ...storage,
+    setItem: async (key, value) => {
+      await storage.setItem(key, value);
+      journal.push(`stored ${key}`);
+    },
+  });
+
+  const routes = [...(signedIn ? signedInRoutes : signedOutRoutes), ...sharedRoutes];
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{ index: stack.length - 1, routes: stack }}
+        onStateChange={() => {
+          const current = navigation.getCurrentRoute();
+          if (current) journal.push(`shown ${current.name}`);
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {routes.map((name) => (
+            <Stack.Screen key={name} name={name} component={screenOf(name)} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  const stackNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+  return { ...view, store, services, navigation, journal, stackNames };
+}
