@@ -5,6 +5,7 @@ import { EmailVerificationContainer } from '../Containers/Auth/EmailVerification
 import { ForgotPasswordContainer } from '../Containers/Auth/ForgotPasswordContainer';
 import { NoEventsContainer } from '../Containers/Auth/NoEventsContainer';
 import { SigninContainer } from '../Containers/Auth/SigninContainer';
+import { SignupContainer } from '../Containers/Auth/SignupContainer';
 import LaunchContainer from '../Containers/Launch/LaunchContainer';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootRouteName } from './routes';
@@ -19,7 +20,7 @@ export const rootScreens: Record<RootRouteName, ComponentType<any>> = {
   NoEventsContainer: NoEventsContainer,
   forgotpasswordContainer: ForgotPasswordContainer,
   CheckMailContainer: CheckMailContainer,
-  authenticate: PlaceholderScreen,
+  authenticate: SignupContainer,
   pnotify: PlaceholderScreen,
 };
 
