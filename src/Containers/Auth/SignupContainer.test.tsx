@@ -95,14 +95,11 @@ describe('where the link leads', () => {
     'an address with a password opens password sign-in with %s',
     async (_case, encryptedId, userid) => {
       server.script({ body: { authentication: true } });
-      const { navigation } = await open({ email: ' ada@example.com ', encryptedId });
+      const { navigation, stackNames } = await open({ email: ' ada@example.com ', encryptedId });
 
       await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('SigninContainer'));
       expect(navigation.getCurrentRoute()?.params).toEqual({ userid });
-      expect(navigation.getRootState().routes.map((r) => r.name)).toEqual([
-        'authenticate',
-        'SigninContainer',
-      ]);
+      expect(stackNames()).toEqual(['authenticate', 'SigninContainer']);
       expect(server.requests.map((r) => `${r.method} ${r.url}`)).toEqual([`GET ${validateUrl}`]);
     },
   );
