@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Ellipse } from 'react-native-svg';
+import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 
 /** The illustrations' palette. */
 export const palette = {
@@ -37,5 +37,22 @@ export function Frame({
       <Ellipse cx={100} cy={148} rx={62} ry={6} fill={palette.ground} />
       {children}
     </Svg>
+  );
+}
+
+/** A green round badge with a tick, centred at (cx, cy). */
+export function TickBadge({ cx, cy }: { cx: number; cy: number }) {
+  return (
+    <>
+      <Circle cx={cx} cy={cy} r={16} fill={palette.green} />
+      <Path
+        d={`M${cx - 7} ${cy} l5 5 l10 -10`}
+        stroke={palette.white}
+        strokeWidth={4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </>
   );
 }

@@ -1,6 +1,6 @@
 import { Path, Rect } from 'react-native-svg';
 
-import { Frame, outline, palette, type IllustrationProps } from './Frame';
+import { Frame, outline, palette, TickBadge, type IllustrationProps } from './Frame';
 
 /** An opened envelope with a letter and a sent mark. */
 export function InboxIllustration(props: IllustrationProps) {
@@ -17,15 +17,7 @@ export function InboxIllustration(props: IllustrationProps) {
         fill={palette.teal}
       />
       <Path d="M40 140 L88 106 M160 140 L112 106" stroke={palette.deepTeal} strokeWidth={3} />
-      <Path d="M150 30 a16 16 0 1 1 0 32 a16 16 0 1 1 0 -32 Z" fill={palette.green} />
-      <Path
-        d="M143 46 l5 5 l10 -10"
-        stroke={palette.white}
-        strokeWidth={4}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
+      <TickBadge cx={150} cy={46} />
     </Frame>
   );
 }

@@ -1,6 +1,6 @@
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Rect } from 'react-native-svg';
 
-import { Frame, outline, palette, type IllustrationProps } from './Frame';
+import { Frame, outline, palette, TickBadge, type IllustrationProps } from './Frame';
 
 /** A card of result bars with a voted mark. */
 export function PollsIllustration(props: IllustrationProps) {
@@ -13,15 +13,7 @@ export function PollsIllustration(props: IllustrationProps) {
       <Rect x={56} y={72} width={36} height={16} rx={8} fill={palette.softTeal} />
       <Rect x={56} y={98} width={88} height={16} rx={8} fill={palette.paleTeal} />
       <Rect x={56} y={98} width={20} height={16} rx={8} fill={palette.softTeal} />
-      <Circle cx={156} cy={36} r={16} fill={palette.green} />
-      <Path
-        d="M149 36 l5 5 l10 -10"
-        stroke={palette.white}
-        strokeWidth={4}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
+      <TickBadge cx={156} cy={36} />
     </Frame>
   );
 }
