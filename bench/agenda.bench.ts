@@ -16,6 +16,7 @@ import {
   setAgendaIndex,
   type SessionState,
 } from '../src/Containers/Agenda/sessionSlice';
+import { makeSession } from '../src/Containers/Agenda/testing/sessionFixture';
 import type { AgendaFilter, SessionItem } from '../src/Containers/Agenda/types';
 import { formatDayLabel } from '../src/components/helpers/dateText';
 
@@ -52,38 +53,23 @@ function agenda(allMine: boolean): SessionItem[] {
     const day = firstDay + (i % DAYS);
     const date = new Date(day * 86_400_000).toISOString().slice(0, 10);
     const hour = 8 + Math.floor(random() * 14);
-    list.push({
-      sessionid: 100_000 + i,
-      title: `${pick(WORDS)} ${pick(WORDS)} ${pick(WORDS)} ${i}`,
-      sessiondate: date,
-      sessiondateui: formatDayLabel(day),
-      starttime: `${hour}:${random() < 0.5 ? '00' : '30'}`,
-      endtime: `${hour + 1}:15`,
-      track: pick(TRACKS),
-      colortheme: 'blue',
-      tag: `${pick(TAGS)}|${pick(TAGS)}`,
-      locations: 'Hall A',
-      hstage: random() < 0.1,
-      isavailstage: false,
-      session_status: '',
-      isfavorite: allMine || random() < 0.3,
-      isregistered: false,
-      ishaspoll: false,
-      reminder: 0,
-      pollinfo: [],
-      rating: {
-        ownrating: 0,
-        comments: '',
-        isAnnonymus: false,
-        avgrating: 0,
-        totrating: 0,
-        totcomments: 0,
-      },
-      description: '',
-      description_html: '',
-      speakerinfo: [],
-      sponsorinfo: [],
-    });
+    list.push(
+      makeSession({
+        sessionid: 100_000 + i,
+        title: `${pick(WORDS)} ${pick(WORDS)} ${pick(WORDS)} ${i}`,
+        sessiondate: date,
+        sessiondateui: formatDayLabel(day),
+        starttime: `${hour}:${random() < 0.5 ? '00' : '30'}`,
+        endtime: `${hour + 1}:15`,
+        track: pick(TRACKS),
+        colortheme: 'blue',
+        tag: `${pick(TAGS)}|${pick(TAGS)}`,
+        locations: 'Hall A',
+        hstage: random() < 0.1,
+        isfavorite: allMine || random() < 0.3,
+        utc_offset: OFFSET,
+      }),
+    );
   }
   // The server's order is not date order.
   return list.sort(() => random() - 0.5);

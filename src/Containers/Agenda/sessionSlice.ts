@@ -167,6 +167,19 @@ function chooseDay(prev: SessionState, label: string): Partial<SessionState> | n
   };
 }
 
+/** The day index and every view emptied. */
+function noDays(): Partial<SessionState> {
+  return {
+    indexArray: [],
+    AgendaIndex: '',
+    transformedGroupedTime: [],
+    transformedGroupedTimeDuplicate: [],
+    transformedMyGroupedTime: {},
+    transformedMyGroupedTimeDuplicate: {},
+    Myagenda: [],
+  };
+}
+
 /** The entity list with the sessions added or replaced, built outside the draft (2,000 writes). */
 function addedOrReplaced(
   prev: SessionState,
@@ -301,16 +314,9 @@ const sessionSlice = createSlice({
     },
     agendaDataRemove(state) {
       sessionsAdapter.removeAll(state);
-      Object.assign(state, {
+      Object.assign(state, noDays(), {
         status: 'idle',
         sessionList: null,
-        indexArray: [],
-        AgendaIndex: '',
-        transformedGroupedTime: [],
-        transformedGroupedTimeDuplicate: [],
-        transformedMyGroupedTime: {},
-        transformedMyGroupedTimeDuplicate: {},
-        Myagenda: [],
         showClearAll: false,
         search: '',
         mysearch: '',
@@ -356,15 +362,7 @@ const sessionSlice = createSlice({
             Myagenda: pickMyAgenda(data),
           } satisfies Partial<SessionState>);
         } else {
-          Object.assign(update, {
-            indexArray: [],
-            AgendaIndex: '',
-            transformedGroupedTime: [],
-            transformedGroupedTimeDuplicate: [],
-            transformedMyGroupedTime: {},
-            transformedMyGroupedTimeDuplicate: {},
-            Myagenda: [],
-          } satisfies Partial<SessionState>);
+          Object.assign(update, noDays());
         }
         Object.assign(state, update, addedOrReplaced(prev, data));
       })
