@@ -11,6 +11,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'default',
   userInterfaceStyle: 'light',
+  icon: './src/Assets/Images/app_icon.png',
   ios: {
     bundleIdentifier: 'com.vantrell.attendee',
     buildNumber: '1',
@@ -40,13 +41,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
   },
-  web: { bundler: 'metro', output: 'single', name: 'Vantrell', shortName: 'Vantrell' },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'Vantrell',
+    shortName: 'Vantrell',
+    favicon: './src/Assets/Icons/about_icon.png',
+  },
   plugins: [
     ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE ?? 'development' }],
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
-    ['expo-splash-screen', { backgroundColor: '#FFFFFF', imageWidth: 200 }],
+    [
+      'expo-splash-screen',
+      { image: './src/Assets/Images/splash.png', backgroundColor: '#FFFFFF', imageWidth: 200 },
+    ],
     'expo-secure-store',
     'expo-font',
     'expo-status-bar',
