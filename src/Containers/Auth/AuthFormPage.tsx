@@ -27,8 +27,6 @@ export interface AuthFormPageProps {
   title: string;
   line: string;
   children: ReactNode;
-  /** Drawn after the scrolling content, over the whole page (the page modal). */
-  overlay?: ReactNode;
 }
 
 /** The page of the sign-in forms: status bar, back row, logo, title, line, then the form. */
@@ -39,7 +37,6 @@ export function AuthFormPage({
   title,
   line,
   children,
-  overlay,
 }: AuthFormPageProps) {
   const ios = device.get().platform() === 'ios';
   return (
@@ -63,7 +60,6 @@ export function AuthFormPage({
         </ScrollView>
       </KeyboardAvoidingView>
       <NoInternetBanner reload={doNothing} haveData />
-      {overlay}
     </View>
   );
 }

@@ -1,13 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { useAppDispatch } from '../../app/hooks';
 import type { RootStackParamList } from '../../app/routes';
 import { StorageKeys } from '../../app/storageKeys';
-import { WebViewModal } from '../../components/WebViewModal';
-import { settings } from '../../config';
 import { device, type PlatformWord } from '../../platform/device';
 import { keyValueStorage } from '../../platform/storage';
 import { errorText } from '../../services/request';
@@ -21,7 +19,7 @@ import {
   nextScreen,
   requestMagicLink,
 } from './emailStep';
-import { styles } from './EmailVerificationContainer.styles';
+import { TermsLine } from './TermsLine';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EmailVerificationContainer' | 'logins'>;
 
@@ -31,7 +29,6 @@ export function EmailVerificationContainer({ navigation, route }: Props) {
   const [email, setEmail] = useState('');
   const [message, setMessage] = useState('');
   const [busy, setBusy] = useState(false);
-  const [page, setPage] = useState<string | null>(null);
   // The spinner replaces the button only after a render; this closes the gap for a fast double tap.
   const running = useRef(false);
 
@@ -108,23 +105,6 @@ export function EmailVerificationContainer({ navigation, route }: Props) {
     void handleMagicLinkResult(address, device.get().platform());
   };
 
-  const terms = (
-    <Text style={styles.terms}>
-      By continuing, you agree to our
-      <Text style={styles.link} onPress={() => setPage(settings.termsUrl)} accessibilityRole="link">
-        {' terms of service'}
-      </Text>
-      {' and'}
-      <Text
-        style={styles.link}
-        onPress={() => setPage(settings.privacyUrl)}
-        accessibilityRole="link"
-      >
-        {' privacy policy'}
-      </Text>
-    </Text>
-  );
-
   return (
     <AuthFormPage
       testID={`screen-${route.name}`}
@@ -132,21 +112,11 @@ export function EmailVerificationContainer({ navigation, route }: Props) {
       navigation={navigation}
       title="Welcome"
       line="Enter the email you used when registering for the event"
-      overlay={
-        page ? (
-          <WebViewModal
-            webUrl={page}
-            fromChildToParentCallback={(close) => {
-              if (close) setPage(null);
-            }}
-          />
-        ) : null
-      }
     >
       <EmailField value={email} onChangeText={setEmail} maxLength={EMAIL_MAX_LENGTH} />
       <FormMessage text={message} />
       <SubmitButton label="Proceed" busy={busy} onPress={() => void submitEmail()} />
-      {terms}
+      <TermsLine />
     </AuthFormPage>
   );
 }
