@@ -4,34 +4,18 @@ import { analytics } from '../../platform/analytics';
 import { secureStorage } from '../../platform/secureStorage';
 import { keyValueStorage } from '../../platform/storage';
 import { localAnalytics } from '../../platform/testing';
-import {
-  startEchoServer,
-  type EchoServer,
-  type ScriptedReply,
-} from '../../services/testing/echoServer';
+import type { ScriptedReply } from '../../services/testing/echoServer';
+import { echoSuite } from './echoSuite';
 import { renderSignInStack } from './signInTestStack';
 
-let server: EchoServer;
-let log: jest.SpyInstance;
-
-beforeAll(async () => {
-  server = await startEchoServer();
-});
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  server.reset();
-  log.mockRestore();
-});
-afterAll(() => server.close());
+const suite = echoSuite();
 
 const basic = (text: string) => `Basic ${Buffer.from(text, 'utf8').toString('base64')}`;
 
 async function open(storedEmail: string | null = 'ada@example.com') {
   if (storedEmail !== null) await keyValueStorage.get().setItem('authusername', storedEmail);
   const view = renderSignInStack({
-    baseURL: server.baseURL,
+    baseURL: suite.server.baseURL,
     stack: [
       { name: 'EmailVerificationContainer' },
       { name: 'SigninContainer', params: { userid: 'enc-42' } },
@@ -63,13 +47,13 @@ describe('checks before sending', () => {
     proceed(password);
     expect(await screen.findByText(message)).toBeTruthy();
     expect(await keyValueStorage.get().getItem('UserMail')).toBeNull();
-    expect(server.requests).toHaveLength(0);
+    expect(suite.server.requests).toHaveLength(0);
   });
 });
 
 describe('an accepted password', () => {
   it('sends the sign-in, stores the address, resets the stack to Launch; both follow-ups carry the new header', async () => {
-    server.script({ body: { success: true } });
+    suite.server.script({ body: { success: true } });
     const { journal, stackNames } = await open(' ada@example.com ');
     expect(screen.getByLabelText('Email').props.editable).toBe(false);
 
@@ -77,9 +61,11 @@ describe('an accepted password', () => {
 
     await waitFor(() => expect(stackNames()).toEqual(['Launch']));
     expect(journal).toEqual(['stored UserMail', 'shown Launch']);
-    await waitFor(() => expect(server.requests).toHaveLength(3));
+    await waitFor(() => expect(suite.server.requests).toHaveLength(3));
     const credential = basic('ada@example.com:pa ss 1');
-    expect(server.requests.map((r) => [r.method, r.url, r.body, r.headers.authorization])).toEqual([
+    expect(
+      suite.server.requests.map((r) => [r.method, r.url, r.body, r.headers.authorization]),
+    ).toEqual([
       ['POST', '/v8/Authenticate', { userName: 'ada@example.com', password: 'pa ss 1' }, undefined],
       ['POST', '/v8/api/contact/updateattendeeid', undefined, credential],
       [
@@ -102,7 +88,7 @@ describe('an accepted password', () => {
   it('opens the shell while analytics hangs', async () => {
     const hang = () => new Promise<void>(() => {});
     analytics.set({ setAnalyticsCollectionEnabled: hang, logScreenView: hang, logEvent: hang });
-    server.script({ body: { success: true } });
+    suite.server.script({ body: { success: true } });
     const { stackNames } = await open();
 
     proceed('secret1');
@@ -111,14 +97,14 @@ describe('an accepted password', () => {
   });
 
   it('shows the spinner while the request runs, and a press on it sends nothing', async () => {
-    server.script({ body: { success: true }, delayMs: 100 });
+    suite.server.script({ body: { success: true }, delayMs: 100 });
     const { stackNames } = await open();
 
     proceed('secret1');
     fireEvent.press(screen.getByTestId('button-loader'));
 
     await waitFor(() => expect(stackNames()).toEqual(['Launch']));
-    expect(server.requests.filter((r) => r.url === '/v8/Authenticate')).toHaveLength(1);
+    expect(suite.server.requests.filter((r) => r.url === '/v8/Authenticate')).toHaveLength(1);
   });
 });
 
@@ -132,7 +118,7 @@ describe('a refused or failed sign-in', () => {
     ['a refusal without one', { body: { success: false } }, 'Please check your credentials'],
     ['no answer data', { status: 500, body: '' }, 'Unable to signup, Please try again'],
   ])('shows %s, keeps the screen and installs no credential', async (_case, reply, message) => {
-    server.script(reply);
+    suite.server.script(reply);
     const { stackNames, journal } = await open();
 
     proceed('wrong-1');
@@ -141,13 +127,13 @@ describe('a refused or failed sign-in', () => {
     expect(screen.getByText('Proceed')).toBeTruthy();
     expect(stackNames()).toEqual(['EmailVerificationContainer', 'SigninContainer']);
     expect(journal).toEqual(['stored UserMail']);
-    expect(server.requests.map((r) => r.url)).toEqual(['/v8/Authenticate']);
+    expect(suite.server.requests.map((r) => r.url)).toEqual(['/v8/Authenticate']);
     expect(await secureStorage.get().getItem('AuthToken')).toBeNull();
     await waitFor(() => expect(events()).toEqual([['login_failed', { id: 'enc-42' }]]));
   });
 
   it('keeps the message while typing and hides it at the next press', async () => {
-    server.script({ body: { success: false, message: 'Wrong password' } });
+    suite.server.script({ body: { success: false, message: 'Wrong password' } });
     await open();
     proceed('wrong-1');
     expect(await screen.findByText('Wrong password')).toBeTruthy();
@@ -171,4 +157,16 @@ it('"Forgot password?" opens the reset form above the sign-in', async () => {
     'SigninContainer',
     'forgotpasswordContainer',
   ]);
+});
+
+it('the terms link opens its page in the modal, and "Close" returns to the form unchanged', async () => {
+  await open();
+  fireEvent.changeText(screen.getByLabelText('Password'), 'secret1');
+
+  fireEvent.press(screen.getByText(' terms of service'));
+  expect(screen.getByText('Close')).toBeTruthy();
+  fireEvent.press(screen.getByText('Close'));
+
+  expect(screen.queryByText('Close')).toBeNull();
+  expect(screen.getByLabelText('Password').props.value).toBe('secret1');
 });

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, Text } from 'react-native';
 
 import { useAppDispatch } from '../../app/hooks';
@@ -13,6 +13,7 @@ import { AuthFormPage, EmailField, SubmitButton } from './AuthFormPage';
 import { cleanEmail } from './emailStep';
 import { finishSignIn } from './finishSignIn';
 import { signinMessage } from './passwordRules';
+import { usePasswordSubmit } from './usePasswordSubmit';
 import { PasswordField } from './PasswordField';
 import { styles } from './SigninContainer.styles';
 import { TermsLine } from './TermsLine';
@@ -42,10 +43,11 @@ export function SigninContainer({ navigation, route }: Props) {
   const userid = route.params?.userid ?? '';
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const [message, setMessage] = useState('');
-  const [busy, setBusy] = useState(false);
-  // The spinner replaces the button only after a render; this closes the gap for a fast double tap.
-  const running = useRef(false);
+  const { message, busy, submit } = usePasswordSubmit({
+    failedEvent: 'login_failed',
+    encryptedId: userid,
+    unexpectedFailure: SIGNIN_FAILED,
+  });
 
   useEffect(() => {
     void analyticsService.trackScreen('login');
@@ -64,27 +66,8 @@ export function SigninContainer({ navigation, route }: Props) {
     };
   }, []);
 
-  const finish = (failure?: string) => {
-    running.current = false;
-    setBusy(false);
-    if (failure !== undefined) {
-      setMessage(failure);
-      void analyticsService.trackEvent('login_failed', userid);
-    }
-  };
-
-  const submitSignin = async () => {
-    Keyboard.dismiss();
-    setMessage('');
-    const refusal = signinMessage(email, password);
-    if (refusal) {
-      setMessage(refusal);
-      return;
-    }
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
+  const submitSignin = () =>
+    submit(signinMessage(email, password), async (finish) => {
       const response = await dispatch(requestSignin(email, password));
       await keyValueStorage.get().setItem(StorageKeys.UserMail, email);
       const answer = response.data;
@@ -92,22 +75,16 @@ export function SigninContainer({ navigation, route }: Props) {
         console.log('sign-in: no answer', response.status);
         finish(SIGNIN_FAILED);
       } else if (answer.success === true) {
-        const services = dispatch(withServices((all) => all));
-        finishSignIn(services, email, password, () =>
+        finishSignIn(dispatch(withServices((all) => all)), email, password, () =>
           navigation.reset({ index: 0, routes: [{ name: 'Launch' }] }),
         );
         finish();
         void analyticsService.trackEvent('login_success', userid);
       } else {
-        finish(
-          typeof answer.message === 'string' && answer.message ? answer.message : SIGNIN_REFUSED,
-        );
+        const refusal = typeof answer.message === 'string' && answer.message ? answer.message : '';
+        finish(refusal || SIGNIN_REFUSED);
       }
-    } catch (error) {
-      console.log('sign-in failed', errorText(error));
-      finish(SIGNIN_FAILED);
-    }
-  };
+    });
 
   return (
     <AuthFormPage

@@ -4,28 +4,11 @@ import { forgetSignupToken, rememberSignupToken, signupToken } from '../../app/s
 import { secureStorage } from '../../platform/secureStorage';
 import { keyValueStorage } from '../../platform/storage';
 import { localAnalytics } from '../../platform/testing';
-import {
-  startEchoServer,
-  type EchoServer,
-  type ScriptedReply,
-} from '../../services/testing/echoServer';
+import type { ScriptedReply } from '../../services/testing/echoServer';
+import { echoSuite } from './echoSuite';
 import { renderSignInStack } from './signInTestStack';
 
-let server: EchoServer;
-let log: jest.SpyInstance;
-
-beforeAll(async () => {
-  server = await startEchoServer();
-});
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  server.reset();
-  forgetSignupToken();
-  log.mockRestore();
-});
-afterAll(() => server.close());
+const suite = echoSuite(forgetSignupToken);
 
 const basic = (text: string) => `Basic ${Buffer.from(text, 'utf8').toString('base64')}`;
 const validateUrl = '/v8/api/event_magiclink/ada%40example.com/validate';
@@ -45,7 +28,7 @@ async function open({ email, encryptedId, credential, signedIn, beneath = [] }: 
   if (encryptedId !== undefined) await storage.setItem('userid_encrypt', encryptedId);
   if (credential !== undefined) await secureStorage.get().setItem('AuthToken', credential);
   return renderSignInStack({
-    baseURL: server.baseURL,
+    baseURL: suite.server.baseURL,
     signedIn,
     stack: [...beneath.map((name) => ({ name })), { name: 'authenticate' }],
   });
@@ -85,7 +68,7 @@ describe('where the link leads', () => {
   ])('%s', async (_case, opening, stack) => {
     const { stackNames } = await open(opening);
     await waitFor(() => expect(stackNames()).toEqual(stack));
-    expect(server.requests).toHaveLength(0);
+    expect(suite.server.requests).toHaveLength(0);
   });
 
   it.each([
@@ -94,21 +77,23 @@ describe('where the link leads', () => {
   ])(
     'an address with a password opens password sign-in with %s',
     async (_case, encryptedId, userid) => {
-      server.script({ body: { authentication: true } });
+      suite.server.script({ body: { authentication: true } });
       const { navigation, stackNames } = await open({ email: ' ada@example.com ', encryptedId });
 
       await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('SigninContainer'));
       expect(navigation.getCurrentRoute()?.params).toEqual({ userid });
       expect(stackNames()).toEqual(['authenticate', 'SigninContainer']);
-      expect(server.requests.map((r) => `${r.method} ${r.url}`)).toEqual([`GET ${validateUrl}`]);
+      expect(suite.server.requests.map((r) => `${r.method} ${r.url}`)).toEqual([
+        `GET ${validateUrl}`,
+      ]);
     },
   );
 
   it('otherwise stays on the form, which logs the screen view', async () => {
-    server.script(noPassword);
+    suite.server.script(noPassword);
     const { stackNames } = await open({ email: 'ada@example.com' });
 
-    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await waitFor(() => expect(suite.server.requests).toHaveLength(1));
     expect(stackNames()).toEqual(['authenticate']);
     expect(screen.getByText('Almost there...')).toBeTruthy();
     expect(localAnalytics().records).toContainEqual({
@@ -127,26 +112,26 @@ describe('checks before sending', () => {
     ['secret1', '', 'Please enter your confirm password'],
     ['secret1', 'secret2', 'Please make sure your passwords match'],
   ])('%j / %j: %j and nothing sent', async (password, confirmation, message) => {
-    server.script(noPassword);
+    suite.server.script(noPassword);
     await open({ email: 'ada@example.com' });
-    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await waitFor(() => expect(suite.server.requests).toHaveLength(1));
 
     fill(password, confirmation);
 
     expect(await screen.findByText(message)).toBeTruthy();
-    expect(server.requests).toHaveLength(1);
+    expect(suite.server.requests).toHaveLength(1);
   });
 });
 
 describe('creating the account', () => {
   async function openForm() {
-    server.script(noPassword);
+    suite.server.script(noPassword);
     const view = await open({
       email: ' ada@example.com ',
       encryptedId: 'enc-7',
       beneath: ['EmailVerificationContainer', 'CheckMailContainer'],
     });
-    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await waitFor(() => expect(suite.server.requests).toHaveLength(1));
     view.journal.length = 0;
     return view;
   }
@@ -154,7 +139,7 @@ describe('creating the account', () => {
   it('sends the mail token, writes the new account in order, then puts the shell in place of this screen', async () => {
     rememberSignupToken('one-time/tok+1');
     const { journal, stackNames } = await openForm();
-    server.script({ body: { accountstatus: true, firstname: 'Ada', lastname: 'Byron' } });
+    suite.server.script({ body: { accountstatus: true, firstname: 'Ada', lastname: 'Byron' } });
 
     fill('new pass 1', 'new pass 1');
 
@@ -171,10 +156,10 @@ describe('creating the account', () => {
       'stored lastEventpage',
       'shown Launch',
     ]);
-    await waitFor(() => expect(server.requests).toHaveLength(4));
+    await waitFor(() => expect(suite.server.requests).toHaveLength(4));
     const credential = basic('ada@example.com:new pass 1');
     expect(
-      server.requests.slice(1).map((r) => [r.method, r.url, r.body, r.headers.authorization]),
+      suite.server.requests.slice(1).map((r) => [r.method, r.url, r.body, r.headers.authorization]),
     ).toEqual([
       [
         'POST',
@@ -219,7 +204,7 @@ describe('creating the account', () => {
   ])('shows %s, writes nothing and keeps the token', async (_case, reply, message) => {
     rememberSignupToken('tok-1');
     const { journal, stackNames } = await openForm();
-    server.script(reply);
+    suite.server.script(reply);
 
     fill('secret1', 'secret1');
 
@@ -238,9 +223,9 @@ describe('creating the account', () => {
 });
 
 it('each eye shows or hides its own box without changing the text', async () => {
-  server.script(noPassword);
+  suite.server.script(noPassword);
   await open({ email: 'ada@example.com' });
-  await waitFor(() => expect(server.requests).toHaveLength(1));
+  await waitFor(() => expect(suite.server.requests).toHaveLength(1));
   const first = () => screen.getByLabelText('Choose a password');
   const second = () => screen.getByLabelText('Confirm your password');
   fireEvent.changeText(first(), 'secret1');

@@ -1,7 +1,7 @@
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Keyboard, Text } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { BackHandler, Text } from 'react-native';
 
 import { useAppDispatch } from '../../app/hooks';
 import type { RootRouteName, RootStackParamList } from '../../app/routes';
@@ -15,6 +15,7 @@ import { AuthFormPage, SubmitButton } from './AuthFormPage';
 import { applyStorageSteps } from './emailStep';
 import { finishSignIn } from './finishSignIn';
 import { signupMessage } from './passwordRules';
+import { usePasswordSubmit } from './usePasswordSubmit';
 import { PasswordField } from './PasswordField';
 import { createAccount, newAccountSteps, signupStart } from './signupSteps';
 import { styles } from './SignupContainer.styles';
@@ -43,9 +44,11 @@ export function SignupContainer({ navigation, route }: Props) {
   const [encryptedId, setEncryptedId] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [message, setMessage] = useState('');
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { message, busy, submit } = usePasswordSubmit({
+    failedEvent: 'signup_failed',
+    encryptedId,
+    unexpectedFailure: SIGNUP_FAILED,
+  });
 
   // Alone in the stack the Android back key does nothing, so the app stays open.
   useFocusEffect(
@@ -100,29 +103,10 @@ export function SignupContainer({ navigation, route }: Props) {
     };
   }, [dispatch, navigation]);
 
-  const finish = (failure?: string) => {
-    running.current = false;
-    setBusy(false);
-    if (failure !== undefined) {
-      setMessage(failure);
-      void analyticsService.trackEvent('signup_failed', encryptedId);
-    }
-  };
-
   const signin = () => navigation.replace('Launch');
 
-  const submitUser = async () => {
-    Keyboard.dismiss();
-    setMessage('');
-    const refusal = signupMessage(email, password, confirmation);
-    if (refusal) {
-      setMessage(refusal);
-      return;
-    }
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
+  const submitUser = () =>
+    submit(signupMessage(email, password, confirmation), async (finish) => {
       const response = await dispatch(createAccount(email, password));
       const answer = response.data;
       if (!answer) {
@@ -140,11 +124,7 @@ export function SignupContainer({ navigation, route }: Props) {
       await applyStorageSteps(keyValueStorage.get(), newAccountSteps(email, answer));
       finish();
       finishSignIn(dispatch(withServices((all) => all)), email, password, signin);
-    } catch (error) {
-      console.log('sign-up failed', errorText(error));
-      finish(SIGNUP_FAILED);
-    }
-  };
+    });
 
   return (
     <AuthFormPage

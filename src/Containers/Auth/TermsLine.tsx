@@ -5,6 +5,22 @@ import { WebViewModal } from '../../components/WebViewModal';
 import { settings } from '../../config';
 import { styles } from './EmailVerificationContainer.styles';
 
+function PageLink({
+  label,
+  url,
+  open,
+}: {
+  label: string;
+  url: string;
+  open: (url: string) => void;
+}) {
+  return (
+    <Text style={styles.link} onPress={() => open(url)} accessibilityRole="link">
+      {label}
+    </Text>
+  );
+}
+
 /** "By continuing, you agree to our terms of service and privacy policy", each link in a page modal. */
 export function TermsLine() {
   const [page, setPage] = useState<string | null>(null);
@@ -12,21 +28,9 @@ export function TermsLine() {
     <>
       <Text style={styles.terms}>
         By continuing, you agree to our
-        <Text
-          style={styles.link}
-          onPress={() => setPage(settings.termsUrl)}
-          accessibilityRole="link"
-        >
-          {' terms of service'}
-        </Text>
+        <PageLink label=" terms of service" url={settings.termsUrl} open={setPage} />
         {' and'}
-        <Text
-          style={styles.link}
-          onPress={() => setPage(settings.privacyUrl)}
-          accessibilityRole="link"
-        >
-          {' privacy policy'}
-        </Text>
+        <PageLink label=" privacy policy" url={settings.privacyUrl} open={setPage} />
       </Text>
       {page ? (
         <WebViewModal

@@ -4,30 +4,17 @@ import type { ThunkExtra } from '../../app/extra';
 import { push } from '../../platform/push';
 import { secureStorage } from '../../platform/secureStorage';
 import { localDevice } from '../../platform/testing';
-import { AttendeeApiService } from '../../services/AttendeeApiService';
-import { createApiInstance } from '../../services/configs';
-import { EventApiService } from '../../services/EventApiService';
-import { startEchoServer, type EchoServer } from '../../services/testing/echoServer';
+import { echoSuite, servicesFor } from './echoSuite';
 import { finishSignIn } from './finishSignIn';
 
-let server: EchoServer;
+const suite = echoSuite();
 let services: ThunkExtra;
-let log: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startEchoServer();
-});
 beforeEach(() => {
-  const http = createApiInstance({ baseURL: server.baseURL });
-  services = { attendeeApi: new AttendeeApiService(http), eventApi: new EventApiService(http) };
-  http.setHeader('Authorization', 'Basic b2xkQHguaW86b2xk');
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  services = servicesFor(suite.server.baseURL);
+  // Someone signed in before: the next sign-in replaces this header.
+  services.attendeeApi.installStoredHeader('Basic b2xkQHguaW86b2xk');
 });
-afterEach(() => {
-  server.reset();
-  log.mockRestore();
-});
-afterAll(() => server.close());
 
 const credential = (text: string) => `Basic ${Buffer.from(text, 'utf8').toString('base64')}`;
 
@@ -36,8 +23,8 @@ function subscriptionId(lookup: () => Promise<string | null>) {
 }
 
 async function requestsSettled(count: number) {
-  await waitFor(() => expect(server.requests).toHaveLength(count));
-  return server.requests;
+  await waitFor(() => expect(suite.server.requests).toHaveLength(count));
+  return suite.server.requests;
 }
 
 describe('finishSignIn', () => {
@@ -108,8 +95,11 @@ describe('finishSignIn', () => {
     const requests = await requestsSettled(1);
     expect(requests[0].url).toBe('/v8/api/contact/updateattendeeid');
     await waitFor(() =>
-      expect(log).toHaveBeenCalledWith('push token registration failed', 'Error: push offline'),
+      expect(suite.log).toHaveBeenCalledWith(
+        'push token registration failed',
+        'Error: push offline',
+      ),
     );
-    expect(JSON.stringify(log.mock.calls)).not.toContain('secret1');
+    expect(JSON.stringify(suite.log.mock.calls)).not.toContain('secret1');
   });
 });

@@ -11,9 +11,7 @@ import { sharedRoutes, signedInRoutes, signedOutRoutes } from '../../app/rootScr
 import type { RootRouteName, RootStackParamList } from '../../app/routes';
 import { createAppStore } from '../../app/store';
 import { keyValueStorage } from '../../platform/storage';
-import { AttendeeApiService } from '../../services/AttendeeApiService';
-import { createApiInstance } from '../../services/configs';
-import { EventApiService } from '../../services/EventApiService';
+import { servicesFor } from './echoSuite';
 import { SigninContainer } from './SigninContainer';
 import { SignupContainer } from './SignupContainer';
 
@@ -40,11 +38,7 @@ export interface SignInStackOptions {
  * "shown <route>" at each navigation, so tests can check their order.
  */
 export function renderSignInStack({ baseURL, stack, signedIn = false }: SignInStackOptions) {
-  const http = createApiInstance({ baseURL });
-  const services = {
-    attendeeApi: new AttendeeApiService(http),
-    eventApi: new EventApiService(http),
-  };
+  const services = servicesFor(baseURL);
   const store = createAppStore(services);
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const journal: string[] = [];

@@ -3,34 +3,16 @@ import type { ThunkExtra } from '../../app/extra';
 import { createAppStore } from '../../app/store';
 import { secureStorage } from '../../platform/secureStorage';
 import { keyValueStorage } from '../../platform/storage';
-import { AttendeeApiService } from '../../services/AttendeeApiService';
-import { createApiInstance } from '../../services/configs';
-import { EventApiService } from '../../services/EventApiService';
-import {
-  startEchoServer,
-  type EchoServer,
-  type ScriptedReply,
-} from '../../services/testing/echoServer';
+import type { ScriptedReply } from '../../services/testing/echoServer';
+import { echoSuite, servicesFor } from './echoSuite';
 import { createAccount, newAccountSteps, signupStart, type SignupStartNext } from './signupSteps';
 
-let server: EchoServer;
+const suite = echoSuite(forgetSignupToken);
 let services: ThunkExtra;
-let log: jest.SpyInstance;
 
-beforeAll(async () => {
-  server = await startEchoServer();
-});
 beforeEach(() => {
-  const http = createApiInstance({ baseURL: server.baseURL });
-  services = { attendeeApi: new AttendeeApiService(http), eventApi: new EventApiService(http) };
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  services = servicesFor(suite.server.baseURL);
 });
-afterEach(() => {
-  server.reset();
-  forgetSignupToken();
-  log.mockRestore();
-});
-afterAll(() => server.close());
 
 const validate = '/v8/api/event_magiclink/a%2Bb%40example.com/validate';
 
@@ -78,13 +60,15 @@ describe('signupStart', () => {
   ])('$name -> $next', async ({ stored, credential, reply, next, sent }) => {
     if (stored !== undefined) await keyValueStorage.get().setItem('authusername', stored);
     if (credential !== undefined) await secureStorage.get().setItem('AuthToken', credential);
-    if (reply) server.script(reply);
+    if (reply) suite.server.script(reply);
 
     const start = await signupStart(keyValueStorage.get(), secureStorage.get(), services);
 
     expect(start.next).toBe(next);
     if (next !== 'EmailVerificationContainer') expect(start.email).toBe('a+b@example.com');
-    expect(server.requests.map((r) => `${r.method} ${r.url}`)).toEqual(sent.map((u) => `GET ${u}`));
+    expect(suite.server.requests.map((r) => `${r.method} ${r.url}`)).toEqual(
+      sent.map((u) => `GET ${u}`),
+    );
   });
 
   it('stays on the form when a storage read fails', async () => {
@@ -94,7 +78,7 @@ describe('signupStart', () => {
     const start = await signupStart(keyValueStorage.get(), secure, services);
 
     expect(start).toEqual({ next: 'form', email: 'ada@example.com' });
-    expect(server.requests).toHaveLength(0);
+    expect(suite.server.requests).toHaveLength(0);
   });
 });
 
@@ -116,7 +100,9 @@ describe('createAccount', () => {
 
     await store.dispatch(createAccount(' ada@example.com ', 'pw 123'));
 
-    expect(server.requests.map((r) => [r.method, r.url, r.body])).toEqual([['POST', url, body]]);
+    expect(suite.server.requests.map((r) => [r.method, r.url, r.body])).toEqual([
+      ['POST', url, body],
+    ]);
   });
 });
 

@@ -1,0 +1,60 @@
+import { useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { analyticsService } from '../../services/AnalyticsService';
+import { errorText } from '../../services/request';
+
+export interface PasswordSubmitOptions {
+  /** The analytics event of a failure, logged with the encrypted id. */
+  failedEvent: 'login_failed' | 'signup_failed';
+  encryptedId: string;
+  /** Shown when the request or what follows it throws. */
+  unexpectedFailure: string;
+}
+
+/** Ends a running press; a failure text is shown and logged as the failure event. */
+export type FinishPress = (failure?: string) => void;
+
+/**
+ * The press of a password form: hides the old message, shows a refusal of the local checks, and
+ * runs one request at a time with the spinner in place of the button.
+ */
+export function usePasswordSubmit({
+  failedEvent,
+  encryptedId,
+  unexpectedFailure,
+}: PasswordSubmitOptions) {
+  const [message, setMessage] = useState('');
+  const [busy, setBusy] = useState(false);
+  // The spinner replaces the button only after a render; this closes the gap for a fast double tap.
+  const running = useRef(false);
+
+  const finish: FinishPress = (failure) => {
+    running.current = false;
+    setBusy(false);
+    if (failure !== undefined) {
+      setMessage(failure);
+      void analyticsService.trackEvent(failedEvent, encryptedId);
+    }
+  };
+
+  const submit = async (refusal: string | null, send: (done: FinishPress) => Promise<void>) => {
+    Keyboard.dismiss();
+    setMessage('');
+    if (refusal) {
+      setMessage(refusal);
+      return;
+    }
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await send(finish);
+    } catch (error) {
+      console.log(`${failedEvent}:`, errorText(error));
+      finish(unexpectedFailure);
+    }
+  };
+
+  return { message, busy, submit };
+}
