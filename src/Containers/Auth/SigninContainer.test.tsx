@@ -6,11 +6,9 @@ import { keyValueStorage } from '../../platform/storage';
 import { localAnalytics } from '../../platform/testing';
 import type { ScriptedReply } from '../../services/testing/echoServer';
 import { echoSuite } from './echoSuite';
-import { renderSignInStack } from './signInTestStack';
+import { analyticsEvents, basic, followUps, renderSignInStack, sent } from './signInTestStack';
 
 const suite = echoSuite();
-
-const basic = (text: string) => `Basic ${Buffer.from(text, 'utf8').toString('base64')}`;
 
 async function open(storedEmail: string | null = 'ada@example.com') {
   if (storedEmail !== null) await keyValueStorage.get().setItem('authusername', storedEmail);
@@ -32,9 +30,6 @@ function proceed(password: string) {
   fireEvent.changeText(screen.getByLabelText('Password'), password);
   fireEvent.press(screen.getByText('Proceed'));
 }
-
-const events = () =>
-  localAnalytics().records.flatMap((r) => (r.kind === 'event' ? [[r.name, r.params]] : []));
 
 describe('checks before sending', () => {
   it.each([
@@ -63,21 +58,13 @@ describe('an accepted password', () => {
     expect(journal).toEqual(['stored UserMail', 'shown Launch']);
     await waitFor(() => expect(suite.server.requests).toHaveLength(3));
     const credential = basic('ada@example.com:pa ss 1');
-    expect(
-      suite.server.requests.map((r) => [r.method, r.url, r.body, r.headers.authorization]),
-    ).toEqual([
+    expect(sent(suite.server)).toEqual([
       ['POST', '/v8/Authenticate', { userName: 'ada@example.com', password: 'pa ss 1' }, undefined],
-      ['POST', '/v8/api/contact/updateattendeeid', undefined, credential],
-      [
-        'POST',
-        '/v8/api/contact/savetoken',
-        { token: 'web-push-subscription-0001', device: 'android', version: '1.0.0' },
-        credential,
-      ],
+      ...followUps(credential),
     ]);
     expect(await keyValueStorage.get().getItem('UserMail')).toBe('ada@example.com');
     expect(await secureStorage.get().getItem('AuthToken')).toBe(credential);
-    await waitFor(() => expect(events()).toEqual([['login_success', { id: 'enc-42' }]]));
+    await waitFor(() => expect(analyticsEvents()).toEqual([['login_success', { id: 'enc-42' }]]));
     expect(localAnalytics().records).toContainEqual({
       kind: 'screen',
       screen_name: 'login',
@@ -129,7 +116,7 @@ describe('a refused or failed sign-in', () => {
     expect(journal).toEqual(['stored UserMail']);
     expect(suite.server.requests.map((r) => r.url)).toEqual(['/v8/Authenticate']);
     expect(await secureStorage.get().getItem('AuthToken')).toBeNull();
-    await waitFor(() => expect(events()).toEqual([['login_failed', { id: 'enc-42' }]]));
+    await waitFor(() => expect(analyticsEvents()).toEqual([['login_failed', { id: 'enc-42' }]]));
   });
 
   it('keeps the message while typing and hides it at the next press', async () => {

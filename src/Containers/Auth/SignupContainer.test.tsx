@@ -6,11 +6,10 @@ import { keyValueStorage } from '../../platform/storage';
 import { localAnalytics } from '../../platform/testing';
 import type { ScriptedReply } from '../../services/testing/echoServer';
 import { echoSuite } from './echoSuite';
-import { renderSignInStack } from './signInTestStack';
+import { analyticsEvents, basic, followUps, renderSignInStack, sent } from './signInTestStack';
 
 const suite = echoSuite(forgetSignupToken);
 
-const basic = (text: string) => `Basic ${Buffer.from(text, 'utf8').toString('base64')}`;
 const validateUrl = '/v8/api/event_magiclink/ada%40example.com/validate';
 const noPassword: ScriptedReply = { body: { authentication: false } };
 
@@ -33,9 +32,6 @@ async function open({ email, encryptedId, credential, signedIn, beneath = [] }: 
     stack: [...beneath.map((name) => ({ name })), { name: 'authenticate' }],
   });
 }
-
-const events = () =>
-  localAnalytics().records.flatMap((r) => (r.kind === 'event' ? [[r.name, r.params]] : []));
 
 function fill(password: string, confirmation: string) {
   fireEvent.changeText(screen.getByLabelText('Choose a password'), password);
@@ -158,9 +154,7 @@ describe('creating the account', () => {
     ]);
     await waitFor(() => expect(suite.server.requests).toHaveLength(4));
     const credential = basic('ada@example.com:new pass 1');
-    expect(
-      suite.server.requests.slice(1).map((r) => [r.method, r.url, r.body, r.headers.authorization]),
-    ).toEqual([
+    expect(sent(suite.server).slice(1)).toEqual([
       [
         'POST',
         '/v8/api/profile/createprofile?iEventId=0&token=one-time%2Ftok%2B1',
@@ -174,19 +168,13 @@ describe('creating the account', () => {
         ],
         undefined,
       ],
-      ['POST', '/v8/api/contact/updateattendeeid', undefined, credential],
-      [
-        'POST',
-        '/v8/api/contact/savetoken',
-        { token: 'web-push-subscription-0001', device: 'android', version: '1.0.0' },
-        credential,
-      ],
+      ...followUps(credential),
     ]);
     expect(await keyValueStorage.get().getItem('UserMail')).toBe('ada@example.com');
     expect(await keyValueStorage.get().getItem('firstnamelastname')).toBe('Ada');
     expect(await secureStorage.get().getItem('AuthToken')).toBe(credential);
     expect(signupToken()).toBeNull();
-    await waitFor(() => expect(events()).toEqual([['signup_success', { id: 'enc-7' }]]));
+    await waitFor(() => expect(analyticsEvents()).toEqual([['signup_success', { id: 'enc-7' }]]));
   });
 
   it.each<[string, ScriptedReply, string]>([
@@ -218,7 +206,7 @@ describe('creating the account', () => {
     ]);
     expect(await secureStorage.get().getItem('AuthToken')).toBeNull();
     expect(signupToken()).toBe('tok-1');
-    await waitFor(() => expect(events()).toEqual([['signup_failed', { id: 'enc-7' }]]));
+    await waitFor(() => expect(analyticsEvents()).toEqual([['signup_failed', { id: 'enc-7' }]]));
   });
 });
 

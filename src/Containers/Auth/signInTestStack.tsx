@@ -11,6 +11,8 @@ import { sharedRoutes, signedInRoutes, signedOutRoutes } from '../../app/rootScr
 import type { RootRouteName, RootStackParamList } from '../../app/routes';
 import { createAppStore } from '../../app/store';
 import { keyValueStorage } from '../../platform/storage';
+import { localAnalytics } from '../../platform/testing';
+import type { EchoServer } from '../../services/testing/echoServer';
 import { servicesFor } from './echoSuite';
 import { SigninContainer } from './SigninContainer';
 import { SignupContainer } from './SignupContainer';
@@ -74,3 +76,25 @@ export function renderSignInStack({ baseURL, stack, signedIn = false }: SignInSt
   const stackNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
   return { ...view, store, services, navigation, journal, stackNames };
 }
+
+/** The Authorization value of an address and password. */
+export const basic = (text: string) => `Basic ${Buffer.from(text, 'utf8').toString('base64')}`;
+
+/** Each request as [verb, path, body, Authorization]. */
+export const sent = (server: EchoServer) =>
+  server.requests.map((r) => [r.method, r.url, r.body, r.headers.authorization]);
+
+/** The two requests that follow an accepted sign-in, both with the new credential. */
+export const followUps = (credential: string) => [
+  ['POST', '/v8/api/contact/updateattendeeid', undefined, credential],
+  [
+    'POST',
+    '/v8/api/contact/savetoken',
+    { token: 'web-push-subscription-0001', device: 'android', version: '1.0.0' },
+    credential,
+  ],
+];
+
+/** The named analytics events logged so far, as [name, params]. */
+export const analyticsEvents = () =>
+  localAnalytics().records.flatMap((r) => (r.kind === 'event' ? [[r.name, r.params]] : []));
