@@ -2,28 +2,15 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { keyValueStorage } from '../../platform/storage';
 import { localDevice } from '../../platform/testing';
-import { startEchoServer, type EchoServer } from '../../services/testing/echoServer';
 import { renderAuthStack } from './authTestStack';
+import { echoSuite } from './echoSuite';
 import { MAIL_SENT } from './CheckMailContainer';
 
-let server: EchoServer;
-let log: jest.SpyInstance;
-
-beforeAll(async () => {
-  server = await startEchoServer();
-});
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  server.reset();
-  log.mockRestore();
-});
-afterAll(() => server.close());
+const suite = echoSuite();
 
 function start(userName = 'ada+1@example.com') {
   return renderAuthStack({
-    baseURL: server.baseURL,
+    baseURL: suite.server.baseURL,
     initialRoute: 'CheckMailContainer',
     initialParams: { userName },
     beneath: ['EmailVerificationContainer'],
@@ -46,11 +33,11 @@ it.each(['android', 'ios'] as const)(
   'resend (%s) sends the magic-link request again and then shows the resent sentence',
   async (platform) => {
     localDevice().update({ platform });
-    server.script({ body: sent });
+    suite.server.script({ body: sent });
     start(' ada+1@example.com ');
     resend();
     expect(await page().findByText(resentLine)).toBeTruthy();
-    expect(server.requests.map((r) => [r.method, r.url])).toEqual([
+    expect(suite.server.requests.map((r) => [r.method, r.url])).toEqual([
       ['GET', `/v8/api/event_magiclink/ada%2B1%40example.com/0/${platform}`],
     ]);
     expect(await keyValueStorage.get().getItem('role')).toBeNull();
@@ -63,23 +50,23 @@ it.each<[string, { status?: number; body?: unknown }]>([
   ['authentication "1"', { body: { ismagiclinksent: true, authentication: '1' } }],
   ['no data', { status: 502, body: '' }],
 ])('%s: the first message stays, no error, nobody navigated', async (_name, reply) => {
-  server.script(reply);
+  suite.server.script(reply);
   const { routesShown } = start();
   resend();
-  await waitFor(() => expect(server.requests).toHaveLength(1));
+  await waitFor(() => expect(suite.server.requests).toHaveLength(1));
   await new Promise((resolve) => setTimeout(resolve, 30));
   expect(page().getByText(MAIL_SENT)).toBeTruthy();
   expect(routesShown).toEqual([]);
 });
 
 it('every press sends; a later failure keeps the resent sentence', async () => {
-  server.script({ body: sent }, { status: 500, body: '' }, { body: sent });
+  suite.server.script({ body: sent }, { status: 500, body: '' }, { body: sent });
   start();
   resend();
   expect(await page().findByText(resentLine)).toBeTruthy();
   resend();
   resend();
-  await waitFor(() => expect(server.requests).toHaveLength(3));
+  await waitFor(() => expect(suite.server.requests).toHaveLength(3));
   await new Promise((resolve) => setTimeout(resolve, 30));
   expect(page().getByText(resentLine)).toBeTruthy();
 });

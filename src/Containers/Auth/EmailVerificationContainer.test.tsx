@@ -2,27 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { keyValueStorage, type KeyValueStorage } from '../../platform/storage';
 import { localDevice } from '../../platform/testing';
-import { startEchoServer, type EchoServer } from '../../services/testing/echoServer';
 import { renderAuthStack } from './authTestStack';
+import { echoSuite } from './echoSuite';
 import type { MagicLinkResult } from './emailStep';
 
-let server: EchoServer;
-let log: jest.SpyInstance;
-let debug: jest.SpyInstance;
-
-beforeAll(async () => {
-  server = await startEchoServer();
-});
+const suite = echoSuite();
+// The chat reducer notes every address change on the debug log.
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-  debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
-afterEach(() => {
-  server.reset();
-  log.mockRestore();
-  debug.mockRestore();
-});
-afterAll(() => server.close());
 
 const identity = {
   role: 'Attendee',
@@ -39,7 +27,10 @@ const unknown: MagicLinkResult = {
 };
 
 function start() {
-  return renderAuthStack({ baseURL: server.baseURL, initialRoute: 'EmailVerificationContainer' });
+  return renderAuthStack({
+    baseURL: suite.server.baseURL,
+    initialRoute: 'EmailVerificationContainer',
+  });
 }
 
 const emailStep = () => within(screen.getByTestId('screen-EmailVerificationContainer'));
@@ -77,12 +68,12 @@ describe('address check', () => {
     proceed(typed);
     expect(await emailStep().findByText(message)).toBeTruthy();
     expect(await keyValueStorage.get().getItem('authusername')).toBeNull();
-    expect(server.requests).toHaveLength(0);
+    expect(suite.server.requests).toHaveLength(0);
     expect(emailStep().getByText('Proceed')).toBeTruthy();
   });
 
   it('typing does not clear the message; an accepted press does', async () => {
-    server.script({ body: { ...identity, ismagiclinksent: false, authentication: false } });
+    suite.server.script({ body: { ...identity, ismagiclinksent: false, authentication: false } });
     start();
     proceed('nope');
     fireEvent.changeText(emailStep().getByLabelText('Email'), 'ada@example.com');
@@ -105,11 +96,11 @@ describe('the request', () => {
     '%s: GET with the trimmed address as one encoded segment',
     async (platform, typed, segment) => {
       localDevice().update({ platform });
-      server.script({ body: mailSent });
+      suite.server.script({ body: mailSent });
       const { store } = start();
       proceed(typed);
       await screen.findByTestId('screen-CheckMailContainer');
-      expect(server.requests.map((r) => [r.method, r.url])).toEqual([
+      expect(suite.server.requests.map((r) => [r.method, r.url])).toEqual([
         ['GET', `/v8/api/event_magiclink/${segment}/0/${platform}`],
       ]);
       expect(await keyValueStorage.get().getItem('authusername')).toBe(typed.trim());
@@ -118,19 +109,19 @@ describe('the request', () => {
   );
 
   it('shows the spinner while the answer is awaited, so only one request goes out', async () => {
-    server.script({ body: mailSent, delayMs: 150 });
+    suite.server.script({ body: mailSent, delayMs: 150 });
     start();
     proceed('ada@example.com');
     expect(await emailStep().findByTestId('button-loader')).toBeTruthy();
     expect(emailStep().queryByText('Proceed')).toBeNull();
     await screen.findByTestId('screen-CheckMailContainer');
-    expect(server.requests).toHaveLength(1);
+    expect(suite.server.requests).toHaveLength(1);
   });
 });
 
 describe('routing by the answer', () => {
   it('mail sent: check-inbox with the trimmed address, identity stored', async () => {
-    server.script({ body: mailSent });
+    suite.server.script({ body: mailSent });
     const { navigation, store } = start();
     proceed(' ada@example.com ');
     await screen.findByTestId('screen-CheckMailContainer');
@@ -148,7 +139,7 @@ describe('routing by the answer', () => {
   });
 
   it('password account: sign-in with the encrypted id', async () => {
-    server.script({ body: hasPassword });
+    suite.server.script({ body: hasPassword });
     const { navigation } = start();
     proceed('ada@example.com');
     await screen.findByTestId('screen-SigninContainer');
@@ -156,7 +147,7 @@ describe('routing by the answer', () => {
   });
 
   it('not registered: the notice with the address, and "Try again" returns to the typed form', async () => {
-    server.script({ body: unknown });
+    suite.server.script({ body: unknown });
     start();
     proceed('nobody@example.com ');
     const notice = within(await screen.findByTestId('screen-NoEventsContainer'));
@@ -179,7 +170,7 @@ describe('routing by the answer', () => {
       { ...identity, ismagiclinksent: true, authentication: '1' },
     ],
   ])('%s: stays, shows nothing, still stores role and id', async (_name, answer) => {
-    server.script({ body: answer });
+    suite.server.script({ body: answer });
     const { routesShown } = start();
     proceed('ada@example.com');
     await waitFor(() => expect(emailStep().getByText('Proceed')).toBeTruthy());
@@ -192,7 +183,7 @@ describe('routing by the answer', () => {
   it("without a first name an earlier person's keys are removed", async () => {
     const storage = keyValueStorage.get();
     await Promise.all(personKeys.map((key) => storage.setItem(key, 'earlier person')));
-    server.script({
+    suite.server.script({
       body: { ...hasPassword, userinfo: { userid: 7, userid_encrypt: 'enc-7', firstname: null } },
     });
     const { navigation, store } = start();
@@ -227,7 +218,7 @@ it('every storage step ends before the next starts, and all before the navigatio
     removeItem: (key) => slow('remove', key, () => real.removeItem(key))(),
   };
   keyValueStorage.set(recording);
-  server.script({ body: mailSent });
+  suite.server.script({ body: mailSent });
   const { navigation, store } = start();
   const unsubscribe = navigation.addListener('state', () => {
     events.push(`navigate ${navigation.getCurrentRoute()?.name}`);
@@ -256,10 +247,10 @@ describe('failures', () => {
     ['answer without role', { body: { ...mailSent, role: undefined } }],
     ['answer without the encrypted id', { body: { ...mailSent, userinfo: { userid: 1 } } }],
   ])('%s: spinner gone, nothing more stored, nobody navigated', async (_name, reply) => {
-    server.script(reply);
+    suite.server.script(reply);
     const { routesShown } = start();
     proceed('ada@example.com');
-    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await waitFor(() => expect(suite.server.requests).toHaveLength(1));
     await waitFor(() => expect(emailStep().getByText('Proceed')).toBeTruthy());
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(await stored('authusername', 'role', 'userid')).toEqual({
@@ -279,7 +270,7 @@ describe('failures', () => {
     start();
     proceed('ada@example.com');
     await waitFor(() => expect(emailStep().getByText('Proceed')).toBeTruthy());
-    expect(server.requests).toHaveLength(0);
+    expect(suite.server.requests).toHaveLength(0);
   });
 });
 

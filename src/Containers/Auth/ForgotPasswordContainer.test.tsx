@@ -2,28 +2,15 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { analytics } from '../../platform/analytics';
 import { localAnalytics } from '../../platform/testing';
-import { startEchoServer, type EchoServer } from '../../services/testing/echoServer';
 import { renderAuthStack } from './authTestStack';
+import { echoSuite } from './echoSuite';
 import { RESET_SENT } from './ForgotPasswordContainer';
 
-let server: EchoServer;
-let log: jest.SpyInstance;
-
-beforeAll(async () => {
-  server = await startEchoServer();
-});
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => {
-  server.reset();
-  log.mockRestore();
-});
-afterAll(() => server.close());
+const suite = echoSuite();
 
 function start() {
   return renderAuthStack({
-    baseURL: server.baseURL,
+    baseURL: suite.server.baseURL,
     initialRoute: 'forgotpasswordContainer',
     beneath: ['EmailVerificationContainer'],
   });
@@ -43,7 +30,7 @@ it('an empty box says so and sends nothing', async () => {
   submit('');
   expect(form().getByText("Email address can't be blank")).toBeTruthy();
   await new Promise((resolve) => setTimeout(resolve, 20));
-  expect(server.requests).toHaveLength(0);
+  expect(suite.server.requests).toHaveLength(0);
 });
 
 it.each([
@@ -51,14 +38,14 @@ it.each([
   ['one space', ' ', ' '],
   ['a line break', 'ada@\nexample.com', 'ada@\nexample.com'],
 ])('POSTs %s as userName', async (_name, typed, sent) => {
-  server.script({ body: { success: true } });
+  suite.server.script({ body: { success: true } });
   start();
   submit(typed);
   expect(await form().findByText(RESET_SENT)).toBeTruthy();
-  expect(server.requests.map((r) => [r.method, r.url, r.body])).toEqual([
+  expect(suite.server.requests.map((r) => [r.method, r.url, r.body])).toEqual([
     ['POST', '/v8/resetpassword', { userName: sent }],
   ]);
-  expect(server.requests[0].headers['content-type']).toMatch(/^application\/json/);
+  expect(suite.server.requests[0].headers['content-type']).toMatch(/^application\/json/);
 });
 
 it.each<[string, { status?: number; body?: unknown }, string]>([
@@ -70,7 +57,7 @@ it.each<[string, { status?: number; body?: unknown }, string]>([
   ['a refusal without a message', { body: { success: false } }, 'Please check your credentials'],
   ['no answer data', { status: 500, body: '' }, 'Please check your credentials'],
 ])('%s', async (_name, reply, line) => {
-  server.script(reply);
+  suite.server.script(reply);
   start();
   submit('ada@example.com');
   expect(await form().findByText(line)).toBeTruthy();
@@ -79,7 +66,7 @@ it.each<[string, { status?: number; body?: unknown }, string]>([
 });
 
 it('a second press hides the old lines first, shows the spinner and sends again', async () => {
-  server.script(
+  suite.server.script(
     { body: { success: true } },
     { body: { success: false, message: 'Try later' }, delayMs: 150 },
   );
@@ -90,7 +77,7 @@ it('a second press hides the old lines first, shows the spinner and sends again'
   expect(form().queryByText(RESET_SENT)).toBeNull();
   expect(form().getByTestId('button-loader')).toBeTruthy();
   expect(await form().findByText('Try later')).toBeTruthy();
-  expect(server.requests).toHaveLength(2);
+  expect(suite.server.requests).toHaveLength(2);
   // The refusal's line is hidden again by the next press (an empty box).
   submit('');
   expect(form().queryByText('Try later')).toBeNull();
@@ -109,7 +96,7 @@ it('logs its screen view, and hanging analytics blocks nothing', async () => {
 
   const never = () => new Promise<void>(() => {});
   analytics.set({ setAnalyticsCollectionEnabled: never, logScreenView: never, logEvent: never });
-  server.script({ body: { success: true } });
+  suite.server.script({ body: { success: true } });
   start();
   submit('ada@example.com');
   expect(await form().findByText(RESET_SENT)).toBeTruthy();

@@ -9,10 +9,8 @@ import { Provider } from 'react-redux';
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import type { RootRouteName, RootStackParamList } from '../../app/routes';
 import { createAppStore, type RootState } from '../../app/store';
-import { AttendeeApiService } from '../../services/AttendeeApiService';
-import { createApiInstance } from '../../services/configs';
-import { EventApiService } from '../../services/EventApiService';
 import { CheckMailContainer } from './CheckMailContainer';
+import { servicesFor } from './echoSuite';
 import { EmailVerificationContainer } from './EmailVerificationContainer';
 import { ForgotPasswordContainer } from './ForgotPasswordContainer';
 import { NoEventsContainer } from './NoEventsContainer';
@@ -38,11 +36,7 @@ export interface AuthStackOptions<R extends RootRouteName> {
 
 /** Renders the stack; returns the store, the navigation ref and a log of the routes shown. */
 export function renderAuthStack<R extends RootRouteName>(options: AuthStackOptions<R>) {
-  const http = createApiInstance({ baseURL: options.baseURL });
-  const store = createAppStore(
-    { attendeeApi: new AttendeeApiService(http), eventApi: new EventApiService(http) },
-    options.preloadedState,
-  );
+  const store = createAppStore(servicesFor(options.baseURL), options.preloadedState);
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const routesShown: string[] = [];
   const order = [...(options.beneath ?? []), options.initialRoute];
