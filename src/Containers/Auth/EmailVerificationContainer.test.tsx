@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
 import { keyValueStorage, type KeyValueStorage } from '../../platform/storage';
 import { localDevice } from '../../platform/testing';
@@ -11,6 +12,7 @@ const suite = echoSuite();
 beforeEach(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
 });
+afterEach(() => jest.restoreAllMocks());
 
 const identity = {
   role: 'Attendee',
@@ -290,4 +292,27 @@ it('the terms and privacy links open the page modal, which closes back to the fo
   fireEvent.press(screen.getByLabelText('Back'));
   expect(screen.queryByTestId('webview')).toBeNull();
   expect(emailStep().getByLabelText('Email').props.value).toBe('kept@example.com');
+});
+
+it('the Android back key leaves the app only while the e-mail step is shown', async () => {
+  // Like the system: the latest handler first, until one takes the key.
+  const handlers: (() => boolean | null | undefined)[] = [];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+    handlers.push(handler);
+    return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
+  });
+  const pressBack = () => act(() => void [...handlers].reverse().some((handler) => handler()));
+  const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+  suite.server.script({ body: mailSent });
+  start();
+  pressBack();
+  expect(exitApp).toHaveBeenCalledTimes(1);
+
+  proceed('ada@example.com');
+  await screen.findByTestId('screen-CheckMailContainer');
+  pressBack();
+  await waitFor(() => expect(screen.queryByTestId('screen-CheckMailContainer')).toBeNull());
+  expect(exitApp).toHaveBeenCalledTimes(1);
+  pressBack();
+  expect(exitApp).toHaveBeenCalledTimes(2);
 });
