@@ -1,6 +1,7 @@
 import type { ChatUser } from '../../app/reducers/PrivateChatReducer';
 import { chat, type ChatClient } from '../../platform/chat';
 import { errorText } from '../../services/request';
+import { recountUnread } from './recountUnread';
 import type { StoredIdentity } from './shellStart';
 import type { ShellThunk } from './shellThunk';
 
@@ -53,7 +54,8 @@ export function chatUserOf(
 
 /**
  * Fetches the chat identity and token, keeps both in the `chat` store and connects the client
- * when it has no user. Failures are only logged: the shell stays usable without chat.
+ * when it has no user, then counts the unread private messages. Failures are only logged: the
+ * shell stays usable without chat.
  */
 export function connectShellChat(identity: StoredIdentity): ShellThunk<Promise<void>> {
   return async (dispatch, _getState, { eventApi }) => {
@@ -70,6 +72,7 @@ export function connectShellChat(identity: StoredIdentity): ShellThunk<Promise<v
       dispatch({ type: 'senderinfo', payload: chatUser.user });
       dispatch({ type: 'chatToken', payload: chatUser.token });
       await ensureChatConnected(chatUser.user, chatUser.token);
+      await dispatch(recountUnread(chatUser.user.id));
     } catch (error) {
       console.log('chat connection failed', errorText(error));
     }

@@ -1,0 +1,195 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { keyValueStorage } from '../../platform/storage';
+import { localAnalytics, localNetwork } from '../../platform/testing';
+import type { ApiResponse } from '../../services/apiResponse';
+import { AuthContext1 } from '../Launch/AuthContext1';
+import { answer, fakeServices, ok, renderInRoot } from '../Launch/testing/shellHarness';
+import type { EventListItem } from './upcomingeventSlice';
+import UserEvents from './UserEvents';
+
+const event = (eventid: number, fields: Partial<EventListItem> = {}): EventListItem => ({
+  eventid,
+  clientid: 30 + eventid,
+  title: `Event ${eventid}`,
+  startdateui: 'Mon, Jun 01 2026',
+  logourl: '',
+  bgimageurl: '',
+  isjoin: false,
+  venueobj: { venuetxt: `Hall ${eventid}` },
+  showprofileinfo: false,
+  ...fields,
+});
+
+const switcher = {
+  movetoevent: jest.fn(async () => {}),
+  movetomultievent: jest.fn(async () => {}),
+};
+
+function Shell() {
+  return (
+    <AuthContext1.Provider value={switcher}>
+      <UserEvents />
+    </AuthContext1.Provider>
+  );
+}
+
+function renderEvents(lists: {
+  upcomingEvents?: () => Promise<ApiResponse<unknown>>;
+  pastEvents?: () => Promise<ApiResponse<unknown>>;
+}) {
+  const services = fakeServices({ eventApi: lists });
+  return { ...renderInRoot(Shell, { services }), services };
+}
+
+const page = (layout: 'upcoming' | 'past') => within(screen.getByTestId(`events-page-${layout}`));
+
+beforeEach(() => {
+  // Animation frames run only when a wait advances the clock, inside act.
+  jest.useFakeTimers();
+  switcher.movetoevent.mockClear();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('UserEvents', () => {
+  it('greets by the stored names and logs my_events', async () => {
+    await keyValueStorage.get().setItem('firstnamelastname', 'Ada');
+    await keyValueStorage.get().setItem('lastname', 'Lovelace');
+
+    renderEvents({});
+
+    expect(await screen.findByText('Hi, Ada Lovelace')).toBeTruthy();
+    expect(screen.getByText('Events you are registered to are listed below')).toBeTruthy();
+    expect(screen.getByText('Upcoming event')).toBeTruthy();
+    expect(screen.getByText('Past event')).toBeTruthy();
+    await waitFor(() =>
+      expect(localAnalytics().records).toContainEqual({
+        kind: 'screen',
+        screen_name: 'my_events',
+        screen_class: 'my_events',
+      }),
+    );
+  });
+
+  it('greets with "Hi, " and one space when no names are stored', async () => {
+    renderEvents({});
+    await screen.findByTestId('events-page-upcoming');
+    expect(screen.getByText('Hi,  ')).toBeTruthy();
+  });
+
+  it('shows the skeleton until each list has loaded, then the cards in list order', async () => {
+    let release: (value: ApiResponse<unknown>) => void = () => {};
+    const upcoming = new Promise<ApiResponse<unknown>>((resolve) => (release = resolve));
+    renderEvents({
+      upcomingEvents: () => upcoming,
+      pastEvents: async () =>
+        ok([event(5, { logourl: 'https://pics.example/logo5.png' }), event(6)]),
+    });
+
+    expect(await screen.findByTestId('event-skeleton-upcoming')).toBeTruthy();
+    await act(async () => release(ok([event(2), event(1)])));
+
+    const cards = page('upcoming').getAllByRole('button');
+    expect(cards.map((card) => card.props.testID)).toEqual(['event-card-2', 'event-card-1']);
+    const past = page('past');
+    expect(past.getAllByRole('button')).toHaveLength(2);
+    // A past event without a logo shows the placeholder picture.
+    expect(within(past.getByTestId('event-card-5')).getByTestId('event-logo')).toBeTruthy();
+    expect(
+      within(past.getByTestId('event-card-6')).getByTestId('past-event-placeholder'),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    ['no events', async () => ok([])],
+    ['an error status', async () => answer(500, { message: 'boom' })],
+  ])('shows the empty states for %s', async (_case, list) => {
+    renderEvents({ upcomingEvents: list, pastEvents: list });
+
+    expect(await page('upcoming').findByText('No upcoming events')).toBeTruthy();
+    expect(await page('past').findByText('No past events')).toBeTruthy();
+    expect(screen.getAllByText('There is nothing to show here.')).toHaveLength(2);
+  });
+
+  it('keeps the skeleton when no answer came', async () => {
+    renderEvents({ upcomingEvents: async () => answer(null, null) });
+    await waitFor(() => expect(page('past').getByText('No past events')).toBeTruthy());
+    expect(screen.getByTestId('event-skeleton-upcoming')).toBeTruthy();
+  });
+
+  it('draws the upcoming card: banner, shimmer while it loads, Joined badge, logo, texts', async () => {
+    renderEvents({
+      upcomingEvents: async () =>
+        ok([
+          event(1, {
+            bgimageurl: 'https://pics.example/banner1.png',
+            logourl: 'https://pics.example/logo1.png',
+            isjoin: true,
+          }),
+          event(2),
+        ]),
+    });
+
+    const withBanner = within(await screen.findByTestId('event-card-1'));
+    const banner = withBanner.getByTestId('event-banner');
+    expect(banner.props.source).toEqual({ uri: 'https://pics.example/banner1.png' });
+    expect(withBanner.UNSAFE_getAllByProps({ primaryColor: '#ebebeb' })).toHaveLength(1);
+    fireEvent(banner, 'loadEnd');
+    expect(withBanner.UNSAFE_queryAllByProps({ primaryColor: '#ebebeb' })).toHaveLength(0);
+    expect(withBanner.getByText('Joined')).toBeTruthy();
+    expect(withBanner.getByTestId('event-logo')).toBeTruthy();
+    expect(withBanner.getByText('Event 1')).toBeTruthy();
+    expect(withBanner.getByText('Hall 1')).toBeTruthy();
+    expect(withBanner.getByText('Mon, Jun 01 2026')).toBeTruthy();
+
+    // No banner address: no picture and no shimmer; no logo address: no logo box.
+    const bare = within(screen.getByTestId('event-card-2'));
+    expect(bare.queryByTestId('event-banner')).toBeNull();
+    expect(bare.UNSAFE_queryAllByProps({ primaryColor: '#ebebeb' })).toHaveLength(0);
+    expect(bare.queryByTestId('event-logo')).toBeNull();
+    expect(bare.queryByText('Joined')).toBeNull();
+  });
+
+  it('reloads the upcoming list on pull-to-refresh', async () => {
+    const { services, UNSAFE_getByType } = renderEvents({
+      upcomingEvents: async () => ok([event(1)]),
+    });
+    await screen.findByTestId('event-card-1');
+
+    await act(async () => UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+    expect(services.eventApi.upcomingEvents).toHaveBeenCalledTimes(2);
+    expect(UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+
+  it('loads the upcoming list again when the connection comes back and it holds nothing', async () => {
+    const { services } = renderEvents({ upcomingEvents: async () => answer(null, null) });
+    await waitFor(() => expect(services.eventApi.upcomingEvents).toHaveBeenCalledTimes(1));
+
+    act(() => localNetwork().setConnected(false));
+    expect(await screen.findByText('No internet access')).toBeTruthy();
+    act(() => localNetwork().setConnected(true));
+
+    await waitFor(() => expect(services.eventApi.upcomingEvents).toHaveBeenCalledTimes(2));
+  });
+
+  it('chooses an event from either page', async () => {
+    renderEvents({
+      upcomingEvents: async () =>
+        ok([event(1, { showprofileinfo: true, splashscreen: 'https://pics.example/s1.png' })]),
+      pastEvents: async () => ok([event(5)]),
+    });
+
+    fireEvent.press(await screen.findByTestId('event-card-1'));
+    await waitFor(() =>
+      expect(switcher.movetoevent).toHaveBeenCalledWith(true, 'https://pics.example/s1.png'),
+    );
+    fireEvent.press(await screen.findByTestId('event-card-5'));
+    await waitFor(() => expect(switcher.movetoevent).toHaveBeenLastCalledWith(false, ''));
+  });
+});

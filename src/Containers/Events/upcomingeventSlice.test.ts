@@ -1,0 +1,146 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import type { ThunkExtra } from '../../app/extra';
+import type { ApiResponse } from '../../services/apiResponse';
+import { answer, ok } from '../Launch/testing/shellHarness';
+import {
+  pasteventItems,
+  pasteventReducer,
+  removePast,
+  selectAllWaiting as selectPast,
+} from './pasteventSlice';
+import {
+  type EventListItem,
+  removeUpcoming,
+  selectAllWaiting as selectUpcoming,
+  upcomingeventItems,
+  upcomingeventReducer,
+} from './upcomingeventSlice';
+
+const event = (eventid: number, title = `Event ${eventid}`): EventListItem => ({
+  eventid,
+  clientid: 1,
+  title,
+  startdateui: 'Mon, Jun 01 2026',
+  logourl: '',
+  bgimageurl: '',
+  isjoin: false,
+  showprofileinfo: false,
+});
+
+/** A store whose two list loads answer from the queue, one answer per load. */
+function listStore(...answers: ApiResponse<unknown>[]) {
+  const next = async () => answers.shift() ?? answer(null, null);
+  const extra = { eventApi: { upcomingEvents: next, pastEvents: next } } as unknown as ThunkExtra;
+  return configureStore({
+    reducer: { upcomingevent: upcomingeventReducer, pastevent: pasteventReducer },
+    middleware: (gDM) => gDM({ thunk: { extraArgument: extra }, serializableCheck: false }),
+  });
+}
+
+/** The slice under test, read by its own field names. */
+const sliceOf = (store: ReturnType<typeof listStore>, key: 'upcomingevent' | 'pastevent') =>
+  store.getState()[key] as unknown as Record<string, unknown>;
+
+const titles = (events: EventListItem[]) => events.map((item) => `${item.eventid}:${item.title}`);
+
+describe.each([
+  ['upcomingevent', upcomingeventItems, selectUpcoming, 'upcomingeventList'],
+  ['pastevent', pasteventItems, selectPast, 'pasteventList'],
+] as const)('%s slice', (key, load, selectAll, listKey) => {
+  it('keeps the first order: later answers replace in place and append new events', async () => {
+    const first = ok([event(3), event(1)]);
+    const second = ok([event(1, 'Renamed'), event(7)]);
+    const store = listStore(first, second);
+
+    await store.dispatch(load());
+    await store.dispatch(load());
+
+    expect(titles(selectAll(store.getState()))).toEqual(['3:Event 3', '1:Renamed', '7:Event 7']);
+    expect(sliceOf(store, key).status).toBe('succeeded');
+    expect(sliceOf(store, key)[listKey]).toBe(second);
+  });
+
+  it.each([
+    ['a 401 error body', answer(401, { Message: 'Authorization has been denied' })],
+    ['a 401 without a body', answer(401, null)],
+  ])('keeps %s without adding events', async (_case, refused) => {
+    const store = listStore(ok([event(3)]), refused);
+
+    await store.dispatch(load());
+    await store.dispatch(load());
+
+    expect(sliceOf(store, key)[listKey]).toBe(refused);
+    expect(sliceOf(store, key).status).toBe('succeeded');
+    expect(titles(selectAll(store.getState()))).toEqual(['3:Event 3']);
+  });
+
+  it('stays as it was when no answer came', async () => {
+    const first = ok([event(3)]);
+    const store = listStore(first, answer(null, null));
+
+    await store.dispatch(load());
+    await store.dispatch(load());
+
+    expect(sliceOf(store, key)).toMatchObject({ status: 'succeeded', [listKey]: first });
+    expect(selectAll(store.getState())).toHaveLength(1);
+  });
+
+  it('marks a rejected load failed', async () => {
+    const extra = {
+      eventApi: {
+        upcomingEvents: () => Promise.reject(new Error('client')),
+        pastEvents: () => Promise.reject(new Error('client')),
+      },
+    } as unknown as ThunkExtra;
+    const store = configureStore({
+      reducer: { upcomingevent: upcomingeventReducer, pastevent: pasteventReducer },
+      middleware: (gDM) => gDM({ thunk: { extraArgument: extra } }),
+    });
+
+    await store.dispatch(load());
+
+    expect(sliceOf(store, key).status).toBe('failed');
+  });
+});
+
+it('removes the events of one slice and keeps its status and answer', async () => {
+  const kept = ok([event(3)]);
+  const store = listStore(kept, ok([event(5)]));
+  await store.dispatch(upcomingeventItems());
+  await store.dispatch(pasteventItems());
+
+  store.dispatch(removeUpcoming());
+
+  expect(selectUpcoming(store.getState())).toEqual([]);
+  expect(store.getState().upcomingevent).toMatchObject({
+    status: 'succeeded',
+    upcomingeventList: kept,
+  });
+  expect(selectPast(store.getState())).toHaveLength(1);
+  store.dispatch(removePast());
+  expect(selectPast(store.getState())).toEqual([]);
+});
+
+it('shows the past list as loading while it reloads, and back when no answer came', async () => {
+  let release: (value: ApiResponse<unknown>) => void = () => {};
+  const answers = [
+    ok([event(5)]),
+    new Promise<ApiResponse<unknown>>((resolve) => (release = resolve)),
+  ];
+  const extra = { eventApi: { pastEvents: () => answers.shift() } } as unknown as ThunkExtra;
+  const store = configureStore({
+    reducer: { pastevent: pasteventReducer },
+    middleware: (gDM) => gDM({ thunk: { extraArgument: extra }, serializableCheck: false }),
+  });
+  await store.dispatch(pasteventItems());
+
+  const reload = store.dispatch(pasteventItems());
+  expect(store.getState().pastevent.status).toBe('loading');
+  release(answer(null, null));
+  await reload;
+
+  // The held events show again rather than shimmer for good.
+  expect(store.getState().pastevent.status).toBe('succeeded');
+  expect(selectPast(store.getState())).toHaveLength(1);
+});

@@ -1,0 +1,84 @@
+import { createAppStore } from '../../app/store';
+import { chat, type ChatChannel, type ChatClient } from '../../platform/chat';
+import { privateChannels, seedChannels } from '../../platform/chat/impl';
+import { localChat } from '../../platform/testing';
+import { countUnreadMessages, recountUnread, UNREAD_PAGE_SIZE } from './recountUnread';
+import { fakeServices } from './testing/shellHarness';
+
+function chatStore() {
+  return createAppStore(fakeServices({}));
+}
+
+async function connectAs(id: string) {
+  await chat.get().connectUser({ id, name: 'Ada Lovelace' }, 'token-1');
+}
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
+
+describe('recountUnread', () => {
+  it('sums every messaging channel of the user across pages, the most unread included', async () => {
+    await connectAs('me');
+    // 65 channels: three pages of 30; the five with the most unread sort last.
+    const counts = [...Array<number>(60).fill(1), 7, 8, 9, 10, 11];
+    seedChannels(localChat(), [
+      ...privateChannels('me', counts),
+      // Neither a channel of another pair nor a livestream channel counts.
+      { type: 'messaging', id: 'others', members: ['x', 'y'], unread: { me: 50 } },
+      { type: 'livestream', id: 'event-chat', members: ['me'], unread: { me: 40 } },
+    ]);
+    const query = jest.spyOn(localChat(), 'queryChannels');
+    const store = chatStore();
+
+    await store.dispatch(recountUnread('me'));
+
+    expect(store.getState().chat.unreadCount).toBe(60 + 7 + 8 + 9 + 10 + 11);
+    expect(query.mock.calls.map(([filter, sort, options]) => [filter, sort, options])).toEqual(
+      [0, 30, 60].map((offset) => [
+        { type: 'messaging', members: { $in: ['me'] } },
+        { unread_count: 1 },
+        { watch: true, state: true, limit: UNREAD_PAGE_SIZE, offset },
+      ]),
+    );
+  });
+
+  it.each([
+    ['no channels', [] as number[], 0],
+    ['exactly one full page', Array<number>(30).fill(2), 60],
+  ])('counts %s', async (_case, counts, total) => {
+    await connectAs('me');
+    seedChannels(localChat(), privateChannels('me', counts));
+    const store = chatStore();
+    store.dispatch({ type: 'unreadCount', payload: 99 });
+
+    await store.dispatch(recountUnread('me'));
+
+    expect(store.getState().chat.unreadCount).toBe(total);
+  });
+
+  it('keeps the count when the query fails', async () => {
+    // Not connected: the client refuses the query.
+    const store = chatStore();
+    store.dispatch({ type: 'unreadCount', payload: 4 });
+
+    await store.dispatch(recountUnread('me'));
+
+    expect(store.getState().chat.unreadCount).toBe(4);
+    expect(log).toHaveBeenCalledWith('unread recount failed', expect.any(String));
+  });
+
+  it('stops on a client that answers every offset with the same full page', async () => {
+    const page: ChatChannel[] = Array.from({ length: UNREAD_PAGE_SIZE }, (_, index) => ({
+      id: `c${index}`,
+      type: 'messaging',
+      countUnread: () => 1,
+    }));
+    const stuck = { queryChannels: jest.fn(async () => page) } as unknown as ChatClient;
+
+    await expect(countUnreadMessages(stuck, 'me')).resolves.toBe(UNREAD_PAGE_SIZE);
+    expect(stuck.queryChannels).toHaveBeenCalledTimes(2);
+  });
+});

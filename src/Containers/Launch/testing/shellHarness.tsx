@@ -1,0 +1,78 @@
+// Test helpers: the shell's screens rendered under a root stack, with the store's services faked.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Provider } from 'react-redux';
+
+import { AuthContext, type AuthContextValue } from '../../../app/AuthContext';
+import type { ThunkExtra } from '../../../app/extra';
+import { navigationRef } from '../../../app/navigationRef';
+import { PlaceholderScreen } from '../../../app/PlaceholderScreen';
+import { createAppStore, type AppStore, type RootState } from '../../../app/store';
+import type { ApiResponse } from '../../../services/apiResponse';
+
+export function answer<T>(status: number | null, data: T | null): ApiResponse<T> {
+  return {
+    status,
+    data,
+    originalError: status !== null && status < 300 ? null : { message: 'x', code: null },
+  };
+}
+
+export const ok = <T,>(data: T) => answer(200, data);
+
+type Method = (...args: never[]) => Promise<ApiResponse<unknown>>;
+
+/** Service objects whose methods are jest mocks; any method not given answers 200 with []. */
+export function fakeServices(methods: {
+  eventApi?: Record<string, Method>;
+  attendeeApi?: Record<string, Method>;
+}) {
+  const fake = (given: Record<string, Method> = {}) =>
+    new Proxy({} as Record<string, jest.Mock>, {
+      get(target, name: string) {
+        target[name] ??= jest.fn(given[name] ?? (async () => ok([])));
+        return target[name];
+      },
+    });
+  const services = { eventApi: fake(methods.eventApi), attendeeApi: fake(methods.attendeeApi) };
+  return services as unknown as ThunkExtra & typeof services;
+}
+
+const Root = createNativeStackNavigator();
+
+/**
+ * Renders `screen` as the root route `name` above a placeholder e-mail step, inside the store,
+ * AuthContext and a navigation container holding the app's navigationRef.
+ */
+export function renderInRoot(
+  screen: ComponentType<any>,
+  options: {
+    store?: AppStore;
+    services?: ThunkExtra;
+    preloadedState?: Partial<RootState>;
+    signOut?: AuthContextValue['signOut'];
+    name?: string;
+  } = {},
+) {
+  const store =
+    options.store ?? createAppStore(options.services ?? fakeServices({}), options.preloadedState);
+  const auth: AuthContextValue = {
+    signIn: jest.fn(async () => undefined),
+    signOut: options.signOut ?? jest.fn(async () => undefined),
+  };
+  const view = render(
+    <AuthContext.Provider value={auth}>
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name={options.name ?? 'LaunchContainer'} component={screen} />
+            <Root.Screen name="EmailVerificationContainer" component={PlaceholderScreen} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </AuthContext.Provider>,
+  );
+  return { ...view, store, auth };
+}
