@@ -314,6 +314,19 @@ describe('changeFavFlag', () => {
     expect(ids(s().Myagenda)).toEqual([11, 12, 14]);
   });
 
+  it('sets the requested state, so a repeated confirmation cannot flip it back', async () => {
+    const { store, s } = await loaded();
+    const flag = () => s().sessionList?.data.find((x) => x.sessionid === 11)?.isfavorite;
+    store.dispatch(changeFavFlag({ sessionId: 11, AgendaIndex: JAN01, isfavorite: true }));
+    store.dispatch(changeFavFlag({ sessionId: 11, AgendaIndex: JAN01, isfavorite: true }));
+    expect(flag()).toBe(true);
+    expect(s().showToast).toBe('Bookmark added successfully');
+    store.dispatch(changeFavFlag({ sessionId: 11, AgendaIndex: JAN01, isfavorite: false }));
+    expect(flag()).toBe(false);
+    expect(ids(s().Myagenda)).toEqual([10, 12, 14]);
+    expect(s().showToast).toBe('Bookmark removed successfully');
+  });
+
   it('leaves an unknown id alone, and does nothing before a load', async () => {
     const { store, s } = await loaded();
     const before = s();

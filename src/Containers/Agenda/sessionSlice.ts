@@ -260,22 +260,24 @@ const sessionSlice = createSlice({
         filter,
       );
     },
-    changeFavFlag(state, action: PayloadAction<{ sessionId: SessionId; AgendaIndex: string }>) {
+    // `isfavorite` is the state the server confirmed; without it the bookmark is flipped.
+    changeFavFlag(
+      state,
+      action: PayloadAction<{ sessionId: SessionId; AgendaIndex: string; isfavorite?: boolean }>,
+    ) {
       const prev = before(state);
       if (!prev.sessionList) return;
       const { sessionId } = action.payload;
       const wasBookmarked = prev.sessionList.data.some(
         (s) => s.sessionid === sessionId && s.isfavorite === true,
       );
-      const next = changeOne(prev.sessionList.data, sessionId, (s) => ({
-        ...s,
-        isfavorite: !wasBookmarked,
-      }));
+      const isfavorite = action.payload.isfavorite ?? !wasBookmarked;
+      const next = changeOne(prev.sessionList.data, sessionId, (s) => ({ ...s, isfavorite }));
       if (!next) return;
       Object.assign(state, rebuildViews(prev, next, action.payload.AgendaIndex, false));
-      state.showToast = wasBookmarked
-        ? 'Bookmark removed successfully'
-        : 'Bookmark added successfully';
+      state.showToast = isfavorite
+        ? 'Bookmark added successfully'
+        : 'Bookmark removed successfully';
     },
     changeReminder(
       state,
