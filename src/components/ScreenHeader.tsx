@@ -1,0 +1,285 @@
+import { StackActions, type NavigationAction } from '@react-navigation/native';
+import { Image, Pressable, Text, View } from 'react-native';
+import { shallowEqual, useStore } from 'react-redux';
+
+import { useAppDispatch, useAppSelector } from '../app/hooks';
+import type { RootState } from '../app/store';
+import { FilterAgenda } from '../Containers/Agenda/sessionSlice';
+import { selectOpenEvent } from '../Containers/EventHome/eventReaders';
+import { recountUnread } from '../Containers/Launch/recountUnread';
+import { errorText } from '../services/request';
+import { COLORS, SIZES } from '../theme';
+import { connectChatIfNoUser } from './chatReconnect';
+import { HeaderAvatar } from './HeaderAvatar';
+import {
+  backSteps,
+  chatInitials,
+  headerModel,
+  type BackStep,
+  type HeaderFacts,
+  type RightIcon,
+} from './headerModel';
+import { BackArrowIcon } from './icons/BackArrowIcon';
+import { BellIcon, PrivateChatIcon, TicketIcon } from './icons/HeaderIcons';
+import { styles } from './ScreenHeader.styles';
+
+/** The part of a screen's navigation handle that the header uses. */
+export interface HeaderNavigation {
+  navigate(name: string, params?: object): void;
+  goBack(): void;
+  dispatch(action: NavigationAction): void;
+}
+
+export interface ScreenHeaderProps {
+  navigation: HeaderNavigation;
+  /** Decides the layout, title, back behaviour and icons. */
+  name: string;
+  /** The chat layout, whatever the name. */
+  forChat?: boolean;
+  /** The other person's picture in the chat layout. */
+  ChatUserImage?: string;
+}
+
+function selectFacts(state: RootState): HeaderFacts & { picture: string } {
+  const event = selectOpenEvent(state);
+  return {
+    BottomBarHeader: state.header.BottomBarHeader,
+    showClearAll: state.session.showClearAll,
+    role: state.user.role,
+    hasTickets: Array.isArray(state.chat.eventTicket) && state.chat.eventTicket.length > 0,
+    menus: event?.menus,
+    isPrivateMsg: state.chat.isPrivateMsg,
+    unreadCount: state.chat.unreadCount,
+    firstname: event?.profileinfo?.firstname ?? '',
+    lastname: event?.profileinfo?.lastname ?? '',
+    picture: state.event.profileImage,
+  };
+}
+
+function BackButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      style={styles.backButton}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      testID="header-back"
+    >
+      <BackArrowIcon width={20} height={20} color="#000000" />
+    </Pressable>
+  );
+}
+
+/** The bar at the top of the screens inside an open event. */
+export function ScreenHeader({
+  navigation,
+  name,
+  forChat = false,
+  ChatUserImage,
+}: ScreenHeaderProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const facts = useAppSelector(selectFacts, shallowEqual);
+  const model = headerModel(name, forChat, facts);
+
+  const runStep = async (step: BackStep): Promise<boolean> => {
+    const state = store.getState();
+    switch (step.kind) {
+      case 'set':
+        dispatch({ type: step.field, payload: step.value });
+        return true;
+      case 'goBack':
+        navigation.goBack();
+        return true;
+      case 'navigate':
+        navigation.navigate(step.name, step.params);
+        return true;
+      case 'popTo':
+        navigation.dispatch(StackActions.popTo(step.name));
+        return true;
+      case 'connectChat':
+        try {
+          await connectChatIfNoUser(state.chat.senderinfo, state.chat.chatToken);
+          return true;
+        } catch (error) {
+          console.log('header: chat connection failed', errorText(error));
+          return false;
+        }
+      case 'recountUnread':
+        void dispatch(recountUnread(state.chat.senderinfo.id ?? ''));
+        return true;
+    }
+  };
+
+  const goBack = async () => {
+    const { from, sessionFrom } = store.getState().header;
+    for (const step of backSteps(name, { from, sessionFrom })) {
+      if (!(await runStep(step))) return;
+    }
+  };
+  const onBack = () => void goBack();
+
+  const openProfile = () => navigation.navigate('profile');
+
+  if (model.layout === 'exchange') {
+    return (
+      <View style={styles.exchangeBar} testID="screen-header">
+        <BackButton onPress={onBack} />
+        <View style={styles.exchangeText}>
+          <Text style={[SIZES.h3, COLORS.black]} numberOfLines={1}>
+            Exchange
+          </Text>
+          <Text style={[SIZES.h12, COLORS.gray, styles.exchangeSubtitle]}>
+            Join the conversation with our event community
+          </Text>
+        </View>
+      </View>
+    );
+  }
+
+  if (model.layout === 'chat') {
+    return (
+      <View style={styles.chatBar} testID="screen-header">
+        <BackButton onPress={onBack} />
+        <View style={styles.chatPerson}>
+          <View style={styles.chatPicture}>
+            {ChatUserImage ? (
+              <Image source={{ uri: ChatUserImage }} style={styles.chatImage} />
+            ) : (
+              <Text style={[SIZES.h3, COLORS.dgreen, styles.chatInitials]}>
+                {chatInitials(name)}
+              </Text>
+            )}
+          </View>
+          <Text style={[SIZES.h3, COLORS.black, styles.chatName]}>{name}</Text>
+        </View>
+      </View>
+    );
+  }
+
+  const avatar = (
+    <HeaderAvatar
+      picture={facts.picture}
+      firstname={facts.firstname}
+      lastname={facts.lastname}
+      onPress={openProfile}
+    />
+  );
+
+  const rightIcon = (icon: RightIcon) => {
+    switch (icon.kind) {
+      case 'avatar':
+        return avatar;
+      case 'ticket':
+        return (
+          <Pressable
+            style={styles.iconBox}
+            onPress={() => navigation.navigate('TicketPopup')}
+            accessibilityRole="button"
+            accessibilityLabel="My tickets"
+            testID="header-ticket"
+          >
+            <TicketIcon width={20} height={20} color="#000000" />
+          </Pressable>
+        );
+      case 'bell':
+        return (
+          <Pressable
+            style={styles.iconBox}
+            onPress={() => navigation.navigate('pnotify')}
+            accessibilityRole="button"
+            accessibilityLabel="Notifications"
+            testID="header-bell"
+          >
+            <BellIcon width={22} height={22} color="#000000" />
+          </Pressable>
+        );
+      case 'privateChat':
+        return (
+          <Pressable
+            style={styles.iconBox}
+            onPress={() => {
+              dispatch({ type: 'BottomBarHeader', payload: false });
+              navigation.navigate('PrivateChat', {
+                receiverinfo: null,
+                eventid: selectOpenEvent(store.getState())?.eventid,
+              });
+            }}
+            accessibilityRole="button"
+            accessibilityLabel="Private messages"
+            testID="header-private-chat"
+          >
+            <PrivateChatIcon width={20} height={20} color="#000000" />
+            {icon.badge !== null ? (
+              <View style={styles.badge} testID="header-unread-badge">
+                <Text style={styles.badgeText}>{icon.badge}</Text>
+              </View>
+            ) : null}
+          </Pressable>
+        );
+    }
+  };
+
+  const titleStyle = [
+    SIZES.h6,
+    COLORS.black,
+    styles.title,
+    model.back || model.avatarLeft ? styles.besideLeft : null,
+  ];
+
+  return (
+    <View style={styles.bar} testID="screen-header">
+      <View style={styles.row}>
+        <View style={styles.left}>
+          {model.avatarLeft ? avatar : null}
+          {model.back ? (
+            <View style={model.avatarLeft ? styles.besideLeft : null}>
+              <BackButton onPress={onBack} />
+            </View>
+          ) : null}
+          {model.title !== null ? (
+            <Text
+              style={titleStyle}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              testID="header-title"
+              accessibilityRole="header"
+            >
+              {model.title}
+            </Text>
+          ) : null}
+        </View>
+        {model.clearAll ? (
+          <Pressable
+            style={styles.clearAll}
+            onPress={() => {
+              dispatch(FilterAgenda({ from: 'Agenda', filterData: '' }));
+              navigation.goBack();
+            }}
+            accessibilityRole="button"
+            testID="header-clear-all"
+          >
+            <Text style={[SIZES.h8, COLORS.red1, styles.clearAllText]}>Clear all</Text>
+          </Pressable>
+        ) : null}
+        <View style={styles.right}>
+          {model.right.map((icon, index) => (
+            <View key={`${icon.kind}-${index}`} style={index > 0 ? styles.rightSlot : null}>
+              {rightIcon(icon)}
+            </View>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/** Stack screen options that draw `ScreenHeader` under a given name. */
+export function headerNamed(name: string) {
+  return {
+    headerShown: true,
+    header: ({ navigation }: { navigation: HeaderNavigation }) => (
+      <ScreenHeader name={name} navigation={navigation} />
+    ),
+  };
+}
