@@ -54,6 +54,7 @@ export function renderInRoot(
     preloadedState?: Partial<RootState>;
     signOut?: AuthContextValue['signOut'];
     name?: string;
+    params?: object;
   } = {},
 ) {
   const store =
@@ -67,7 +68,11 @@ export function renderInRoot(
       <Provider store={store}>
         <NavigationContainer ref={navigationRef}>
           <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name={options.name ?? 'LaunchContainer'} component={screen} />
+            <Root.Screen
+              name={options.name ?? 'LaunchContainer'}
+              component={screen}
+              initialParams={options.params}
+            />
             <Root.Screen name="EmailVerificationContainer" component={PlaceholderScreen} />
           </Root.Navigator>
         </NavigationContainer>
