@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+
+import { e2eTest, type Harness } from './harness';
+
+const ACCOUNT = 'maria.lopez@example.com';
+const PASSWORD = 'Vantrell#2027';
+const CREDENTIAL = `Basic ${Buffer.from(`${ACCOUNT}:${PASSWORD}`, 'utf8').toString('base64')}`;
+
+/** Signs in with the password account and waits for its event list. */
+async function signIn(h: Harness) {
+  await h.open('/');
+  const step = h.byTestId('screen-EmailVerificationContainer');
+  await step.getByLabel('Email').fill(ACCOUNT);
+  await step.getByRole('button', { name: 'Proceed' }).click();
+  const signin = h.byTestId('screen-SigninContainer');
+  await signin.getByLabel('Password').fill(PASSWORD);
+  await signin.getByRole('button', { name: 'Proceed' }).click();
+  await h.page.getByText('Hi, Maria Lopez').waitFor();
+}
+
+/** "METHOD path status" of the requests to the given paths, in order of arrival. */
+function sent(h: Harness, ...paths: string[]) {
+  return h
+    .requests()
+    .filter((request) => paths.includes(request.path))
+    .map((request) => `${request.method} ${request.path} ${request.status}`);
+}
+
+/** Waits until the server has answered every one of `paths`. */
+async function answered(h: Harness, ...paths: string[]) {
+  const deadline = Date.now() + 15_000;
+  while (!paths.every((path) => h.requests().some((request) => request.path === path))) {
+    if (Date.now() > deadline) throw new Error(`not all of ${paths.join(', ')} were requested`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+const card = (h: Harness, eventid: number) => h.byTestId(`event-card-${eventid}`);
+
+e2eTest(
+  'signed in: the greeting, the upcoming and past event cards, chat token fetched',
+  async (h) => {
+    await signIn(h);
+
+    const upcoming = h.byTestId('events-page-upcoming');
+    for (const title of [
+      'Vantrell Product Summit',
+      'Future of Work Forum',
+      'Coastal Design Week',
+    ]) {
+      await upcoming.getByText(title).waitFor();
+    }
+    await card(h, 501).getByText('Joined').waitFor();
+    assert.equal(await card(h, 503).getByText('Joined').count(), 0);
+
+    await h.page.getByRole('button', { name: 'Past event' }).click();
+    const past = h.byTestId('events-page-past');
+    await past.getByText('Atlantic Tech Meetup').waitFor({ state: 'visible' });
+    await past.getByText('Berlin Data Days').waitFor({ state: 'visible' });
+
+    assert.deepEqual(
+      sent(
+        h,
+        'api/event/upcomingevents',
+        'api/event/pastevents',
+        'api/profile/privatechat/token',
+      ).sort(),
+      [
+        'GET api/event/pastevents 200',
+        'GET api/event/upcomingevents 200',
+        'POST api/profile/privatechat/token 200',
+      ],
+    );
+  },
+);
+
+e2eTest(
+  'an expired session: "Session Expired", then OK leads to the e-mail step signed out',
+  async (h) => {
+    await signIn(h);
+    await card(h, 501).waitFor();
+
+    // The next start finds its stored credential refused.
+    h.override({
+      method: 'GET',
+      path: 'api/event/upcomingevents',
+      status: 401,
+      body: { message: 'Authorization has been denied for this request.' },
+    });
+    h.clearRequests();
+    await h.open('/');
+
+    const alert = h.page.getByRole('alert', { name: 'Session Expired' });
+    await alert.getByText('Your session has expired. Please log in again.').waitFor();
+    await alert.getByRole('button', { name: 'OK' }).click();
+
+    await h.byTestId('screen-EmailVerificationContainer').waitFor({ state: 'visible' });
+    await h.page.waitForFunction(() => window.localStorage.length === 0);
+    assert.equal(await h.page.getByRole('alert', { name: 'Session Expired' }).count(), 0);
+
+    const forget = h.requests().filter((request) => request.path === 'api/contact/savetoken');
+    assert.deepEqual(
+      forget.map((request) => [request.method, request.body, request.headers.authorization]),
+      [['POST', { token: '' }, CREDENTIAL]],
+    );
+    assert.deepEqual(sent(h, 'api/event/upcomingevents'), ['GET api/event/upcomingevents 401']);
+  },
+);
+
+e2eTest(
+  'opening an event: its record loaded, joined when not joined, tickets loaded',
+  async (h) => {
+    await signIn(h);
+
+    h.clearRequests();
+    await card(h, 503).click();
+    await h.byTestId('screen-EventSplash').waitFor({ state: 'visible' });
+    const gate503 = ['api/event/503', 'api/event/503/join', 'api/event/503/mytickets'];
+    await answered(h, ...gate503);
+    assert.deepEqual(sent(h, ...gate503).sort(), [
+      'GET api/event/503 200',
+      'GET api/event/503/mytickets 200',
+      'POST api/event/503/join 200',
+    ]);
+    // Only an event that asks for a profile refreshes the contact details.
+    assert.deepEqual(sent(h, 'api/contact/profilelist'), []);
+
+    // An event that asks for a profile shows the form first.
+    await h.open('/');
+    await card(h, 502).waitFor();
+    h.clearRequests();
+    await card(h, 502).click();
+    await h.byTestId('screen-ProfileCompletion').waitFor({ state: 'visible' });
+    const gate502 = [
+      'api/event/502',
+      'api/event/502/join',
+      'api/event/502/mytickets',
+      'api/contact/profilelist',
+    ];
+    await answered(h, ...gate502);
+    assert.deepEqual(sent(h, ...gate502).sort(), [
+      'GET api/contact/profilelist 200',
+      'GET api/event/502 200',
+      'GET api/event/502/mytickets 200',
+      'POST api/event/502/join 200',
+    ]);
+
+    // Joined by the first visit: not joined again.
+    await h.open('/');
+    await card(h, 503).waitFor();
+    h.clearRequests();
+    await card(h, 503).click();
+    await h.byTestId('screen-EventSplash').waitFor({ state: 'visible' });
+    await answered(h, 'api/event/503', 'api/event/503/mytickets');
+    assert.deepEqual(sent(h, 'api/event/503/join'), []);
+  },
+);
