@@ -1,0 +1,92 @@
+// Test-only: the whole app store with the event, agenda and chat identity in place, its event
+// service answered by jest fakes. App code never imports this file.
+import type { ThunkExtra } from '../../../app/extra';
+import { createAppStore } from '../../../app/store';
+import type { ApiResponse } from '../../../services/apiResponse';
+import { eventhomeItems } from '../../EventHome/eventhomeSlice';
+import type { EventItem, RatingReviewSettings } from '../../EventHome/types';
+import { sessionItems } from '../sessionSlice';
+import type { SessionItem } from '../types';
+import { ok } from './agendaStore';
+
+export const EVENT_ID = 501;
+export const OFFSET = '+05:30';
+export const ENCRYPTED_ID = 'enc-user-7';
+
+export const allOn = { starrating: true, review: true, anonymousreview: true, avgrating: true };
+
+export function eventItem(over: Partial<EventItem> = {}): EventItem {
+  return {
+    eventid: EVENT_ID,
+    utc_offset: OFFSET,
+    menus: [{ id: 'polls', isvisible: true, displaytext: 'Polls' }],
+    ratingreview: { session: allOn, speaker: allOn } as RatingReviewSettings,
+    ...over,
+  } as EventItem;
+}
+
+type Answer = Promise<ApiResponse<unknown>>;
+
+export interface FakeEventApi {
+  eventHome: jest.Mock<Answer, [unknown]>;
+  scheduleList: jest.Mock<Answer, [unknown]>;
+  speakersList: jest.Mock<Answer, [unknown]>;
+  addFavourite: jest.Mock<Answer, [unknown, unknown, unknown, unknown, unknown]>;
+  postRating: jest.Mock<Answer, [unknown, unknown, unknown, unknown, unknown, unknown]>;
+}
+
+export const saved = (): Answer => Promise.resolve(ok({ message: 'saved' }));
+export const noData = (): Answer =>
+  Promise.resolve({
+    status: null,
+    data: null,
+    originalError: { message: 'timeout', code: 'ECONNABORTED' },
+  });
+
+/** A promise with its resolver, to hold an answer back while a test presses again. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+/** The store after the event and its agenda have loaded, with the user's encrypted id set. */
+export async function loadedStore(
+  sessions: SessionItem[],
+  options: { event?: Partial<EventItem>; role?: string } = {},
+) {
+  const eventApi: FakeEventApi = {
+    eventHome: jest.fn<Answer, [unknown]>(() => Promise.resolve(ok([eventItem(options.event)]))),
+    scheduleList: jest.fn<Answer, [unknown]>(() =>
+      Promise.resolve(ok({ sessionObj: sessions, filters: [] })),
+    ),
+    speakersList: jest.fn<Answer, [unknown]>(() => Promise.resolve(ok([]))),
+    addFavourite: jest.fn<Answer, [unknown, unknown, unknown, unknown, unknown]>(saved),
+    postRating: jest.fn<Answer, [unknown, unknown, unknown, unknown, unknown, unknown]>(saved),
+  };
+  const store = createAppStore({ attendeeApi: {}, eventApi } as unknown as ThunkExtra);
+  await store.dispatch(eventhomeItems(EVENT_ID));
+  await store.dispatch(sessionItems({ eventid: EVENT_ID, offset: OFFSET }));
+  store.dispatch({ type: 'encryptuserid', payload: ENCRYPTED_ID });
+  if (options.role !== undefined) store.dispatch({ type: 'role', payload: options.role });
+  eventApi.scheduleList.mockClear();
+  const session = (id: number | string) =>
+    store.getState().session.sessionList?.data.find((s) => s.sessionid === id);
+  return { store, eventApi, session };
+}
+
+/**
+ * The analytics service logs every event it sends, and the navigator warns of the popup's
+ * callback parameter (the app never persists navigation state): keep test output to failures.
+ */
+export function quietLogs() {
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const warn = console.warn.bind(console);
+    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      if (String(args[0]).startsWith('Non-serializable values')) return;
+      warn(...args);
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+}
