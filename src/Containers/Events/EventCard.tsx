@@ -69,54 +69,53 @@ function Banner({ item }: { item: EventListItem }) {
 
 function EventCardView({ item, index, layout, onPress }: EventCardProps) {
   const entering = useEntering(index);
-  const press = () => onPress(item);
-
-  if (layout === 'past') {
-    return (
-      <Animated.View style={entering}>
-        <Pressable
-          style={styles.pastCard}
-          onPress={press}
-          accessibilityRole="button"
-          testID={`event-card-${item.eventid}`}
-        >
-          <View style={styles.pastLogoBox}>
-            {item.logourl ? (
-              <Image
-                source={{ uri: item.logourl }}
-                style={[styles.logo, { width: 92 }]}
-                resizeMode="contain"
-                testID="event-logo"
-              />
-            ) : (
-              <PastEventPicture />
-            )}
-          </View>
-          <View style={styles.pastText}>
-            <Text style={[SIZES.h11, COLORS.black1]}>{item.startdateui}</Text>
-            <Text style={[SIZES.h5, COLORS.black, styles.title]}>{item.title}</Text>
-          </View>
-        </Pressable>
-      </Animated.View>
-    );
-  }
-
   return (
     <Animated.View style={entering}>
       <Pressable
-        style={styles.upcomingCard}
-        onPress={press}
+        style={layout === 'past' ? styles.pastCard : styles.upcomingCard}
+        onPress={() => onPress(item)}
         accessibilityRole="button"
         testID={`event-card-${item.eventid}`}
       >
-        <Banner item={item} />
-        <Text style={[SIZES.h11, COLORS.black1, styles.date]}>{item.startdateui}</Text>
-        <Text style={[SIZES.h4, COLORS.black, styles.title]}>{item.title}</Text>
-        {item.venueobj?.venuetxt ? (
-          <Text style={[SIZES.h11, COLORS.black1, styles.venue]}>{item.venueobj.venuetxt}</Text>
-        ) : null}
+        {layout === 'past' ? <PastContent item={item} /> : <UpcomingContent item={item} />}
       </Pressable>
     </Animated.View>
+  );
+}
+
+function PastContent({ item }: { item: EventListItem }) {
+  return (
+    <>
+      <View style={styles.pastLogoBox}>
+        {item.logourl ? (
+          <Image
+            source={{ uri: item.logourl }}
+            style={[styles.logo, { width: 92 }]}
+            resizeMode="contain"
+            testID="event-logo"
+          />
+        ) : (
+          <PastEventPicture />
+        )}
+      </View>
+      <View style={styles.pastText}>
+        <Text style={[SIZES.h11, COLORS.black1]}>{item.startdateui}</Text>
+        <Text style={[SIZES.h5, COLORS.black, styles.title]}>{item.title}</Text>
+      </View>
+    </>
+  );
+}
+
+function UpcomingContent({ item }: { item: EventListItem }) {
+  return (
+    <>
+      <Banner item={item} />
+      <Text style={[SIZES.h11, COLORS.black1, styles.date]}>{item.startdateui}</Text>
+      <Text style={[SIZES.h4, COLORS.black, styles.title]}>{item.title}</Text>
+      {item.venueobj?.venuetxt ? (
+        <Text style={[SIZES.h11, COLORS.black1, styles.venue]}>{item.venueobj.venuetxt}</Text>
+      ) : null}
+    </>
   );
 }
 

@@ -4,8 +4,14 @@ import { RefreshControl } from 'react-native';
 import { keyValueStorage } from '../../platform/storage';
 import { localAnalytics, localNetwork } from '../../platform/testing';
 import type { ApiResponse } from '../../services/apiResponse';
-import { AuthContext1 } from '../Launch/AuthContext1';
-import { answer, fakeServices, ok, renderInRoot } from '../Launch/testing/shellHarness';
+import {
+  answer,
+  fakeServices,
+  fakeSwitcher,
+  ok,
+  renderInRoot,
+  withSwitcher,
+} from '../Launch/testing/shellHarness';
 import type { EventListItem } from './upcomingeventSlice';
 import UserEvents from './UserEvents';
 
@@ -22,18 +28,8 @@ const event = (eventid: number, fields: Partial<EventListItem> = {}): EventListI
   ...fields,
 });
 
-const switcher = {
-  movetoevent: jest.fn(async () => {}),
-  movetomultievent: jest.fn(async () => {}),
-};
-
-function Shell() {
-  return (
-    <AuthContext1.Provider value={switcher}>
-      <UserEvents />
-    </AuthContext1.Provider>
-  );
-}
+const switcher = fakeSwitcher();
+const Shell = withSwitcher(UserEvents, switcher);
 
 function renderEvents(lists: {
   upcomingEvents?: () => Promise<ApiResponse<unknown>>;

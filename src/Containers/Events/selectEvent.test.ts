@@ -1,4 +1,5 @@
-import { keyValueStorage, type KeyValueStorage } from '../../platform/storage';
+import { keyValueStorage } from '../../platform/storage';
+import { recordWrites } from '../Launch/testing/shellHarness';
 import { selectEvent } from './selectEvent';
 import type { EventListItem } from './upcomingeventSlice';
 
@@ -13,20 +14,6 @@ const item = (fields: Partial<EventListItem>): EventListItem => ({
   showprofileinfo: false,
   ...fields,
 });
-
-/** Records every write in order, on top of the test's storage. */
-function recordWrites(): string[] {
-  const storage = keyValueStorage.get();
-  const writes: string[] = [];
-  keyValueStorage.set({
-    ...storage,
-    setItem: async (key, value) => {
-      writes.push(`${key}=${value}`);
-      return storage.setItem(key, value);
-    },
-  } as KeyValueStorage);
-  return writes;
-}
 
 describe('selectEvent', () => {
   it.each<[string, Partial<EventListItem>, string[], [boolean, string]]>([

@@ -9,8 +9,12 @@ import { keyValueStorage } from '../../platform/storage';
 import { localAlerts, localChat } from '../../platform/testing';
 import type { ApiInstance } from '../../services/configs';
 import { startEchoServer, type EchoServer } from '../../services/testing/echoServer';
-import { AuthContext1 } from '../Launch/AuthContext1';
-import { fakeServices, renderInRoot } from '../Launch/testing/shellHarness';
+import {
+  fakeServices,
+  fakeSwitcher,
+  renderInRoot,
+  withSwitcher,
+} from '../Launch/testing/shellHarness';
 import { SESSION_EXPIRED_TEXT, SESSION_EXPIRED_TITLE } from './sessionExpiry';
 import { UpcomingEventsPage } from './UpcomingEventsPage';
 import { upcomingeventItems } from './upcomingeventSlice';
@@ -36,18 +40,7 @@ jest.mock('../../services/configs', () => {
 });
 
 const OLD_HEADER = 'Basic YWRhQGV4YW1wbGUuY29tOm9sZA==';
-const switcher = {
-  movetoevent: jest.fn(async () => {}),
-  movetomultievent: jest.fn(async () => {}),
-};
-
-function UpcomingScreen() {
-  return (
-    <AuthContext1.Provider value={switcher}>
-      <UpcomingEventsPage />
-    </AuthContext1.Provider>
-  );
-}
+const UpcomingScreen = withSwitcher(UpcomingEventsPage, fakeSwitcher());
 
 let server: EchoServer;
 let dispatchAuth: jest.Mock;

@@ -3,11 +3,17 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { chatInitialState, type TicketItem } from '../../app/reducers/PrivateChatReducer';
 import { userInitialState } from '../../app/reducers/userReducer';
-import { keyValueStorage, type KeyValueStorage } from '../../platform/storage';
+import { keyValueStorage } from '../../platform/storage';
 import { localAnalytics } from '../../platform/testing';
 import type { ApiResponse } from '../../services/apiResponse';
 import type { EventItem } from '../EventHome/types';
-import { answer, fakeServices, ok, renderInRoot } from '../Launch/testing/shellHarness';
+import {
+  answer,
+  fakeServices,
+  ok,
+  recordWrites,
+  renderInRoot,
+} from '../Launch/testing/shellHarness';
 import { ProfileCompletionPlaceholder } from './GatePlaceholders';
 import SingleEvents from './SingleEvents';
 
@@ -149,15 +155,7 @@ describe('SingleEvents', () => {
   );
 
   it('refreshes the contact details into the user store, then storage, when the flag is on', async () => {
-    const writes: string[] = [];
-    const storage = keyValueStorage.get();
-    keyValueStorage.set({
-      ...storage,
-      setItem: async (key, value) => {
-        writes.push(`${key}=${value}`);
-        return storage.setItem(key, value);
-      },
-    } as KeyValueStorage);
+    const writes = recordWrites();
     const profile = {
       firstname: 'Ada',
       lastname: 'Lovelace',

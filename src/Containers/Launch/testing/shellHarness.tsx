@@ -10,7 +10,9 @@ import type { ThunkExtra } from '../../../app/extra';
 import { navigationRef } from '../../../app/navigationRef';
 import { PlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { createAppStore, type AppStore, type RootState } from '../../../app/store';
+import { keyValueStorage, type KeyValueStorage } from '../../../platform/storage';
 import type { ApiResponse } from '../../../services/apiResponse';
+import { AuthContext1, type AuthContext1Value } from '../AuthContext1';
 
 export function answer<T>(status: number | null, data: T | null): ApiResponse<T> {
   return {
@@ -80,4 +82,34 @@ export function renderInRoot(
     </AuthContext.Provider>,
   );
   return { ...view, store, auth };
+}
+
+/** An event switch whose two calls are mocks. */
+export function fakeSwitcher() {
+  return { movetoevent: jest.fn(async () => {}), movetomultievent: jest.fn(async () => {}) };
+}
+
+/** `Screen` under the given event switch, as the shell provides it. */
+export function withSwitcher(Screen: ComponentType, switcher: AuthContext1Value) {
+  return function Switched() {
+    return (
+      <AuthContext1.Provider value={switcher}>
+        <Screen />
+      </AuthContext1.Provider>
+    );
+  };
+}
+
+/** Records every key-value write ("key=value") in order, on top of the test's storage. */
+export function recordWrites(): string[] {
+  const storage = keyValueStorage.get();
+  const writes: string[] = [];
+  keyValueStorage.set({
+    ...storage,
+    setItem: async (key, value) => {
+      writes.push(`${key}=${value}`);
+      return storage.setItem(key, value);
+    },
+  } as KeyValueStorage);
+  return writes;
 }
