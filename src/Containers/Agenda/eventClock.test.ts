@@ -1,6 +1,7 @@
 import {
   convertOffsetToDecimal,
   eventNowText,
+  eventTimeUntil,
   eventTodayLabel,
   isSessionLive,
   offsetMinutes,
@@ -41,6 +42,28 @@ describe('eventNowText', () => {
   ])('%p gives %p', (offset, text) => {
     expect(eventNowText(offset, device)).toBe(text);
   });
+});
+
+describe('eventTimeUntil: both texts on the UTC line, whatever the device zone', () => {
+  const device = at('2024-03-31T00:55:00Z');
+  it.each([
+    ['2024-03-31T06:35:00', '+05:30', 10 * 60_000],
+    ['2024-03-31T06:20:00', '+05:30', -5 * 60_000],
+    ['2024-03-31 06:25', '+05:30', 0],
+    ['2024-03-31T06:26:00.000Z', '+05:30', 60_000],
+    // 02:30 on this day does not exist in Central Europe; as a UTC text it still reads.
+    ['2024-03-31T02:30:00', '+01:00', 35 * 60_000],
+    ['2024-03-30T21:25:00', '-03:30', 0],
+  ])('%s at %s: %i ms', (text, offset, ms) => {
+    expect(eventTimeUntil(text, offset, device)).toBe(ms);
+  });
+
+  it.each([[''], ['soon'], ['2024-03-31'], ['2024-03-31T06:35:00+02:00'], [null]])(
+    '%p cannot be read',
+    (text) => {
+      expect(eventTimeUntil(text, '+05:30', device)).toBeNull();
+    },
+  );
 });
 
 describe('eventTodayLabel: the date on the event clock, not the device zone', () => {

@@ -40,6 +40,36 @@ export function eventNowText(utcOffset: unknown, nowMs: number = Date.now()): st
   return formatZonelessDateTime(eventNowMs(utcOffset, nowMs));
 }
 
+const ZONELESS = /^\s*([^T\s]+)[T\s]+(\d{1,2}:\d{2}(?::\d{2})?)(?:\.\d+)?Z?\s*$/;
+
+/**
+ * A server's zone-less date-time ("2024-03-02T01:30:00") on the UTC line, as `eventNowText` writes
+ * the event's now. Never through the device's zone, whose daylight-saving changes would shift it.
+ * Null when the text is not a date and a time.
+ */
+export function parseZonelessDateTime(text: unknown): number | null {
+  if (typeof text !== 'string') return null;
+  const m = ZONELESS.exec(text);
+  if (!m) return null;
+  const day = parseSessionDate(m[1]);
+  const time = parseClockTime(m[2]);
+  return day === null || time === null ? null : day * DAY_MS + time * 1000;
+}
+
+/**
+ * Milliseconds from the event's now to an event-time text: positive while it lies ahead,
+ * negative once it has passed; null when the text cannot be read.
+ */
+export function eventTimeUntil(
+  text: unknown,
+  utcOffset: unknown,
+  nowMs: number = Date.now(),
+): number | null {
+  const at = parseZonelessDateTime(text);
+  const now = parseZonelessDateTime(eventNowText(utcOffset, nowMs));
+  return at === null || now === null ? null : at - now;
+}
+
 /** The event's current calendar date as a day number. */
 export function eventToday(utcOffset: unknown, nowMs: number = Date.now()): number {
   return Math.floor(eventNowMs(utcOffset, nowMs) / DAY_MS);
