@@ -72,6 +72,20 @@ describe('UserEvents', () => {
     );
   });
 
+  it('shows the lists while analytics fails', async () => {
+    localAnalytics().failWith(new Error('analytics down'));
+    renderEvents({ upcomingEvents: async () => ok([event(1)]) });
+
+    expect(await screen.findByTestId('event-card-1')).toBeTruthy();
+    await waitFor(() =>
+      expect(console.log).toHaveBeenCalledWith(
+        'analytics failed for',
+        'my_events',
+        expect.any(String),
+      ),
+    );
+  });
+
   it('greets with "Hi, " and one space when no names are stored', async () => {
     renderEvents({});
     await screen.findByTestId('events-page-upcoming');

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../app/navigationRef';
 import { signOutSteps } from '../../app/signOut';
+import { CHAT_STEP_LIMIT_MS } from '../../app/signOutPaths';
 import { createAppStore } from '../../app/store';
 import { chat } from '../../platform/chat';
 import { secureStorage } from '../../platform/secureStorage';
@@ -149,5 +150,24 @@ describe('Session Expired', () => {
     expect(localChat().devices).toEqual([]);
     expect(store.getState()).toEqual(createAppStore(fakeServices({})).getState());
     expect(localAlerts().current()).toBeUndefined();
+  });
+
+  it('OK finishes the sign-out when the chat client hangs', async () => {
+    const hanging = () => new Promise<void>(() => {});
+    chat.set({ ...localChat(), disconnectUser: hanging, removeDevice: hanging });
+    await keyValueStorage.get().setItem('fcmToken', 'fcm-1');
+    server.script(refused);
+    renderPage();
+    await waitFor(() => expect(localAlerts().current()).toBeDefined());
+
+    jest.useFakeTimers();
+    act(() => localAlerts().press('OK'));
+    await act(() => jest.advanceTimersByTimeAsync(2 * CHAT_STEP_LIMIT_MS + 100));
+    jest.useRealTimers();
+
+    await screen.findByTestId('screen-EmailVerificationContainer');
+    await waitFor(() =>
+      expect(server.requests.map(({ url }) => url)).toContain('/v8/api/contact/savetoken'),
+    );
   });
 });

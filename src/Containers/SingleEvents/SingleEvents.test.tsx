@@ -139,6 +139,17 @@ describe('SingleEvents', () => {
     if (logged) expect(joinedEvents()[0]).toMatchObject({ params: { id: 'enc-42' } });
   });
 
+  it('opens and joins the event while analytics fails', async () => {
+    localAnalytics().failWith(new Error('analytics down'));
+    const { services } = renderGate({ eventHome: async () => ok([theEvent({ isjoin: false })]) });
+
+    expect(await screen.findByTestId('screen-EventSplash')).toBeTruthy();
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('analytics failed for', 'event_joined', expect.any(String)),
+    );
+    expect(services.eventApi.joinEvent).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     ['holds tickets', async () => ok([ticket]), [], [ticket]],
     ['holds none', async () => ok([]), [], []],
