@@ -1,4 +1,5 @@
 import { StackActions, type NavigationAction } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 
@@ -66,6 +67,30 @@ function BackButton({ onPress }: { onPress: () => void }) {
       testID="header-back"
     >
       <BackArrowIcon width={20} height={20} color="#000000" />
+    </Pressable>
+  );
+}
+
+function IconButton({
+  label,
+  testID,
+  onPress,
+  children,
+}: {
+  label: string;
+  testID: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      style={styles.iconBox}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      {children}
     </Pressable>
   );
 }
@@ -172,32 +197,29 @@ export function ScreenHeader({
         return avatar;
       case 'ticket':
         return (
-          <Pressable
-            style={styles.iconBox}
-            onPress={() => navigation.navigate('TicketPopup')}
-            accessibilityRole="button"
-            accessibilityLabel="My tickets"
+          <IconButton
+            label="My tickets"
             testID="header-ticket"
+            onPress={() => navigation.navigate('TicketPopup')}
           >
             <TicketIcon width={20} height={20} color="#000000" />
-          </Pressable>
+          </IconButton>
         );
       case 'bell':
         return (
-          <Pressable
-            style={styles.iconBox}
-            onPress={() => navigation.navigate('pnotify')}
-            accessibilityRole="button"
-            accessibilityLabel="Notifications"
+          <IconButton
+            label="Notifications"
             testID="header-bell"
+            onPress={() => navigation.navigate('pnotify')}
           >
             <BellIcon width={22} height={22} color="#000000" />
-          </Pressable>
+          </IconButton>
         );
       case 'privateChat':
         return (
-          <Pressable
-            style={styles.iconBox}
+          <IconButton
+            label="Private messages"
+            testID="header-private-chat"
             onPress={() => {
               dispatch({ type: 'BottomBarHeader', payload: false });
               navigation.navigate('PrivateChat', {
@@ -205,9 +227,6 @@ export function ScreenHeader({
                 eventid: selectOpenEvent(store.getState())?.eventid,
               });
             }}
-            accessibilityRole="button"
-            accessibilityLabel="Private messages"
-            testID="header-private-chat"
           >
             <PrivateChatIcon width={20} height={20} color="#000000" />
             {icon.badge !== null ? (
@@ -215,7 +234,7 @@ export function ScreenHeader({
                 <Text style={styles.badgeText}>{icon.badge}</Text>
               </View>
             ) : null}
-          </Pressable>
+          </IconButton>
         );
     }
   };
