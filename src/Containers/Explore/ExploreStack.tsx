@@ -1,0 +1,48 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { useAppSelector } from '../../app/hooks';
+import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { selectOpenEvent } from '../EventHome/eventReaders';
+import { stackScreens, type StackScreenEntry } from '../EventShell/stackScreens';
+import { Explore } from './Explore';
+
+// Speakers, sponsors, polls, contact, venue, lead capture and the stage lobby come with their
+// own features; their routes are here already so the Explore cards and other links open them.
+const exploreRoutes = {
+  Explore: { component: Explore, header: 'Explore' },
+  Speakers: { component: PlaceholderScreen, header: 'Speakers', gestureEnabled: false },
+  SpeakerDetail: { component: PlaceholderScreen, header: 'SpeakerDetail', gestureEnabled: false },
+  Sponsors: { component: PlaceholderScreen, header: 'Sponsors', gestureEnabled: false },
+  SponsorsDetail: { component: PlaceholderScreen, header: 'SponsorsDetail', gestureEnabled: false },
+  PollsList: { component: PlaceholderScreen, header: 'Polls', gestureEnabled: false },
+  PollsAnswer: { component: PlaceholderScreen, header: 'PollsAnswer', gestureEnabled: false },
+  PollQues: { component: PlaceholderScreen, header: 'PollQues', gestureEnabled: false },
+  'Contact us': { component: PlaceholderScreen, header: 'Contact us', gestureEnabled: false },
+  Venue: { component: PlaceholderScreen, header: 'Venue', gestureEnabled: false },
+  'Capture Lead': { component: PlaceholderScreen, header: null },
+  StageList: { component: PlaceholderScreen, header: null },
+} satisfies Record<string, StackScreenEntry>;
+
+/** Routes that open with the open event's id. */
+const WITH_EVENT_ID = [
+  'Speakers',
+  'Sponsors',
+  'SponsorsDetail',
+  'PollsList',
+  'Contact us',
+  'Venue',
+  'Capture Lead',
+] as const;
+
+const Stack = createNativeStackNavigator();
+
+/** The Setting tab: the Explore menu and the screens its cards open. */
+export function ExploreStack() {
+  const eventid = useAppSelector((state) => selectOpenEvent(state)?.eventid);
+  const initialParams = Object.fromEntries(WITH_EVENT_ID.map((name) => [name, { eventid }]));
+  return (
+    <Stack.Navigator initialRouteName="Explore">
+      {stackScreens(Stack, exploreRoutes, initialParams)}
+    </Stack.Navigator>
+  );
+}
