@@ -1,0 +1,15 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { agendaRoutes } from './agendaRoutes';
+import { stackScreens } from './stackScreens';
+
+const Stack = createNativeStackNavigator();
+
+/** The Agenda tab: the agenda list first, then the session detail and the filters. */
+export function AgendaStack() {
+  return (
+    <Stack.Navigator initialRouteName="AgendaList">
+      {stackScreens(Stack, agendaRoutes)}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,27 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { RemainderPopup } from '../Agenda/RemainderPopup';
+import type { EventStackParamList } from './eventRoutes';
+import { EventTabs } from './EventTabs';
+
+const Stack = createNativeStackNavigator<EventStackParamList>();
+
+// The profile page and lead capture come with their own features.
+
+/** The stack of one opened event: its tabs, and the screens that cover them. */
+export function EventStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="home" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="profile" component={PlaceholderScreen} />
+      <Stack.Screen name="home" component={EventTabs} />
+      <Stack.Screen name="LeadCaptureScan" component={PlaceholderScreen} />
+      <Stack.Screen name="LeadManualEntry" component={PlaceholderScreen} />
+      <Stack.Screen
+        name="RemainderPopup"
+        component={RemainderPopup}
+        options={{ presentation: 'transparentModal' }}
+      />
+    </Stack.Navigator>
+  );
+}

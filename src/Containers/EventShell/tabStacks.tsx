@@ -1,0 +1,57 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '../../app/hooks';
+import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { ScreenHeader, type HeaderNavigation } from '../../components/ScreenHeader';
+import { selectOpenEvent } from '../EventHome/eventReaders';
+import { stackScreens, type StackScreenEntry } from './stackScreens';
+
+// The event overview, the attendee directory and the Exchange screen come with their own
+// features; their routes are here already so every link to them works.
+const homeRoutes = {
+  Homes: { component: PlaceholderScreen, header: 'home' },
+} satisfies Record<string, StackScreenEntry>;
+
+const peopleRoutes = {
+  PeopleList: { component: PlaceholderScreen, header: 'People' },
+  AttendeeDetail: { component: PlaceholderScreen, header: 'AttendeeDetail' },
+} satisfies Record<string, StackScreenEntry>;
+
+const HomeNav = createNativeStackNavigator();
+const PeopleNav = createNativeStackNavigator();
+
+/** The Home tab: the event overview. */
+export function HomeStack() {
+  return <HomeNav.Navigator>{stackScreens(HomeNav, homeRoutes)}</HomeNav.Navigator>;
+}
+
+/** The People tab: the attendee list, then an attendee's detail. */
+export function PeopleStack() {
+  const eventid = useAppSelector((state) => selectOpenEvent(state)?.eventid);
+  return (
+    <PeopleNav.Navigator initialRouteName="PeopleList">
+      {stackScreens(PeopleNav, peopleRoutes, { PeopleList: { eventid } })}
+    </PeopleNav.Navigator>
+  );
+}
+
+/** The RezevEzavoz tab until the Exchange screen lands: its header leads back to Home. */
+export function ExchangePlaceholder({
+  navigation,
+  route,
+}: {
+  navigation: HeaderNavigation;
+  route: { name: string };
+}) {
+  return (
+    <View style={styles.fill}>
+      <ScreenHeader name="Exchange" navigation={navigation} />
+      <PlaceholderScreen route={route} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#FFFFFF' },
+});
