@@ -1,0 +1,281 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, RefreshControl, ScrollView, Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { EmptyStateView } from '../../components/EmptyStateView';
+import { FadeLoading } from '../../components/FadeLoading';
+import { analyticsService } from '../../services/AnalyticsService';
+import { errorText } from '../../services/request';
+import { Colors } from '../../theme';
+import { withServices } from '../Auth/withServices';
+import { isAttendeeRole, selectOpenEvent } from '../EventHome/eventReaders';
+import type { AgendaNavigation } from './agendaParams';
+import { agendaPageBlocks, currentSessionIndex, hasFilterButton, LOAD_FAILED } from './agendaRules';
+import { AgendaSearchBar } from './AgendaSearchBar';
+import { AgendaStyles as styles, CHIP_WIDTH } from './AgendaStyles';
+import { AgendaToast } from './AgendaToast';
+import { buildAgendaFilter } from './agendaViews';
+import { agendaRowLayout, cardTop } from './cardLayout';
+import { DayStrip, DayStripShimmer, SHIMMER } from './DayStrip';
+import { SessionCard } from './SessionCard';
+import {
+  changeHorizontalIndex,
+  removeToast,
+  searchAgenda,
+  SearchAgendaWithFilter,
+  searchAgendaWithIndex,
+  setAgendaIndex,
+} from './sessionSlice';
+import type { SessionItem } from './types';
+
+export interface AgendaListPageProps {
+  navigation: AgendaNavigation;
+  /** The agenda load of the agenda screen. */
+  loadData: () => void;
+}
+
+function SessionRowsShimmer() {
+  return (
+    <View style={styles.shimmerRows} testID="session-rows-shimmer">
+      {[0, 1, 2, 3, 4, 5, 6].map((i) => (
+        <FadeLoading key={i} {...SHIMMER} style={styles.shimmerRow} />
+      ))}
+    </View>
+  );
+}
+
+const keyOf = (session: SessionItem) => String(session.sessionid);
+
+/** The agenda's first page: keyword bar, day strip, the chosen day's cards and the toast. */
+export function AgendaListPage({ navigation, loadData }: AgendaListPageProps) {
+  const dispatch = useAppDispatch();
+  const indexArray = useAppSelector((s) => s.session.indexArray);
+  const status = useAppSelector((s) => s.session.status);
+  const refreshloading = useAppSelector((s) => s.session.refreshloading);
+  const AgendaIndex = useAppSelector((s) => s.session.AgendaIndex);
+  const shown = useAppSelector((s) => s.session.transformedGroupedTime);
+  const showToast = useAppSelector((s) => s.session.showToast);
+  const filterList = useAppSelector((s) => s.session.filterList);
+  const appliedFilter = useAppSelector((s) => s.session.appliedFilter);
+  const horizontalScrollIndex = useAppSelector((s) => s.session.horizontalScrollIndex);
+  const role = useAppSelector((s) => s.user.role);
+  const eventid = useAppSelector((s) => selectOpenEvent(s)?.eventid ?? '');
+
+  const [keyword, setKeyword] = useState('');
+  const [refreshing, setRefreshing] = useState(false);
+  const listRef = useRef<FlatList<SessionItem>>(null);
+  const stripRef = useRef<ScrollView>(null);
+
+  const blocks = agendaPageBlocks({
+    indexArray,
+    status,
+    refreshloading,
+    shown,
+    keyword,
+    appliedFilter,
+  });
+  const layout = useMemo(() => agendaRowLayout(shown), [shown]);
+
+  // The field and the store's keyword go together, so no hidden keyword narrows a later filter.
+  const clearKeyword = useCallback(() => {
+    setKeyword('');
+    dispatch(searchAgenda({ from: 'Agenda', search: 'All' }));
+  }, [dispatch]);
+
+  // Each change of the toast or the chosen day's position is one round: the toast shows until
+  // that round's timer ends.
+  const [round, setRound] = useState({ toast: showToast, position: horizontalScrollIndex, n: 0 });
+  const [hiddenRound, setHiddenRound] = useState(-1);
+  if (round.toast !== showToast || round.position !== horizontalScrollIndex) {
+    setRound({ toast: showToast, position: horizontalScrollIndex, n: round.n + 1 });
+    if (showToast !== '' && round.toast !== showToast) setKeyword('');
+  }
+  const toastOn = hiddenRound !== round.n;
+
+  useEffect(() => {
+    void analyticsService.trackScreen('event_agenda');
+    if (round.toast !== '') {
+      // The field was emptied with the toast; the store's keyword goes with it.
+      dispatch(searchAgenda({ from: 'Agenda', search: 'All' }));
+      // One-shot; it also removes the toast that the session detail shows.
+      setTimeout(() => {
+        setHiddenRound(round.n);
+        dispatch(removeToast());
+      }, 1000);
+    }
+    stripRef.current?.scrollTo({ x: CHIP_WIDTH * round.position, y: 0, animated: true });
+  }, [round, dispatch]);
+
+  // Scroll to the current session once per finished load and per chosen day.
+  const [scrollRequest, setScrollRequest] = useState(1);
+  const [seenRefresh, setSeenRefresh] = useState(refreshloading);
+  if (seenRefresh !== refreshloading) {
+    setSeenRefresh(refreshloading);
+    if (seenRefresh === 'loading' && refreshloading === 'succeeded') setScrollRequest((n) => n + 1);
+  }
+  const handledRequest = useRef(0);
+  useEffect(() => {
+    if (scrollRequest === handledRequest.current || blocks.sessions !== 'cards') return;
+    handledRequest.current = scrollRequest;
+    const current = currentSessionIndex(shown, Date.now());
+    listRef.current?.scrollToOffset({ offset: cardTop(layout, current), animated: true });
+  }, [scrollRequest, blocks.sessions, shown, layout]);
+
+  const selectAgendaDay = useCallback(
+    (label: string, position: number) => {
+      if (position !== horizontalScrollIndex) dispatch(changeHorizontalIndex(position));
+      setScrollRequest((n) => n + 1);
+      if (keyword === '' && !appliedFilter) dispatch(setAgendaIndex(label));
+      else if (!appliedFilter) dispatch(searchAgendaWithIndex({ index: label, search: keyword }));
+      else {
+        dispatch(
+          SearchAgendaWithFilter({
+            index: label,
+            filterData: appliedFilter,
+            search: keyword === '' ? null : keyword,
+          }),
+        );
+      }
+    },
+    [dispatch, horizontalScrollIndex, keyword, appliedFilter],
+  );
+
+  const search = useCallback(
+    (text: string) => {
+      setKeyword(text);
+      dispatch(searchAgenda({ from: 'Agenda', search: text === '' ? 'All' : text }));
+    },
+    [dispatch],
+  );
+
+  const openManageFilter = useCallback(() => {
+    navigation.navigate('ManageFilter', buildAgendaFilter(filterList, appliedFilter));
+  }, [navigation, filterList, appliedFilter]);
+
+  const seeDetailView = useCallback(
+    (session: SessionItem) =>
+      navigation.navigate('AgendaDetail', { id: session.sessionid, AgendaIndex, status: 'Agenda' }),
+    [navigation, AgendaIndex],
+  );
+
+  const refresh = useCallback(() => {
+    if (keyword !== '') clearKeyword();
+    setRefreshing(true);
+    void dispatch(withServices((services) => services.attendeeApi.updateattendeeid())).catch(
+      (error: unknown) => console.log('attendee id refresh failed', errorText(error)),
+    );
+    loadData();
+    setRefreshing(false);
+  }, [keyword, clearKeyword, dispatch, loadData]);
+
+  const showBookmark = isAttendeeRole(role);
+  const renderItem = useCallback(
+    ({ item, index }: { item: SessionItem; index: number }) => (
+      <SessionCard
+        data={item}
+        index={index}
+        variant="agenda"
+        seeDetailView={seeDetailView}
+        showBookmark={showBookmark}
+        eventid={eventid}
+        navigation={navigation}
+      />
+    ),
+    [seeDetailView, showBookmark, eventid, navigation],
+  );
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<SessionItem> | null | undefined, index: number) => ({
+      length: layout.lengths[index] ?? 0,
+      offset: layout.offsets[index] ?? 0,
+      index,
+    }),
+    [layout],
+  );
+
+  const refreshControl = (
+    <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Colors.blackyTint} />
+  );
+
+  let sessions;
+  switch (blocks.sessions) {
+    case 'cards':
+      sessions = (
+        <FlatList
+          ref={listRef}
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          data={shown}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          ListHeaderComponent={
+            <View style={styles.heading}>
+              <Text style={styles.headingText}>{shown[0]?.sessiondateui ?? ''}</Text>
+            </View>
+          }
+          initialNumToRender={8}
+          maxToRenderPerBatch={8}
+          windowSize={5}
+          showsVerticalScrollIndicator={false}
+          refreshControl={refreshControl}
+          testID="agenda-list"
+        />
+      );
+      break;
+    case 'refreshableShimmer':
+      sessions = (
+        <ScrollView style={styles.list} refreshControl={refreshControl}>
+          <SessionRowsShimmer />
+        </ScrollView>
+      );
+      break;
+    case 'empty':
+    case 'error': {
+      const texts = blocks.sessions === 'error' ? LOAD_FAILED : blocks.empty;
+      sessions = (
+        <ScrollView
+          style={styles.list}
+          contentContainerStyle={styles.emptyContent}
+          refreshControl={refreshControl}
+        >
+          <EmptyStateView
+            content1={texts.title}
+            content2={texts.message}
+            tryagain={blocks.sessions === 'error' ? refresh : undefined}
+            padding={20}
+          />
+        </ScrollView>
+      );
+      break;
+    }
+    default:
+      sessions = <SessionRowsShimmer />;
+  }
+
+  return (
+    <View style={styles.page} testID="agenda-page">
+      {blocks.keywordBar ? (
+        <View style={styles.keywordArea}>
+          <AgendaSearchBar
+            value={keyword}
+            search={search}
+            moveToFilter={openManageFilter}
+            hasFilter={hasFilterButton(filterList)}
+          />
+        </View>
+      ) : null}
+      {blocks.dayStrip === 'chips' ? (
+        <DayStrip
+          days={indexArray}
+          chosen={AgendaIndex}
+          onChoose={selectAgendaDay}
+          scrollRef={stripRef}
+        />
+      ) : blocks.dayStrip === 'shimmer' ? (
+        <DayStripShimmer />
+      ) : null}
+      {sessions}
+      {showToast !== '' && toastOn ? <AgendaToast txt={showToast} /> : null}
+    </View>
+  );
+}

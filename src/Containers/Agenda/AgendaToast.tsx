@@ -1,0 +1,27 @@
+import { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { useAppDispatch } from '../../app/hooks';
+import { CrossIcon } from './AgendaIcons';
+import { AgendaStyles as styles } from './AgendaStyles';
+import { removeToast } from './sessionSlice';
+
+/** The dark bar at the bottom after a bookmark change, with its close button. */
+export const AgendaToast = memo(function AgendaToast({ txt }: { txt: string }) {
+  const dispatch = useAppDispatch();
+  return (
+    <View style={styles.toast} accessibilityLiveRegion="polite" testID="agenda-toast">
+      <Text style={styles.toastText} numberOfLines={1}>
+        {txt}
+      </Text>
+      <Pressable
+        style={styles.toastClose}
+        onPress={() => dispatch(removeToast())}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+      >
+        <CrossIcon width={10} height={10} color="#000000" />
+      </Pressable>
+    </View>
+  );
+});
