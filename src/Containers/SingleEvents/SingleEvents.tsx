@@ -6,9 +6,10 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { RootState } from '../../app/store';
 import { NoInternetBanner } from '../../components/NoInternetBanner';
 import { selectAllWaiting } from '../EventHome/eventhomeSlice';
+import { EventSplash } from '../EventShell/EventSplash';
 import { ScreenLoader } from '../Launch/ScreenLoader';
 import type { ShellStackParamList } from '../Launch/shellRoutes';
-import { EventSplashPlaceholder, ProfileCompletionPlaceholder } from './GatePlaceholders';
+import { ProfileCompletionPlaceholder } from './GatePlaceholders';
 import { loadEvent } from './loadEvent';
 
 export interface SingleEventsProps {
@@ -74,7 +75,7 @@ export default function SingleEvents({ navigation, route }: SingleEventsProps) {
       />
     );
   } else {
-    content = <EventSplashPlaceholder splashscreen={event.splashscreen ?? ''} />;
+    content = <EventSplash uri={event.splashscreen ?? ''} />;
   }
 
   return (
