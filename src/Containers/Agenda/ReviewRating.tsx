@@ -1,0 +1,106 @@
+import { useRef, useState } from 'react';
+import { Keyboard, Pressable, Switch, Text, TextInput, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import StarRating from 'react-native-star-rating-widget';
+
+import { useAppDispatch } from '../../app/hooks';
+import { ButtonLoader } from '../../components/ButtonLoader';
+import { ScreenHeader, type HeaderNavigation } from '../../components/ScreenHeader';
+import { canSubmit, startingStars, submitRating, type ReviewRatingParams } from './reviewRating';
+import { KNOB_OFF, KNOB_ON, STAR_GREEN, styles, SWITCH_TRACK } from './ReviewRating.styles';
+
+export interface ReviewRatingProps {
+  route: { params: ReviewRatingParams };
+  navigation: HeaderNavigation;
+}
+
+/** "Rate and review": stars, review text and the anonymous switch, as the event offers them. */
+export function ReviewRating({ route, navigation }: ReviewRatingProps) {
+  const params = route.params;
+  const { isRating, isReview, isAnonymous } = params;
+  const dispatch = useAppDispatch();
+  const [rating, setRating] = useState(() => startingStars(params.ownrating));
+  const [comments, setComments] = useState(params.comments ?? '');
+  const [anonymously, setAnonymously] = useState(params.Annonymus === true);
+  const [sending, setSending] = useState(false);
+  // A second press can arrive before the spinner is drawn.
+  const busy = useRef(false);
+  const ready = canSubmit(isRating, rating);
+
+  const submit = async () => {
+    if (busy.current || !ready) return;
+    busy.current = true;
+    setSending(true);
+    let saved = false;
+    try {
+      saved = await dispatch(submitRating(params, { rating, comments, anonymously }));
+    } finally {
+      busy.current = false;
+    }
+    if (saved) navigation.goBack();
+    else setSending(false);
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} testID="screen-ReviewRating">
+      <ScreenHeader name="Rate and review" navigation={navigation} />
+      <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
+        {isRating ? (
+          <>
+            <Text style={[styles.label, styles.ratingLabel]}>Your rating</Text>
+            <StarRating
+              rating={rating}
+              onChange={setRating}
+              step="full"
+              starSize={20}
+              color={STAR_GREEN}
+              style={styles.stars}
+              testID="rating-stars"
+            />
+          </>
+        ) : null}
+        {isReview ? (
+          <>
+            <Text style={[styles.label, styles.reviewLabel]}>Your review</Text>
+            <View style={styles.reviewBox}>
+              <TextInput
+                style={styles.reviewInput}
+                value={comments}
+                onChangeText={setComments}
+                multiline
+                accessibilityLabel="Your review"
+              />
+            </View>
+          </>
+        ) : null}
+        {isAnonymous ? (
+          <View style={styles.anonymousRow}>
+            <Text style={styles.anonymousText}>Post anonymously</Text>
+            <Switch
+              value={anonymously}
+              onValueChange={setAnonymously}
+              trackColor={SWITCH_TRACK}
+              thumbColor={anonymously ? KNOB_ON : KNOB_OFF}
+              accessibilityLabel="Post anonymously"
+            />
+          </View>
+        ) : null}
+        <View style={styles.submitArea}>
+          {sending ? (
+            <ButtonLoader />
+          ) : (
+            <Pressable
+              style={[styles.submit, !ready && styles.submitIdle]}
+              onPress={() => void submit()}
+              disabled={!ready}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !ready }}
+            >
+              <Text style={styles.submitText}>Submit</Text>
+            </Pressable>
+          )}
+        </View>
+      </Pressable>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,157 @@
+import {
+  arrowOpacity,
+  pagedList,
+  pageTo,
+  positionOf,
+  ratingEntry,
+  ratingRow,
+  reviewRow,
+  sessionReviewParams,
+  showsLiveBadge,
+  showsPollsIcon,
+  tagChips,
+} from './agendaDetailRules';
+import { makeSession } from './testing/sessionFixture';
+
+const on = { starrating: true, review: true, anonymousreview: true, avgrating: true };
+const off = { starrating: false, review: false, anonymousreview: false, avgrating: false };
+
+describe('paging', () => {
+  const all = [makeSession({ sessionid: 1 }), makeSession({ sessionid: 2, isfavorite: true })];
+  const mine = [all[1]];
+
+  it('pages through every session from the agenda, the own sessions otherwise', () => {
+    const store = { sessionList: { data: all }, Myagenda: mine };
+    expect(pagedList(store, 'Agenda')).toBe(all);
+    expect(pagedList(store, 'Myagenda')).toBe(mine);
+    expect(pagedList({ sessionList: null, Myagenda: [] }, 'Agenda')).toEqual([]);
+  });
+
+  it('finds the session by its exact id', () => {
+    expect(positionOf(all, 2)).toBe(1);
+    expect(positionOf(all, '2')).toBe(-1);
+  });
+
+  it.each([
+    // position, length, previous -> , next ->, opacities (previous, next)
+    [0, 3, 0, 1, 0.2, 1],
+    [1, 3, 0, 2, 1, 1],
+    [2, 3, 1, 2, 1, 0.2],
+    [0, 1, 0, 0, 0.2, 0.2],
+  ])('at %i of %i: previous goes to %i, next to %i', (at, length, prev, next, prevOp, nextOp) => {
+    expect(pageTo(at, length, 'previous')).toBe(prev);
+    expect(pageTo(at, length, 'next')).toBe(next);
+    expect(arrowOpacity(at, length, 'previous')).toBe(prevOp);
+    expect(arrowOpacity(at, length, 'next')).toBe(nextOp);
+  });
+});
+
+describe('what the session shows', () => {
+  it.each([
+    [{ hstage: true, status: true, session_status: 'Live' }, true],
+    [{ hstage: true, status: true, session_status: 'Expired' }, false],
+    [{ hstage: false, status: true, session_status: '' }, false],
+    [{ hstage: true, status: false, session_status: '' }, false],
+  ])('live badge for %p: %p', (fields, shown) => {
+    expect(showsLiveBadge(fields)).toBe(shown);
+  });
+
+  it.each([
+    ['AI|Cloud|Mobile', ['AI', 'Cloud', 'Mobile']],
+    ['AI', ['AI']],
+    ['', []],
+    [null, []],
+    [undefined, []],
+  ])('tags %p make the chips %p', (tag, chips) => {
+    expect(tagChips(tag)).toEqual(chips);
+  });
+
+  const polls = [{ id: 'polls', isvisible: true, displaytext: 'Polls' }];
+  it.each([
+    ['visible menu, registered, with polls', polls, true, true, true],
+    ['menu hidden', [{ ...polls[0], isvisible: false }], true, true, false],
+    ['no polls menu', [], true, true, false],
+    ['not registered', polls, false, true, false],
+    ['no polls', polls, true, false, false],
+  ])('polls icon: %s', (_name, menus, isregistered, ishaspoll, shown) => {
+    expect(showsPollsIcon({ menus }, { isregistered, ishaspoll })).toBe(shown);
+  });
+});
+
+describe('rating or review row', () => {
+  it.each([
+    [null, null],
+    ['null', null],
+    ['', null],
+    [{ session: on, speaker: off }, 'rating'],
+    [{ session: { ...off, starrating: true }, speaker: off }, 'rating'],
+    [{ session: { ...off, review: true }, speaker: on }, 'review'],
+    [{ session: off, speaker: on }, null],
+  ] as const)('settings %p: %p', (settings, entry) => {
+    expect(ratingEntry(settings)).toBe(entry);
+  });
+
+  const rating = (over = {}) => ({
+    ownrating: 0,
+    comments: '',
+    isAnnonymus: false,
+    avgrating: 0,
+    totrating: 0,
+    totcomments: 0,
+    ...over,
+  });
+
+  it.each([
+    ['no ratings', rating(), true, { stars: 0, average: '0.0', count: '(0)', own: 'Tap to Rate' }],
+    [
+      'average rounded to one decimal, own rating',
+      rating({ avgrating: 3.25, totrating: 8, ownrating: 4 }),
+      true,
+      { stars: 3.3, average: '3.3', count: '(8)', own: 'Your Rating: 4' },
+    ],
+    [
+      'average hidden, own rating as text',
+      rating({ avgrating: 4.3, totrating: 18, ownrating: '5' }),
+      false,
+      { stars: 4.3, average: null, count: '(18)', own: 'Your Rating: 5' },
+    ],
+    ['an own rating below one', rating({ ownrating: 0.5 }), false, { own: 'Tap to Rate' }],
+    ['a negative average', rating({ avgrating: -1 }), true, { stars: 0, average: '0.0' }],
+  ])('%s', (_name, r, showAverage, row) => {
+    expect(ratingRow(r, showAverage)).toMatchObject(row);
+  });
+
+  it.each([
+    [rating(), { count: '0 Reviews ', own: 'Tap to review' }],
+    [
+      rating({ totcomments: 3, comments: 'Great' }),
+      { count: 'Reviews (3)', own: 'Update your review' },
+    ],
+  ])('review row for %p', (r, row) => {
+    expect(reviewRow(r)).toEqual(row);
+  });
+
+  it("opens the rating screen with the session's values and the event's session flags", () => {
+    const session = makeSession({
+      sessionid: 60101,
+      rating: rating({ ownrating: 3, comments: 'Nice', isAnnonymus: true }),
+    });
+    const event = {
+      eventid: 501,
+      utc_offset: '+05:30',
+      ratingreview: { session: { ...on, anonymousreview: false }, speaker: off },
+    };
+    expect(sessionReviewParams(session, event)).toEqual({
+      ownrating: 3,
+      eventid: 501,
+      sessionid: 60101,
+      comments: 'Nice',
+      screen: 'sessions',
+      isRating: true,
+      isReview: true,
+      isAnonymous: false,
+      Annonymus: true,
+      offset: '+05:30',
+    });
+  });
+});

@@ -1,0 +1,73 @@
+/** The rating screen's request: stars, review and the anonymous flag for a session or a speaker. */
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+
+import type { ThunkExtra } from '../../app/extra';
+import type { RootState } from '../../app/store';
+import { analyticsService } from '../../services/AnalyticsService';
+import { speakerItems } from '../Speakers/speakerSlice';
+import { sessionItems } from './sessionSlice';
+import type { SessionId } from './types';
+
+/** The rating screen's route parameters, handed over as they are. */
+export interface ReviewRatingParams {
+  /** The user's own stars so far; 0 or absent when none. */
+  ownrating?: number | string;
+  eventid: number | string;
+  /** The session's id, or the speaker's when `screen` is "speakers". */
+  sessionid: SessionId;
+  comments?: string;
+  /** What is rated; sent as `entitytype`. */
+  screen: 'sessions' | 'speakers';
+  isRating: boolean;
+  isReview: boolean;
+  isAnonymous: boolean;
+  /** The switch's starting value: the last review was anonymous. */
+  Annonymus?: boolean;
+  /** The event's `utc_offset`, for the agenda reload. */
+  offset: string;
+  /** The speaker detail's position, passed along by it. */
+  AgendaIndex?: number;
+}
+
+/** The stars the screen starts with: the own rating read as a number, 0 when none. */
+export function startingStars(ownrating: unknown): number {
+  const n = Number(ownrating);
+  return Number.isFinite(n) && n > 0 ? n : 0;
+}
+
+/** With stars offered, a rating of 0 means no star was chosen: nothing to send yet. */
+export function canSubmit(isRating: boolean, rating: number): boolean {
+  return !isRating || rating > 0;
+}
+
+export interface RatingEntry {
+  rating: number;
+  comments: string;
+  anonymously: boolean;
+}
+
+/**
+ * Posts the rating and, once the answer carries data, logs `rating_added` and reloads the
+ * agenda or the speakers so the detail shows the new figures. Resolves with whether it was saved.
+ */
+export function submitRating(
+  params: ReviewRatingParams,
+  entry: RatingEntry,
+): ThunkAction<Promise<boolean>, RootState, ThunkExtra, UnknownAction> {
+  return async (dispatch, getState, extra) => {
+    const { eventid, sessionid, screen } = params;
+    const answer = await extra.eventApi.postRating(
+      eventid,
+      sessionid,
+      entry.rating,
+      entry.comments,
+      entry.anonymously,
+      screen,
+    );
+    if (answer.data == null) return false;
+    await analyticsService.trackEvent('rating_added', getState().chat.encryptuserid);
+    if (screen === 'sessions') void dispatch(sessionItems({ eventid, offset: params.offset }));
+    else void dispatch(speakerItems(eventid));
+    return true;
+  };
+}
