@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import { Keyboard, Pressable, Switch, Text, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import StarRating from 'react-native-star-rating-widget';
 
 import { useAppDispatch } from '../../app/hooks';
@@ -14,7 +13,10 @@ export interface ReviewRatingProps {
   navigation: HeaderNavigation;
 }
 
-/** "Rate and review": stars, review text and the anonymous switch, as the event offers them. */
+/**
+ * "Rate and review": stars, review text and the anonymous switch, as the event offers them. The
+ * shell draws it inside the safe area.
+ */
 export function ReviewRating({ route, navigation }: ReviewRatingProps) {
   const params = route.params;
   const { isRating, isReview, isAnonymous } = params;
@@ -42,7 +44,7 @@ export function ReviewRating({ route, navigation }: ReviewRatingProps) {
   };
 
   return (
-    <SafeAreaView style={styles.screen} testID="screen-ReviewRating">
+    <View style={styles.screen} testID="screen-ReviewRating">
       <ScreenHeader name="Rate and review" navigation={navigation} />
       <Pressable style={styles.content} onPress={Keyboard.dismiss} accessible={false}>
         {isRating ? (
@@ -101,6 +103,6 @@ export function ReviewRating({ route, navigation }: ReviewRatingProps) {
           )}
         </View>
       </Pressable>
-    </SafeAreaView>
+    </View>
   );
 }
