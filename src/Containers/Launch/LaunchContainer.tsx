@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDispatch } from '../../app/hooks';
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { ReviewRating } from '../Agenda/ReviewRating';
 import UserEvents from '../Events/UserEvents';
 import SingleEvents from '../SingleEvents/SingleEvents';
 import { AuthContext1, type AuthContext1Value } from './AuthContext1';
@@ -57,7 +58,7 @@ function inWhiteSafeArea(Screen: ComponentType<any>, params: boolean) {
 }
 
 // The screens that cover an opened event arrive with their own features.
-const ReviewRatingScreen = inWhiteSafeArea(PlaceholderScreen, true);
+const ReviewRatingScreen = inWhiteSafeArea(ReviewRating, true);
 const EditProfileScreen = inWhiteSafeArea(PlaceholderScreen, false);
 
 /** The signed-in user's shell: identity into the store, chat connected, event lists or one event. */
