@@ -1,0 +1,53 @@
+import { StyleSheet } from 'react-native';
+
+export const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#F8FCFF', padding: 20 },
+  group: { backgroundColor: '#FFFFFF', borderRadius: 10, marginTop: 20, overflow: 'hidden' },
+  groupFirst: { marginTop: 0 },
+  groupHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    height: 52,
+  },
+  groupName: { flex: 1, fontSize: 15, lineHeight: 20, color: '#122B30' },
+  groupCount: { fontSize: 13, lineHeight: 18, color: '#6C7A7D', marginRight: 8 },
+  options: {
+    backgroundColor: '#F8FCFF',
+    borderRadius: 10,
+    marginHorizontal: 10,
+    marginBottom: 10,
+    flexGrow: 0,
+    flexShrink: 1,
+  },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 12,
+  },
+  optionLine: { borderBottomWidth: 1, borderBottomColor: '#f2f2f2' },
+  checkbox: {
+    width: 18,
+    height: 18,
+    borderWidth: 1,
+    borderColor: '#8F8F8F',
+    borderRadius: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkboxOn: { borderWidth: 0, backgroundColor: '#2F9AE7' },
+  optionName: { flex: 1, marginLeft: 12, fontSize: 14, lineHeight: 18, color: '#122B30' },
+  showResults: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    bottom: 20,
+    height: 45,
+    borderRadius: 10,
+    backgroundColor: 'rgb(37,178,188)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  showResultsText: { fontSize: 15, lineHeight: 20, color: '#FFFFFF' },
+});

@@ -1,0 +1,133 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, SectionList, Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { EmptyStateView } from '../../components/EmptyStateView';
+import { selectOpenEvent } from '../EventHome/eventReaders';
+import type { AgendaNavigation } from './agendaParams';
+import { hasFilterButton, mySessionsBlocks } from './agendaRules';
+import { AgendaSearchBar } from './AgendaSearchBar';
+import { AgendaStyles as styles } from './AgendaStyles';
+import { AgendaToast } from './AgendaToast';
+import { buildAgendaFilter } from './agendaViews';
+import { SessionCard } from './SessionCard';
+import { searchAgenda } from './sessionSlice';
+import type { SessionItem } from './types';
+
+interface DaySection {
+  title: string;
+  data: SessionItem[];
+}
+
+const keyOf = (session: SessionItem) => String(session.sessionid);
+
+/** The user's bookmarked and registered sessions by day, with the same keyword bar and filters. */
+export function MySessionsPage({ navigation }: { navigation: AgendaNavigation }) {
+  const dispatch = useAppDispatch();
+  const days = useAppSelector((s) => s.session.transformedMyGroupedTime);
+  const AgendaIndex = useAppSelector((s) => s.session.AgendaIndex);
+  const showToast = useAppSelector((s) => s.session.showToast);
+  const filterList = useAppSelector((s) => s.session.filterList);
+  const appliedFilter = useAppSelector((s) => s.session.appliedFilter);
+  const eventid = useAppSelector((s) => selectOpenEvent(s)?.eventid ?? '');
+  const [keyword, setKeyword] = useState('');
+
+  // A toast empties the field, and the store's keyword with it.
+  const [seenToast, setSeenToast] = useState(showToast);
+  if (seenToast !== showToast) {
+    setSeenToast(showToast);
+    if (showToast !== '') setKeyword('');
+  }
+  useEffect(() => {
+    if (seenToast !== '') dispatch(searchAgenda({ from: 'Myagenda', search: 'All' }));
+  }, [seenToast, dispatch]);
+
+  const search = useCallback(
+    (text: string) => {
+      setKeyword(text);
+      dispatch(searchAgenda({ from: 'Myagenda', search: text === '' ? 'All' : text }));
+    },
+    [dispatch],
+  );
+
+  const openManageFilter = useCallback(() => {
+    navigation.navigate('ManageFilter', buildAgendaFilter(filterList, appliedFilter));
+  }, [navigation, filterList, appliedFilter]);
+
+  const seeDetailView = useCallback(
+    (session: SessionItem) =>
+      navigation.navigate('AgendaDetail', {
+        id: session.sessionid,
+        AgendaIndex,
+        status: 'Myagenda',
+      }),
+    [navigation, AgendaIndex],
+  );
+
+  const sections = useMemo<DaySection[]>(
+    () => Object.keys(days).map((title) => ({ title, data: days[title] })),
+    [days],
+  );
+  const blocks = mySessionsBlocks(days, keyword, appliedFilter);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: SessionItem; index: number }) => (
+      <SessionCard
+        data={item}
+        index={index}
+        variant="mine"
+        seeDetailView={seeDetailView}
+        showBookmark
+        eventid={eventid}
+        navigation={navigation}
+      />
+    ),
+    [seeDetailView, eventid, navigation],
+  );
+  const firstDay = sections[0]?.title;
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: DaySection }) => (
+      <Text style={[styles.myHeading, section.title === firstDay && styles.myHeadingFirst]}>
+        {section.title}
+      </Text>
+    ),
+    [firstDay],
+  );
+
+  return (
+    <View style={styles.page} testID="my-sessions-page">
+      {blocks.keywordBar ? (
+        <View style={styles.myKeywordArea}>
+          <AgendaSearchBar
+            value={keyword}
+            search={search}
+            moveToFilter={openManageFilter}
+            hasFilter={hasFilterButton(filterList)}
+          />
+        </View>
+      ) : null}
+      {blocks.list ? (
+        <SectionList
+          style={styles.myList}
+          contentContainerStyle={styles.myListContent}
+          sections={sections}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          renderSectionHeader={renderSectionHeader}
+          stickySectionHeadersEnabled={false}
+          showsVerticalScrollIndicator={false}
+          testID="my-sessions-list"
+        />
+      ) : (
+        <ScrollView contentContainerStyle={styles.emptyContent}>
+          <EmptyStateView
+            content1={blocks.empty.title}
+            content2={blocks.empty.message}
+            padding={20}
+          />
+        </ScrollView>
+      )}
+      {showToast !== '' ? <AgendaToast txt={showToast} /> : null}
+    </View>
+  );
+}
