@@ -8,6 +8,11 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.jest-cache/*', 'node_modules/*', 'e2e/.artifacts/*'],
   },
   {
+    // jest.mock factories must load their modules lazily.
+    files: ['jest/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     rules: {
       'no-console': ['warn', { allow: ['warn', 'error', 'info', 'debug', 'log'] }],
     },
