@@ -88,7 +88,7 @@ export function EventTabBar({ state, descriptors, navigation }: BottomTabBarProp
             onPress={onPress}
             onLongPress={onLongPress}
             accessibilityRole="button"
-            accessibilityState={focused ? { selected: true } : {}}
+            aria-selected={focused}
             accessibilityLabel={options.tabBarAccessibilityLabel}
             testID={options.tabBarButtonTestID}
           >

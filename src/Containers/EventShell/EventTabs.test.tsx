@@ -99,7 +99,8 @@ describe('EventTabs and EventTabBar', () => {
   it('a press on a stack tab moves the avatar right and opens its first screen', async () => {
     const { store, navigation } = renderTabs();
     await screen.findByTestId('screen-Homes');
-    expect(screen.getByTestId('tab-Home').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('tab-Home')).toBeSelected();
+    expect(screen.getByTestId('tab-Agenda')).not.toBeSelected();
 
     press('Agenda');
     expect(await screen.findByTestId('screen-AgendaList')).toBeTruthy();
