@@ -1,0 +1,54 @@
+/**
+ * Agenda page render timings with 2,000 sessions: runs bench/agendaPage.profile.tsx under jest
+ * (the page needs react-native's test renderer) and prints its figures.
+ * Run: npx tsx bench/agendaPage.bench.ts
+ */
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+interface Row {
+  case: string;
+  step: string;
+  runs: number;
+  renderMs: number;
+  wallMs: number;
+  cards: number;
+}
+
+const dir = mkdtempSync(join(tmpdir(), 'agenda-page-bench-'));
+const out = join(dir, 'rows.json');
+const run = spawnSync(
+  'npx',
+  [
+    'jest',
+    '--ci',
+    '--silent',
+    '--testMatch',
+    '**/bench/agendaPage.profile.tsx',
+    '--testPathIgnorePatterns',
+    '/node_modules/',
+  ],
+  { encoding: 'utf8', env: { ...process.env, AGENDA_PAGE_BENCH_OUT: out } },
+);
+if (run.status !== 0) {
+  process.stderr.write(run.stdout + run.stderr);
+  process.exit(run.status ?? 1);
+}
+const rows = JSON.parse(readFileSync(out, 'utf8')) as Row[];
+rmSync(dir, { recursive: true, force: true });
+
+// The mount row mounts the page afresh each run; the others act on the mounted page.
+const fmt = (ms: number) => ms.toFixed(1).padStart(9);
+console.log(
+  `Agenda page, 2,000 sessions, React Profiler under jest (development build), Node ${process.version}`,
+);
+console.log(
+  `${'case'.padEnd(16)}${'step'.padEnd(22)}${'runs'.padStart(5)}${'render ms'.padStart(11)}${'wall ms'.padStart(10)}${'cards mounted'.padStart(15)}`,
+);
+for (const r of rows) {
+  console.log(
+    `${r.case.padEnd(16)}${r.step.padEnd(22)}${String(r.runs).padStart(5)}  ${fmt(r.renderMs)} ${fmt(r.wallMs)}${String(r.cards).padStart(15)}`,
+  );
+}

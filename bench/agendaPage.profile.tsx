@@ -1,0 +1,239 @@
+/**
+ * Render timings of the agenda list page with 2,000 sessions, measured by React's Profiler under
+ * jest (react-native's test renderer, development build). Run through bench/agendaPage.bench.ts,
+ * which prints the figures this file writes to AGENDA_PAGE_BENCH_OUT.
+ */
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { writeFileSync } from 'node:fs';
+import { performance } from 'node:perf_hooks';
+import { Profiler, type ProfilerOnRenderCallback } from 'react';
+import { ScrollView } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { AgendaListPage } from '../src/Containers/Agenda/AgendaListPage';
+import { agendaRowLayout, cardTop } from '../src/Containers/Agenda/cardLayout';
+import { SessionCard } from '../src/Containers/Agenda/SessionCard';
+import { changeFavFlag } from '../src/Containers/Agenda/sessionSlice';
+import {
+  asAgendaNavigation,
+  fakeNavigation,
+  pageStore,
+} from '../src/Containers/Agenda/testing/pageStore';
+import { makeSession } from '../src/Containers/Agenda/testing/sessionFixture';
+import type { SessionItem } from '../src/Containers/Agenda/types';
+import { formatDayLabel } from '../src/components/helpers/dateText';
+import { eventToday } from '../src/Containers/Agenda/eventClock';
+import { OFFSET } from '../src/Containers/Agenda/testing/detailStore';
+
+const SESSIONS = 2000;
+const DAY_MS = 86_400_000;
+const clock = (minutes: number) =>
+  `${Math.floor(minutes / 60) % 24}:${String(minutes % 60).padStart(2, '0')}`;
+
+/** 2,000 sessions over `days` days, today's among them, every third on a track. */
+function agenda(days: number): SessionItem[] {
+  const today = eventToday(OFFSET);
+  const first = today - Math.floor(days / 2);
+  const perDay = SESSIONS / days;
+  return Array.from({ length: SESSIONS }, (_, i) => {
+    const day = first + Math.floor(i / perDay);
+    const slot = i % perDay;
+    const start = 7 * 60 + Math.floor((slot * 16 * 60) / perDay);
+    return makeSession({
+      sessionid: 10_000 + i,
+      title: `${['Cloud', 'Keynote', 'Design', 'Data'][i % 4]} session ${i}`,
+      sessiondate: new Date(day * DAY_MS).toISOString().slice(0, 10),
+      sessiondateui: formatDayLabel(day),
+      starttime: clock(start),
+      endtime: clock(start + 45),
+      track: i % 3 === 0 ? 'Design' : '',
+      colortheme: 'blue',
+      tag: 'AI|Cloud',
+      locations: i % 2 === 0 ? 'Hall A' : '',
+      hstage: i % 10 === 0,
+    });
+  });
+}
+
+interface Row {
+  case: string;
+  step: string;
+  runs: number;
+  /** Median of the Profiler's actual render time of the page, per step. */
+  renderMs: number;
+  /** Median wall time of the step, from the event to the committed screen. */
+  wallMs: number;
+  cards: number;
+}
+const rows: Row[] = [];
+
+let rendered = 0;
+const onRender: ProfilerOnRenderCallback = (_id, _phase, actualDuration) => {
+  rendered += actualDuration;
+};
+
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const mountedCards = () => screen.queryAllByTestId(/^session-card-/).length;
+
+/** Lets the list render the rows it schedules for later (it batches them behind timers). */
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+
+/**
+ * Runs `run` `runs` times. Render time sums every Profiler commit of the step, including the rows
+ * the list adds while it settles; wall time stops before the settling.
+ */
+async function measure(
+  name: string,
+  step: string,
+  runs: number,
+  run: (i: number) => Promise<void>,
+  cards: () => number = mountedCards,
+) {
+  const renders: number[] = [];
+  const walls: number[] = [];
+  for (let i = 0; i < runs; i += 1) {
+    rendered = 0;
+    const start = performance.now();
+    await run(i);
+    walls.push(performance.now() - start);
+    await settle();
+    renders.push(rendered);
+  }
+  rows.push({
+    case: name,
+    step,
+    runs,
+    renderMs: median(renders),
+    wallMs: median(walls),
+    cards: cards(),
+  });
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+jest.setTimeout(120_000);
+
+afterAll(() => {
+  const out = process.env.AGENDA_PAGE_BENCH_OUT;
+  if (out) writeFileSync(out, JSON.stringify(rows));
+});
+
+describe.each([
+  ['5 days of 400', 5],
+  ['1 day of 2,000', 1],
+])('agenda page, %s', (name, days) => {
+  it('mount, scroll, keystrokes, day change, bookmark', async () => {
+    const sessions = agenda(days);
+    const { store } = await pageStore({ sessions, filters: ['Design', 'AI|Cloud'] });
+    const navigation = asAgendaNavigation(fakeNavigation());
+
+    const page = () => (
+      <Provider store={store}>
+        <Profiler id="agenda" onRender={onRender}>
+          <AgendaListPage navigation={navigation} loadData={() => undefined} />
+        </Profiler>
+      </Provider>
+    );
+    let view!: ReturnType<typeof render>;
+    await measure(name, 'mount', 5, async (i) => {
+      if (i > 0) view.unmount();
+      view = render(page());
+      await act(async () => {});
+    });
+
+    // Tell the list its size and move it to the current session, as a phone would report.
+    const shown = store.getState().session.transformedGroupedTime;
+    const layout = agendaRowLayout(shown);
+    const list = screen.getByTestId('agenda-list');
+    const height = layout.offsets[layout.offsets.length - 1] + 200;
+    const scroll = async (y: number) => {
+      await act(async () => {
+        fireEvent.scroll(list, {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 390, height },
+            layoutMeasurement: { width: 390, height: 760 },
+          },
+        });
+      });
+    };
+    await act(async () => {
+      fireEvent(list, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 760 } },
+      });
+      fireEvent(list, 'contentSizeChange', 390, height);
+    });
+    await measure(name, 'scroll one screen', 20, (i) =>
+      scroll(cardTop(layout, Math.min(shown.length - 1, i * 6))),
+    );
+    await measure(name, 'jump to the middle', 5, (i) =>
+      scroll(cardTop(layout, Math.floor(shown.length / 2) + (i % 2) * 40)),
+    );
+
+    const input = screen.getByLabelText('Enter a keyword');
+    const keyword = 'cloud session 1';
+    await measure(name, 'keystroke', keyword.length, async (i) => {
+      await act(async () => fireEvent.changeText(input, keyword.slice(0, i + 1)));
+    });
+    await measure(name, 'clear keyword', 1, async () => {
+      await act(async () => fireEvent.changeText(input, ''));
+    });
+
+    const labels = store.getState().session.indexArray.map((d) => d.index);
+    await measure(name, 'day change', Math.max(labels.length, 2), async (i) => {
+      await act(async () =>
+        fireEvent.press(screen.getByRole('button', { name: labels[i % labels.length] })),
+      );
+    });
+
+    const chosen = store.getState().session.AgendaIndex;
+    const first = store.getState().session.transformedGroupedTime[0].sessionid;
+    await measure(name, 'bookmark change', 6, async () => {
+      await act(async () => {
+        store.dispatch(changeFavFlag({ sessionId: first, AgendaIndex: chosen }));
+      });
+    });
+    view.unmount();
+
+    // For comparison: every card of the day mounted at once, as a plain scroll view would.
+    const day = store.getState().session.transformedGroupedTime;
+    let allMounted = 0;
+    await measure(
+      name,
+      'all cards, unvirtualized',
+      1,
+      async () => {
+        const all = render(
+          <Provider store={store}>
+            <Profiler id="all" onRender={onRender}>
+              <ScrollView>
+                {day.map((session, index) => (
+                  <SessionCard
+                    key={String(session.sessionid)}
+                    data={session}
+                    index={index}
+                    variant="agenda"
+                    seeDetailView={() => undefined}
+                    showBookmark
+                    eventid={1}
+                    navigation={navigation}
+                  />
+                ))}
+              </ScrollView>
+            </Profiler>
+          </Provider>,
+        );
+        await act(async () => {});
+        allMounted = mountedCards();
+        all.unmount();
+      },
+      () => allMounted,
+    );
+  });
+});
