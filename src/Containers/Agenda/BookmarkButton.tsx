@@ -42,6 +42,30 @@ function Box({ det, children }: { det: boolean; children: React.ReactNode }) {
   return <View style={det ? styles.cardBox : styles.fill}>{children}</View>;
 }
 
+interface BoxButtonProps {
+  det: boolean;
+  label: string;
+  testID: string;
+  onPress: () => void;
+  children: React.ReactNode;
+}
+
+function BoxButton({ det, label, testID, onPress, children }: BoxButtonProps) {
+  return (
+    <Box det={det}>
+      <Pressable
+        style={styles.center}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        testID={testID}
+      >
+        {children}
+      </Pressable>
+    </Box>
+  );
+}
+
 /** The bookmark of a session; a registered session's badge does not react. */
 export const BookmarkButton = memo(function BookmarkButton({
   session,
@@ -100,17 +124,14 @@ export const BookmarkButton = memo(function BookmarkButton({
     );
   }
   return (
-    <Box det={det}>
-      <Pressable
-        style={styles.center}
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={wasBookmarked ? 'Remove bookmark' : 'Bookmark session'}
-        testID={`bookmark-${sessionid}`}
-      >
-        <BookmarkIcon filled={wasBookmarked} />
-      </Pressable>
-    </Box>
+    <BoxButton
+      det={det}
+      label={wasBookmarked ? 'Remove bookmark' : 'Bookmark session'}
+      testID={`bookmark-${sessionid}`}
+      onPress={onPress}
+    >
+      <BookmarkIcon filled={wasBookmarked} />
+    </BoxButton>
   );
 });
 
@@ -147,17 +168,9 @@ export const ReminderButton = memo(function ReminderButton({
   }, [dispatch, eventid, sessionid, dayLabel, reminder, navigation]);
 
   return (
-    <Box det={det}>
-      <Pressable
-        style={styles.center}
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel="Set reminder"
-        testID={`reminder-${sessionid}`}
-      >
-        <ReminderBellIcon minutes={reminder} testID={`bell-${bellKind(reminder)}`} />
-      </Pressable>
-    </Box>
+    <BoxButton det={det} label="Set reminder" testID={`reminder-${sessionid}`} onPress={onPress}>
+      <ReminderBellIcon minutes={reminder} testID={`bell-${bellKind(reminder)}`} />
+    </BoxButton>
   );
 });
 

@@ -91,15 +91,7 @@ describe('rating or review row', () => {
     expect(ratingEntry(settings)).toBe(entry);
   });
 
-  const rating = (over = {}) => ({
-    ownrating: 0,
-    comments: '',
-    isAnnonymus: false,
-    avgrating: 0,
-    totrating: 0,
-    totcomments: 0,
-    ...over,
-  });
+  const rating = (over = {}) => ({ ...makeSession({ sessionid: 0 }).rating, ...over });
 
   it.each([
     ['no ratings', rating(), true, { stars: 0, average: '0.0', count: '(0)', own: 'Tap to Rate' }],
