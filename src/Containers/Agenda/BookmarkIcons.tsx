@@ -99,3 +99,23 @@ export function CloseCircleIcon({ width = 30, height = 30, color = '#FFFFFF', te
     </Svg>
   );
 }
+
+/** The session's polls: a ballot card with bars, 24 by 24. */
+export function PollsIcon({ width = 24, height = 24, color = INK, testID }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 24 24" testID={testID}>
+      <Path
+        d="M5 3h14a2 2 0 0 1 2 2v14a2 2 0 0 1-2 2H5a2 2 0 0 1-2-2V5a2 2 0 0 1 2-2z"
+        fill="none"
+        stroke={color}
+        strokeWidth={1.5}
+      />
+      <Path
+        d="M7.5 8h9M7.5 12h5.5M7.5 16h7.5"
+        stroke={color}
+        strokeWidth={1.8}
+        strokeLinecap="round"
+      />
+    </Svg>
+  );
+}

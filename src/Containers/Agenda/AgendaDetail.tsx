@@ -1,0 +1,334 @@
+import { memo, useCallback, useEffect, useState } from 'react';
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  Text,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { HtmlDescription } from '../../components/HtmlDescription';
+import { NavArrowButton } from '../../components/NavArrowButton';
+import { analyticsService } from '../../services/AnalyticsService';
+import { isAttendeeRole, ratingSettings, selectOpenEvent } from '../EventHome/eventReaders';
+import type { EventItem } from '../EventHome/types';
+import { speakerItems } from '../Speakers/speakerSlice';
+import {
+  arrowOpacity,
+  pagedList,
+  pageTo,
+  positionOf,
+  ratingEntry,
+  ratingRow,
+  reviewRow,
+  sessionReviewParams,
+  showsLiveBadge,
+  showsPollsIcon,
+  tagChips,
+  type PageDirection,
+} from './agendaDetailRules';
+import {
+  HEADER_DAY_BEFORE,
+  HEADER_TITLE_AFTER,
+  sponsorBox,
+  SPONSORS_PER_ROW,
+  styles,
+} from './AgendaDetail.styles';
+import { ClockIcon, LocationPinIcon, StageIcon } from './AgendaIcons';
+import type { AgendaDetailParams } from './agendaParams';
+import { AgendaToast } from './AgendaToast';
+import { BookmarkButton, ReminderButton, type BookmarkNavigation } from './BookmarkButton';
+import { PollsIcon } from './BookmarkIcons';
+import type { ReviewRatingParams } from './reviewRating';
+import { SessionSpeakers, type SpeakerNavigation } from './SessionSpeakers';
+import { TenthStars } from './TenthStars';
+import { trackColorTheme } from './trackColorTheme';
+import type { SessionItem, SessionSponsor } from './types';
+
+/** Where the detail leads: the popup, the rating screen and the Explore stack's screens. */
+export type AgendaDetailNavigation = BookmarkNavigation &
+  SpeakerNavigation & {
+    navigate(name: 'ReviewRating', params: ReviewRatingParams): void;
+    navigate(
+      name: 'Setting',
+      params: { screen: 'PollsList'; params: { eventid: number | string }; initial: false },
+    ): void;
+  };
+
+export interface AgendaDetailProps {
+  route: { params: AgendaDetailParams };
+  navigation: AgendaDetailNavigation;
+}
+
+function LiveBadge() {
+  return (
+    <View style={styles.live}>
+      <Text style={styles.liveText}>Live</Text>
+    </View>
+  );
+}
+
+function TrackChip({ session }: { session: SessionItem }) {
+  const colors = trackColorTheme(session.colortheme);
+  return (
+    <View style={[styles.track, colors && { borderLeftColor: colors.borderLeftColor }]}>
+      <Text style={[styles.trackText, colors && { color: colors.color }]} numberOfLines={1}>
+        {session.track}
+      </Text>
+    </View>
+  );
+}
+
+function RatingEntryRow({
+  session,
+  event,
+  onPress,
+}: {
+  session: SessionItem;
+  event: EventItem;
+  onPress: () => void;
+}) {
+  const entry = ratingEntry(event.ratingreview);
+  if (entry === 'rating') {
+    const showAverage = ratingSettings(event.ratingreview)?.session.avgrating === true;
+    const row = ratingRow(session.rating, showAverage);
+    return (
+      <Pressable style={styles.ratingRow} onPress={onPress} accessibilityRole="button">
+        <View style={styles.rowStart}>
+          <TenthStars rating={row.stars} />
+          {row.average !== null ? <Text style={styles.average}>{row.average}</Text> : null}
+          <Text style={styles.count}>{row.count}</Text>
+        </View>
+        <Text style={styles.rowEnd}>{row.own}</Text>
+      </Pressable>
+    );
+  }
+  if (entry === 'review') {
+    const row = reviewRow(session.rating);
+    return (
+      <Pressable style={styles.reviewRow} onPress={onPress} accessibilityRole="button">
+        <Text style={styles.reviews}>{row.count}</Text>
+        <Text style={styles.rowEnd}>{row.own}</Text>
+      </Pressable>
+    );
+  }
+  return null;
+}
+
+const SponsorLogos = memo(function SponsorLogos({ sponsors }: { sponsors: SessionSponsor[] }) {
+  const { width } = useWindowDimensions();
+  const box = sponsorBox(width);
+  return (
+    <View style={styles.sponsors}>
+      {sponsors.map((s, i) => (
+        <View
+          key={`${i}-${s.sponsorlogo}`}
+          style={[styles.sponsor, box, (i + 1) % SPONSORS_PER_ROW !== 0 && styles.sponsorGap]}
+        >
+          <Image source={{ uri: s.sponsorlogo }} style={styles.logo} resizeMode="contain" />
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const NO_SESSIONS: SessionItem[] = [];
+
+const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * One session in full, paging with the arrows through the agenda or the user's sessions. When the
+ * list is rebuilt (a bookmark, a reminder, a reload after a rating) it follows the session it was
+ * opened for.
+ */
+export function AgendaDetail({ route, navigation }: AgendaDetailProps) {
+  const { id, AgendaIndex, status } = route.params;
+  const dispatch = useAppDispatch();
+  const list = useAppSelector((s) => {
+    const paged = pagedList(s.session, status);
+    return paged.length === 0 ? NO_SESSIONS : paged;
+  });
+  const showToast = useAppSelector((s) => s.session.showToast);
+  const event = useAppSelector(selectOpenEvent);
+  const role = useAppSelector((s) => s.user.role);
+  const eventid = event?.eventid;
+
+  const found = positionOf(list, id);
+  const [anchor, setAnchor] = useState(found);
+  const [position, setPosition] = useState(found);
+  if (anchor !== found) {
+    setAnchor(found);
+    setPosition(found);
+  }
+  const [dayInHeader, setDayInHeader] = useState(true);
+
+  useEffect(() => {
+    void analyticsService.trackScreen('agenda_session');
+    if (eventid !== undefined) void dispatch(speakerItems(eventid));
+    // Once per opening: paging loads nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = e.nativeEvent.contentOffset.y;
+    if (y > HEADER_TITLE_AFTER) setDayInHeader(false);
+    else if (y < HEADER_DAY_BEFORE) setDayInHeader(true);
+  }, []);
+
+  const session = found < 0 ? undefined : list[position];
+  if (!session || !event) return null;
+
+  const page = (direction: PageDirection) =>
+    setPosition((at) => pageTo(at, list.length, direction));
+  const openReview = () => navigation.navigate('ReviewRating', sessionReviewParams(session, event));
+  const openPolls = () => {
+    dispatch({ type: 'sessionFrom', payload: 'session' });
+    navigation.navigate('Setting', {
+      screen: 'PollsList',
+      params: { eventid: event.eventid },
+      initial: false,
+    });
+  };
+  const attendee = isAttendeeRole(role);
+  const tags = tagChips(session.tag);
+  const live = showsLiveBadge(session);
+  const speakers = Array.isArray(session.speakerinfo) ? session.speakerinfo : [];
+  const sponsors = Array.isArray(session.sponsorinfo) ? session.sponsorinfo : [];
+
+  return (
+    <View style={styles.screen} testID="screen-AgendaDetail">
+      <View style={styles.topBar}>
+        <View style={styles.topText}>
+          {dayInHeader ? (
+            <Text style={styles.dayText}>{session.sessiondateui}</Text>
+          ) : (
+            <Text style={styles.topTitle} numberOfLines={1}>
+              {session.title}
+            </Text>
+          )}
+        </View>
+        {list.length > 1 ? (
+          <View style={styles.arrows}>
+            <NavArrowButton
+              postion="left"
+              onPress={() => page('previous')}
+              opacity={arrowOpacity(position, list.length, 'previous')}
+            />
+            <View style={styles.arrowGap}>
+              <NavArrowButton
+                postion="right"
+                onPress={() => page('next')}
+                opacity={arrowOpacity(position, list.length, 'next')}
+              />
+            </View>
+          </View>
+        ) : null}
+      </View>
+      <ScrollView
+        contentContainerStyle={styles.body}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        testID="agenda-detail-body"
+      >
+        <View style={styles.white}>
+          {hasText(session.track) ? (
+            <View style={styles.chipRow} testID="track-row">
+              <TrackChip session={session} />
+              {live ? <LiveBadge /> : null}
+            </View>
+          ) : null}
+          {session.hstage ? (
+            <View style={styles.chipRow} testID="stage-row">
+              <View style={styles.stageBadge}>
+                <StageIcon />
+              </View>
+              {live && !hasText(session.track) ? <LiveBadge /> : null}
+            </View>
+          ) : null}
+          <Text style={styles.title}>{session.title}</Text>
+          <View style={styles.infoRow}>
+            <ClockIcon />
+            <Text style={styles.infoText}>{`${session.starttime} - ${session.endtime}`}</Text>
+          </View>
+          {hasText(session.locations) ? (
+            <View style={styles.infoRow}>
+              <LocationPinIcon />
+              <Text style={styles.infoText}>{session.locations}</Text>
+            </View>
+          ) : null}
+          {tags.length > 0 ? (
+            <View style={styles.tags}>
+              {tags.map((tag, i) => (
+                <View key={`${i}-${tag}`} style={styles.tag}>
+                  <Text style={styles.tagText}>{tag}</Text>
+                </View>
+              ))}
+            </View>
+          ) : null}
+          <View style={styles.actions}>
+            {showsPollsIcon(event, session) ? (
+              <Pressable
+                style={styles.iconBox}
+                onPress={openPolls}
+                accessibilityRole="button"
+                accessibilityLabel="Session polls"
+              >
+                <PollsIcon />
+              </Pressable>
+            ) : null}
+            {attendee ? (
+              <View style={styles.iconBox}>
+                <BookmarkButton
+                  session={session}
+                  eventid={event.eventid}
+                  navigation={navigation}
+                  AgendaIndex={AgendaIndex}
+                  det={false}
+                  isGoback
+                  status={status}
+                />
+              </View>
+            ) : null}
+            {attendee && session.isregistered ? (
+              <View style={styles.iconBox}>
+                <ReminderButton
+                  session={session}
+                  eventid={event.eventid}
+                  navigation={navigation}
+                  AgendaIndex={AgendaIndex}
+                  det={false}
+                />
+              </View>
+            ) : null}
+          </View>
+          <RatingEntryRow session={session} event={event} onPress={openReview} />
+        </View>
+        <View style={styles.light}>
+          {hasText(session.description) ? (
+            <>
+              <HtmlDescription description_html={session.description_html} description={null} />
+              {speakers.length > 0 ? <View style={styles.speakersGap} /> : null}
+            </>
+          ) : null}
+          {speakers.length > 0 ? (
+            <>
+              <Text style={styles.heading}>Speakers</Text>
+              <SessionSpeakers people={speakers} navigation={navigation} />
+            </>
+          ) : null}
+          {sponsors.length > 0 ? (
+            <>
+              <Text style={styles.heading}>Sponsors</Text>
+              <SponsorLogos sponsors={sponsors} />
+            </>
+          ) : null}
+        </View>
+      </ScrollView>
+      {showToast !== '' ? <AgendaToast txt={showToast} /> : null}
+    </View>
+  );
+}
