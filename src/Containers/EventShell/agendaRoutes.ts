@@ -1,11 +1,13 @@
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { AgendaList } from '../Agenda/AgendaList';
+import { ManageFilter } from '../Agenda/ManageFilters';
 import type { StackScreenEntry } from './stackScreens';
 
 /** The Agenda tab's stack, first screen first: each route's screen and its header name. */
 export const agendaRoutes = {
-  AgendaList: { component: PlaceholderScreen, header: 'Agenda' },
+  AgendaList: { component: AgendaList, header: 'Agenda' },
   AgendaDetail: { component: PlaceholderScreen, header: 'AgendaDetail' },
-  ManageFilter: { component: PlaceholderScreen, header: 'Manage Filters' },
+  ManageFilter: { component: ManageFilter, header: 'Manage Filters' },
 } satisfies Record<string, StackScreenEntry>;
 
 export type AgendaRouteName = keyof typeof agendaRoutes;
