@@ -39,8 +39,10 @@ describe('frameSandbox', () => {
 describe('isOpenableLink', () => {
   it.each([
     ['https://example.com', true],
-    ['mailto:info@example.com', true],
-    ['tel:+15550100', true],
+    ['HTTP://example.com/a', true],
+    ['mailto:info@example.com', false],
+    ['tel:+15550100', false],
+    ['sms:+15550100', false],
     ['javascript:alert(1)', false],
     ['intent://scan/#Intent;end', false],
   ])('%p -> %p', (href, expected) => {

@@ -20,7 +20,7 @@ export function frameSandbox(source: { uri?: string; html?: string }, appOrigin:
   return origin === appOrigin ? base : `${base} allow-same-origin`;
 }
 
-/** Links in descriptions open only web, mail and phone addresses. */
+/** Links in server HTML and descriptions open only http and https addresses. */
 export function isOpenableLink(href: string | undefined): href is string {
-  return typeof href === 'string' && /^(https?:\/\/|mailto:|tel:)/i.test(href.trim());
+  return isWebAddress(href);
 }
