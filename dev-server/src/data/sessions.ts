@@ -11,6 +11,7 @@ import {
   isoDate,
 } from '../dates';
 import type { Account, Db, EventRecord, StageEntry } from '../types';
+import { ratingOf } from './ratings';
 
 type When =
   /** A day of the event (0 = first) and wall-clock times; an end before the start is the next day. */
@@ -471,14 +472,10 @@ export function agendaOf(db: Db, account: Account, event: EventRecord, now: Date
         isread: p.isread ?? false,
         isvoted: p.isvoted ?? false,
       })),
-      rating: {
-        ownrating: 0,
-        comments: '',
-        isAnnonymus: false,
-        avgrating: t.avgrating ?? 0,
-        totrating: t.totrating ?? 0,
-        totcomments: 0,
-      },
+      rating: ratingOf(db, account, event.eventid, 'sessions', t.sessionid, {
+        avgrating: t.avgrating,
+        totrating: t.totrating,
+      }),
       description: t.description ?? '',
       description_html: t.description ? `<p>${t.description}</p>` : '',
       speakerinfo: (t.speakers ?? []).map((id) => {
