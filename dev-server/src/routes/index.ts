@@ -3,7 +3,17 @@ import { routes as auth } from './auth';
 import { routes as chat } from './chat';
 import { routes as contact } from './contact';
 import { routes as events } from './events';
+import { routes as favorites } from './favorites';
 import { routes as sessions } from './sessions';
+import { routes as speakers } from './speakers';
 
 /** Every API route of the dev server; add a module's routes here. */
-export const allRoutes: Route[] = [...auth, ...contact, ...events, ...sessions, ...chat];
+export const allRoutes: Route[] = [
+  ...auth,
+  ...contact,
+  ...events,
+  ...sessions,
+  ...chat,
+  ...favorites,
+  ...speakers,
+];
