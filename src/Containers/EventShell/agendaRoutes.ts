@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { AgendaDetail } from '../Agenda/AgendaDetail';
 import { AgendaList } from '../Agenda/AgendaList';
 import { ManageFilter } from '../Agenda/ManageFilters';
 import type { StackScreenEntry } from './stackScreens';
@@ -6,7 +6,7 @@ import type { StackScreenEntry } from './stackScreens';
 /** The Agenda tab's stack, first screen first: each route's screen and its header name. */
 export const agendaRoutes = {
   AgendaList: { component: AgendaList, header: 'Agenda' },
-  AgendaDetail: { component: PlaceholderScreen, header: 'AgendaDetail' },
+  AgendaDetail: { component: AgendaDetail, header: 'AgendaDetail' },
   ManageFilter: { component: ManageFilter, header: 'Manage Filters' },
 } satisfies Record<string, StackScreenEntry>;
 
