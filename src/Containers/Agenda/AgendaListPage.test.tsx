@@ -97,7 +97,8 @@ describe('agenda page after a load', () => {
     await showPage();
 
     const chosen = screen.getByRole('button', { name: 'Sun, Mar 03 2024' });
-    expect(chosen.props.accessibilityState).toEqual({ selected: true });
+    expect(chosen).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Sat, Mar 02 2024' })).not.toBeSelected();
     expect(within(chosen).getByText('Sun')).toBeTruthy();
     expect(within(chosen).getByText('03')).toBeTruthy();
     expect(stripScrolls()).toEqual([{ x: 94, y: 0, animated: true }]);
@@ -123,9 +124,7 @@ describe('agenda page after a load', () => {
   it('chooses the first day and stays at the top when today is no event day', async () => {
     jest.setSystemTime(Date.UTC(2024, 4, 1, 6, 30));
     await showPage();
-    expect(
-      screen.getByRole('button', { name: 'Fri, Mar 01 2024' }).props.accessibilityState,
-    ).toEqual({ selected: true });
+    expect(screen.getByRole('button', { name: 'Fri, Mar 01 2024' })).toBeSelected();
     expect(stripScrolls()).toEqual([{ x: 0, y: 0, animated: true }]);
     expect(listScrolls()).toEqual([{ y: 0, animated: true }]);
   });

@@ -69,7 +69,7 @@ export const AgendaStyles = StyleSheet.create({
   // My sessions
   myKeywordArea: { backgroundColor: '#FFFFFF', paddingVertical: 20 },
   myList: { flex: 1 },
-  myListContent: { paddingHorizontal: 20, paddingBottom: 90 },
+  myListContent: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 90 },
   myHeading: { fontSize: 15, lineHeight: 20, color: '#122B30', marginTop: 30 },
   myHeadingFirst: { marginTop: 0 },
   myCard: {

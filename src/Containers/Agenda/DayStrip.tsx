@@ -50,7 +50,7 @@ export const DayStrip = memo(function DayStrip({
               onPress={() => onChoose(entry.index, position)}
               accessibilityRole="button"
               accessibilityLabel={entry.index}
-              accessibilityState={{ selected: isChosen }}
+              aria-selected={isChosen}
             >
               <Text style={[styles.dayChipWeekday, isChosen && styles.dayChipTextChosen]}>
                 {weekday}

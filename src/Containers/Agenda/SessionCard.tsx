@@ -128,7 +128,10 @@ export const SessionCard = memo(function SessionCard({
   }
 
   return (
-    <View style={[styles.cardRow, index > 0 && styles.cardRowGap]}>
+    <View
+      style={[styles.cardRow, index > 0 && styles.cardRowGap]}
+      testID={`session-row-${data.sessionid}`}
+    >
       <View style={styles.timeColumn}>
         <Text style={styles.timeText}>{padTime(data.starttime)}</Text>
         {live ? <LiveMark style={styles.liveRow} /> : null}

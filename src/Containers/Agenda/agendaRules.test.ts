@@ -205,7 +205,7 @@ describe('card layout', () => {
     expect(layout.offsets).toEqual([40, 134, 134 + 10 + 148]);
     expect(layout.lengths).toEqual([94, 10 + 148, 10 + 94]);
     expect([cardTop(layout, 0), cardTop(layout, 2), cardTop(layout, -1)]).toEqual([
-      40,
+      0,
       134 + 10 + 148 + 10,
       0,
     ]);

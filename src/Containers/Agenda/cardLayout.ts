@@ -60,8 +60,11 @@ export function agendaRowLayout(list: readonly SessionItem[]): RowLayout {
   return { offsets, lengths };
 }
 
-/** Where the list scrolls to show the card at `index`: its top; the list's top for -1. */
+/**
+ * Where the list scrolls to show the card at `index`: its top; the list's top (with the day's
+ * heading) for the first card or none.
+ */
 export function cardTop(layout: RowLayout, index: number): number {
-  if (index < 0 || index >= layout.offsets.length) return 0;
-  return layout.offsets[index] + (index === 0 ? 0 : CARD.gap);
+  if (index <= 0 || index >= layout.offsets.length) return 0;
+  return layout.offsets[index] + CARD.gap;
 }
