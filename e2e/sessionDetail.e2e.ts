@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+
+import { e2eTest, type Harness } from './harness';
+
+// The demo summit (event 501): "Design tokens for event brands" (60102) is on today's list and
+// neither bookmarked nor registered; in My sessions it comes between the live stage keynote and
+// the late-night hackathon.
+const EVENT_ID = 501;
+const SESSION = 60102;
+const TITLE = 'Design tokens for event brands';
+const ACCOUNT = 'maria.lopez@example.com';
+const PASSWORD = 'Vantrell#2027';
+
+async function openEvent(h: Harness) {
+  await h.open('/');
+  const step = h.byTestId('screen-EmailVerificationContainer');
+  await step.getByLabel('Email').fill(ACCOUNT);
+  await step.getByRole('button', { name: 'Proceed' }).click();
+  const signin = h.byTestId('screen-SigninContainer');
+  await signin.getByLabel('Password').fill(PASSWORD);
+  await signin.getByRole('button', { name: 'Proceed' }).click();
+  await h.byTestId(`event-card-${EVENT_ID}`).click();
+  await h.byTestId('event-tab-bar').waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+const visible = (h: Harness, testId: string) =>
+  h.page.locator(`[data-testid="${testId}"]:visible`).first();
+
+/** The bodies of the favourites posts since the last clear. */
+function favouritePosts(h: Harness): unknown[] {
+  return h
+    .requests()
+    .filter((r) => r.method === 'POST' && r.path === `api/favorite/${EVENT_ID}`)
+    .map((r) => r.body);
+}
+
+async function waitForPosts(h: Harness, count: number) {
+  const until = Date.now() + 10_000;
+  while (favouritePosts(h).length < count && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return favouritePosts(h);
+}
+
+e2eTest(
+  'bookmark with "30 mins", find it in My sessions, page the detail, rate it, remove the bookmark',
+  async (h) => {
+    await openEvent(h);
+    await h.byTestId('tab-Agenda').click();
+    const agenda = visible(h, 'agenda-page');
+    await agenda.getByTestId(`session-card-${SESSION}`).waitFor();
+
+    // Bookmark it with a 30-minute reminder: the record posted and the toast.
+    h.clearRequests();
+    await agenda.getByTestId(`bookmark-${SESSION}`).click();
+    const popup = visible(h, 'screen-RemainderPopup');
+    await popup.getByText('Set reminder?').waitFor();
+    await popup.getByText('30 mins', { exact: true }).click();
+    await visible(h, 'agenda-toast').getByText('Bookmark added successfully').waitFor();
+    assert.deepEqual(await waitForPosts(h, 1), [
+      [{ userid: 0, entitytype: 'sessions', id: SESSION, reminder: 30 }],
+    ]);
+    await agenda
+      .getByTestId(`bookmark-${SESSION}`)
+      .and(h.page.getByLabel('Remove bookmark'))
+      .waitFor();
+
+    // My sessions lists it; its card opens the detail.
+    await h.page.getByRole('button', { name: 'My sessions' }).click();
+    const mine = visible(h, 'my-sessions-page');
+    await mine.getByTestId(`session-card-${SESSION}`).click();
+    const detail = visible(h, 'screen-AgendaDetail');
+    await detail.getByText(TITLE, { exact: true }).waitFor();
+
+    // The arrows page through the user's sessions.
+    await detail.getByRole('button', { name: 'Next' }).click();
+    await detail.getByText('Late-night hackathon', { exact: true }).waitFor();
+    await detail.getByRole('button', { name: 'Previous' }).click();
+    await detail.getByText(TITLE, { exact: true }).waitFor();
+
+    // Rate it: four stars and a review; back on the detail the reloaded agenda shows it.
+    h.clearRequests();
+    await detail.getByRole('button', { name: /Tap to Rate/ }).click();
+    const rating = visible(h, 'screen-ReviewRating');
+    await rating.getByText('Rate and review').waitFor();
+    const stars = rating.getByTestId('rating-stars');
+    const box = await stars.boundingBox();
+    assert.ok(box);
+    await h.page.mouse.click(box.x + box.width * 0.7, box.y + box.height / 2);
+    await rating.getByLabel('Your review').fill('Clear and practical');
+    await rating.getByRole('button', { name: 'Submit' }).click();
+    await detail.getByText('Your Rating: 4', { exact: true }).waitFor();
+    assert.deepEqual(await waitForPosts(h, 1), [
+      [
+        {
+          rating: 4,
+          comments: 'Clear and practical',
+          anonymously: false,
+          id: SESSION,
+          entitytype: 'sessions',
+        },
+      ],
+    ]);
+    await detail.getByText(TITLE, { exact: true }).waitFor();
+
+    // Removing the bookmark returns to My sessions, which no longer lists it.
+    h.clearRequests();
+    await detail.getByRole('button', { name: 'Remove bookmark' }).click();
+    await mine.waitFor();
+    await mine.getByTestId(`session-card-${SESSION}`).waitFor({ state: 'detached' });
+    assert.deepEqual(await waitForPosts(h, 1), [
+      [{ userid: 0, entitytype: 'sessions', id: SESSION, reminder: 0 }],
+    ]);
+  },
+  { timeout: 120_000 },
+);
