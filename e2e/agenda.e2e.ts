@@ -1,14 +1,112 @@
 import assert from 'node:assert/strict';
 
-import { dayLabel, eventNow } from '../dev-server/src/dates';
+import {
+  addDays,
+  addMinutes,
+  clockText,
+  dayLabel,
+  eventDay,
+  eventNow,
+  floorMinutes,
+  isoDate,
+} from '../dev-server/src/dates';
 import { e2eTest, type Harness } from './harness';
 
-// The demo summit (event 501, +05:30): three days with today the second, a stage session live
-// now (50111), a stage session in its slot but "Expired" (60107), and one live off stage (60101).
+// The demo summit (event 501, +05:30), with an agenda answered for the moment of the run: the
+// demo's own "live now" sessions fall on yesterday in the half hour after the event's midnight.
 const EVENT_ID = 501;
+const OFFSET = '+05:30';
 const ACCOUNT = 'maria.lopez@example.com';
 const PASSWORD = 'Vantrell#2027';
 
+interface Slot {
+  day: Date;
+  start: string;
+  end: string;
+}
+
+/** From half an hour ago (or midnight) to an hour from now; an end past midnight is the next day. */
+function liveSlot(): Slot {
+  const now = eventNow(OFFSET);
+  const today = eventDay(OFFSET, 0);
+  const start = addMinutes(floorMinutes(now, 1), -30);
+  return {
+    day: today,
+    start: start < today ? '0:00' : clockText(start),
+    end: clockText(addMinutes(now, 60)),
+  };
+}
+
+function session(
+  sessionid: number,
+  title: string,
+  slot: Slot,
+  over: Record<string, unknown> = {},
+): Record<string, unknown> {
+  return {
+    sessionid,
+    title,
+    sessiondate: isoDate(slot.day),
+    sessiondateui: dayLabel(slot.day),
+    starttime: slot.start,
+    endtime: slot.end,
+    track: '',
+    colortheme: '',
+    tag: '',
+    locations: 'Hall A',
+    hstage: false,
+    isavailstage: false,
+    session_status: '',
+    isfavorite: false,
+    isregistered: false,
+    ishaspoll: false,
+    reminder: 0,
+    pollinfo: [],
+    rating: {
+      ownrating: 0,
+      comments: '',
+      isAnnonymus: false,
+      avgrating: 0,
+      totrating: 0,
+      totcomments: 0,
+    },
+    description: '',
+    description_html: '',
+    speakerinfo: [],
+    sponsorinfo: [],
+    ...over,
+  };
+}
+
+function agenda() {
+  const live = liveSlot();
+  const at = (days: number, start: string, end: string) => ({
+    day: addDays(eventDay(OFFSET, 0), days),
+    start,
+    end,
+  });
+  return {
+    sessionObj: [
+      session(901, 'Keynote on the main stage', live, {
+        hstage: true,
+        session_status: 'Live',
+        track: 'Product',
+        colortheme: 'blue',
+      }),
+      session(902, 'Stage replay', live, { hstage: true, session_status: 'Expired' }),
+      session(903, 'Hallway track', live, { track: 'Engineering', colortheme: 'green' }),
+      session(904, 'Design tokens for event brands', at(0, '9:30', '10:15'), {
+        track: 'Design',
+        colortheme: 'violet',
+        tag: 'Accessibility',
+      }),
+      session(905, 'Cloud costs', at(0, '16:00', '17:00'), { track: 'Business', tag: 'AI' }),
+      session(906, 'Welcome coffee', at(-1, '8:30', '9:00')),
+      session(907, 'Closing panel', at(1, '17:00', '18:00')),
+    ],
+    filters: [{ value: 'Product|Design|Engineering|Business' }, { value: 'AI|Accessibility' }],
+  };
+}
 async function openEvent(h: Harness) {
   await h.open('/');
   const step = h.byTestId('screen-EmailVerificationContainer');
@@ -39,37 +137,38 @@ async function shownCards(h: Harness): Promise<string[]> {
 e2eTest(
   'the agenda opens on today with the live stage session marked; keyword and filters',
   async (h) => {
+    h.override({ method: 'GET', path: `api/event/${EVENT_ID}/sessions`, body: agenda() });
     await openEvent(h);
     await h.byTestId('tab-Agenda').click();
-    const agenda = visible(h, 'agenda-page');
-    await agenda.locator('[data-testid^="session-card-"]').first().waitFor();
+    const page = visible(h, 'agenda-page');
+    await page.locator('[data-testid^="session-card-"]').first().waitFor();
 
-    // Today's chip is the chosen one, and the day list is today's.
-    const today = dayLabel(eventNow('+05:30'));
-    const chip = agenda.getByRole('button', { name: today, exact: true });
-    assert.equal(await chip.getAttribute('aria-selected'), 'true');
-    await agenda.getByText(today, { exact: true }).first().waitFor();
-    const all = await shownCards(h);
-    assert.ok(all.includes('50111') && all.includes('60107') && all.includes('60101'), String(all));
+    // Today's chip is the chosen one of three, and the day list is today's, in the server's order.
+    const today = dayLabel(eventNow(OFFSET));
+    assert.equal(
+      await page.getByRole('button', { name: today, exact: true }).getAttribute('aria-selected'),
+      'true',
+    );
+    await page.getByText(today, { exact: true }).first().waitFor();
+    assert.deepEqual(await shownCards(h), ['901', '902', '903', '904', '905']);
 
-    // "Live" on the live stage session only.
-    await visible(h, 'session-row-50111').getByTestId('live-mark').waitFor();
-    assert.equal(await visible(h, 'session-row-60107').getByTestId('live-mark').count(), 0);
-    assert.equal(await visible(h, 'session-row-60101').getByTestId('live-mark').count(), 0);
+    // "Live" on the live stage session only: not on the expired one, nor on one off stage.
+    await visible(h, 'session-row-901').getByTestId('live-mark').waitFor();
+    assert.equal(await visible(h, 'session-row-902').getByTestId('live-mark').count(), 0);
+    assert.equal(await visible(h, 'session-row-903').getByTestId('live-mark').count(), 0);
 
     // A keyword narrows the day as it is typed; clearing it brings the day back.
-    const keyword = agenda.getByLabel('Enter a keyword');
-    await keyword.fill('design');
-    await agenda.getByTestId('session-card-50111').waitFor({ state: 'detached' });
-    assert.deepEqual(await shownCards(h), ['60102']);
-    await agenda.getByRole('button', { name: 'Clear keyword' }).click();
-    await visible(h, 'session-card-50111').waitFor();
-    assert.deepEqual(await shownCards(h), all);
+    await page.getByLabel('Enter a keyword').fill('design');
+    await page.getByTestId('session-card-901').waitFor({ state: 'detached' });
+    assert.deepEqual(await shownCards(h), ['904']);
+    await page.getByRole('button', { name: 'Clear keyword' }).click();
+    await visible(h, 'session-card-901').waitFor();
+    assert.deepEqual(await shownCards(h), ['901', '902', '903', '904', '905']);
 
-    // Two tracks and a tag: the badge counts 3 and the day keeps the sessions on either track
-    // or with that tag.
-    assert.equal(await agenda.getByTestId('filter-badge').count(), 0);
-    await agenda.getByRole('button', { name: 'Filters' }).click();
+    // Two tracks and a tag: the badge counts 3 and the day keeps the sessions on either track or
+    // with that tag.
+    assert.equal(await page.getByTestId('filter-badge').count(), 0);
+    await page.getByRole('button', { name: 'Filters' }).click();
     const filters = visible(h, 'screen-ManageFilter');
     await filters.getByRole('button', { name: 'Track' }).click();
     await filters.getByRole('checkbox', { name: 'Product' }).click();
@@ -80,10 +179,7 @@ e2eTest(
     await filters.getByRole('button', { name: 'Show Results' }).click();
 
     await visible(h, 'filter-badge').getByText('3', { exact: true }).waitFor();
-    const filtered = await shownCards(h);
-    assert.deepEqual(
-      [...filtered].sort(),
-      all.filter((id) => ['60101', '50112', '60111'].includes(id)).sort(),
-    );
+    await page.getByTestId('session-card-904').waitFor({ state: 'detached' });
+    assert.deepEqual(await shownCards(h), ['901', '903', '905']);
   },
 );
