@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { e2eTest, ROOT, type Harness } from './harness';
+import { e2eTest, ROOT, signInWithPassword, type Harness } from './harness';
 
 interface DemoAccount {
   email: string;
@@ -27,13 +27,7 @@ if (!account?.password) throw new Error('no password attendee of event 501 in th
 const { email, password } = account as Required<DemoAccount>;
 
 async function signIn(h: Harness) {
-  await h.open('/');
-  const step = h.byTestId('screen-EmailVerificationContainer');
-  await step.getByLabel('Email').fill(email);
-  await step.getByRole('button', { name: 'Proceed' }).click();
-  const signin = h.byTestId('screen-SigninContainer');
-  await signin.getByLabel('Password').fill(password);
-  await signin.getByRole('button', { name: 'Proceed' }).click();
+  await signInWithPassword(h, { email, password });
   await h.byTestId(`event-card-${EVENT_ID}`).waitFor();
 }
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { e2eTest, type Harness } from './harness';
+import { e2eTest, signInWithPassword, type Harness } from './harness';
 
 const ACCOUNT = 'maria.lopez@example.com';
 const PASSWORD = 'Vantrell#2027';
@@ -8,13 +8,7 @@ const CREDENTIAL = `Basic ${Buffer.from(`${ACCOUNT}:${PASSWORD}`, 'utf8').toStri
 
 /** Signs in with the password account and waits for its event list. */
 async function signIn(h: Harness) {
-  await h.open('/');
-  const step = h.byTestId('screen-EmailVerificationContainer');
-  await step.getByLabel('Email').fill(ACCOUNT);
-  await step.getByRole('button', { name: 'Proceed' }).click();
-  const signin = h.byTestId('screen-SigninContainer');
-  await signin.getByLabel('Password').fill(PASSWORD);
-  await signin.getByRole('button', { name: 'Proceed' }).click();
+  await signInWithPassword(h, { email: ACCOUNT, password: PASSWORD });
   await h.page.getByText('Hi, Maria Lopez').waitFor();
 }
 

@@ -180,3 +180,20 @@ export function e2eTest(
     }
   });
 }
+
+/** The password attendee of the demo data. */
+export const DEMO_ATTENDEE = { email: 'maria.lopez@example.com', password: 'Vantrell#2027' };
+
+/** Opens the app and signs in through the e-mail step and the password form. */
+export async function signInWithPassword(
+  h: Harness,
+  { email, password }: { email: string; password: string } = DEMO_ATTENDEE,
+): Promise<void> {
+  await h.open('/');
+  const step = h.byTestId('screen-EmailVerificationContainer');
+  await step.getByLabel('Email').fill(email);
+  await step.getByRole('button', { name: 'Proceed' }).click();
+  const signin = h.byTestId('screen-SigninContainer');
+  await signin.getByLabel('Password').fill(password);
+  await signin.getByRole('button', { name: 'Proceed' }).click();
+}

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { e2eTest, type Harness } from './harness';
+import { e2eTest, signInWithPassword, type Harness } from './harness';
 
 // The demo summit (event 501): "Design tokens for event brands" (60102) is on today's list and
 // neither bookmarked nor registered; in My sessions it comes between the live stage keynote and
@@ -8,17 +8,9 @@ import { e2eTest, type Harness } from './harness';
 const EVENT_ID = 501;
 const SESSION = 60102;
 const TITLE = 'Design tokens for event brands';
-const ACCOUNT = 'maria.lopez@example.com';
-const PASSWORD = 'Vantrell#2027';
 
 async function openEvent(h: Harness) {
-  await h.open('/');
-  const step = h.byTestId('screen-EmailVerificationContainer');
-  await step.getByLabel('Email').fill(ACCOUNT);
-  await step.getByRole('button', { name: 'Proceed' }).click();
-  const signin = h.byTestId('screen-SigninContainer');
-  await signin.getByLabel('Password').fill(PASSWORD);
-  await signin.getByRole('button', { name: 'Proceed' }).click();
+  await signInWithPassword(h);
   await h.byTestId(`event-card-${EVENT_ID}`).click();
   await h.byTestId('event-tab-bar').waitFor({ state: 'visible', timeout: 15_000 });
 }
