@@ -8,13 +8,12 @@ import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
 import { Colors } from '../../theme';
 import { withServices } from '../Auth/withServices';
-import { isAttendeeRole, selectOpenEvent } from '../EventHome/eventReaders';
+import { isAttendeeRole } from '../EventHome/eventReaders';
 import type { AgendaNavigation } from './agendaParams';
-import { agendaPageBlocks, currentSessionIndex, hasFilterButton, LOAD_FAILED } from './agendaRules';
+import { agendaPageBlocks, currentSessionIndex, LOAD_FAILED } from './agendaRules';
 import { AgendaSearchBar } from './AgendaSearchBar';
 import { AgendaStyles as styles, CHIP_WIDTH } from './AgendaStyles';
 import { AgendaToast } from './AgendaToast';
-import { buildAgendaFilter } from './agendaViews';
 import { agendaRowLayout, cardTop } from './cardLayout';
 import { DayStrip, DayStripShimmer, SHIMMER } from './DayStrip';
 import { SessionCard } from './SessionCard';
@@ -27,6 +26,7 @@ import {
   setAgendaIndex,
 } from './sessionSlice';
 import type { SessionItem } from './types';
+import { useAgendaPage } from './useAgendaPage';
 
 export interface AgendaListPageProps {
   navigation: AgendaNavigation;
@@ -52,16 +52,21 @@ export function AgendaListPage({ navigation, loadData }: AgendaListPageProps) {
   const indexArray = useAppSelector((s) => s.session.indexArray);
   const status = useAppSelector((s) => s.session.status);
   const refreshloading = useAppSelector((s) => s.session.refreshloading);
-  const AgendaIndex = useAppSelector((s) => s.session.AgendaIndex);
   const shown = useAppSelector((s) => s.session.transformedGroupedTime);
   const showToast = useAppSelector((s) => s.session.showToast);
-  const filterList = useAppSelector((s) => s.session.filterList);
-  const appliedFilter = useAppSelector((s) => s.session.appliedFilter);
   const horizontalScrollIndex = useAppSelector((s) => s.session.horizontalScrollIndex);
   const role = useAppSelector((s) => s.user.role);
-  const eventid = useAppSelector((s) => selectOpenEvent(s)?.eventid ?? '');
+  const {
+    keyword,
+    setKeyword,
+    search,
+    seeDetailView,
+    searchBar,
+    appliedFilter,
+    AgendaIndex,
+    eventid,
+  } = useAgendaPage('Agenda', navigation);
 
-  const [keyword, setKeyword] = useState('');
   const [refreshing, setRefreshing] = useState(false);
   const listRef = useRef<FlatList<SessionItem>>(null);
   const stripRef = useRef<ScrollView>(null);
@@ -75,12 +80,6 @@ export function AgendaListPage({ navigation, loadData }: AgendaListPageProps) {
     appliedFilter,
   });
   const layout = useMemo(() => agendaRowLayout(shown), [shown]);
-
-  // The field and the store's keyword go together, so no hidden keyword narrows a later filter.
-  const clearKeyword = useCallback(() => {
-    setKeyword('');
-    dispatch(searchAgenda({ from: 'Agenda', search: 'All' }));
-  }, [dispatch]);
 
   // Each change of the toast or the chosen day's position is one round: the toast shows until
   // that round's timer ends.
@@ -140,33 +139,16 @@ export function AgendaListPage({ navigation, loadData }: AgendaListPageProps) {
     [dispatch, horizontalScrollIndex, keyword, appliedFilter],
   );
 
-  const search = useCallback(
-    (text: string) => {
-      setKeyword(text);
-      dispatch(searchAgenda({ from: 'Agenda', search: text === '' ? 'All' : text }));
-    },
-    [dispatch],
-  );
-
-  const openManageFilter = useCallback(() => {
-    navigation.navigate('ManageFilter', buildAgendaFilter(filterList, appliedFilter));
-  }, [navigation, filterList, appliedFilter]);
-
-  const seeDetailView = useCallback(
-    (session: SessionItem) =>
-      navigation.navigate('AgendaDetail', { id: session.sessionid, AgendaIndex, status: 'Agenda' }),
-    [navigation, AgendaIndex],
-  );
-
   const refresh = useCallback(() => {
-    if (keyword !== '') clearKeyword();
+    // The field and the store's keyword go together: no hidden keyword narrows a later filter.
+    if (keyword !== '') search('');
     setRefreshing(true);
     void dispatch(withServices((services) => services.attendeeApi.updateattendeeid())).catch(
       (error: unknown) => console.log('attendee id refresh failed', errorText(error)),
     );
     loadData();
     setRefreshing(false);
-  }, [keyword, clearKeyword, dispatch, loadData]);
+  }, [keyword, search, dispatch, loadData]);
 
   const showBookmark = isAttendeeRole(role);
   const renderItem = useCallback(
@@ -256,12 +238,7 @@ export function AgendaListPage({ navigation, loadData }: AgendaListPageProps) {
     <View style={styles.page} testID="agenda-page">
       {blocks.keywordBar ? (
         <View style={styles.keywordArea}>
-          <AgendaSearchBar
-            value={keyword}
-            search={search}
-            moveToFilter={openManageFilter}
-            hasFilter={hasFilterButton(filterList)}
-          />
+          <AgendaSearchBar {...searchBar} />
         </View>
       ) : null}
       {blocks.dayStrip === 'chips' ? (

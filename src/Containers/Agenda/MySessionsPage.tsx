@@ -3,16 +3,15 @@ import { ScrollView, SectionList, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { EmptyStateView } from '../../components/EmptyStateView';
-import { selectOpenEvent } from '../EventHome/eventReaders';
 import type { AgendaNavigation } from './agendaParams';
-import { hasFilterButton, mySessionsBlocks } from './agendaRules';
+import { mySessionsBlocks } from './agendaRules';
 import { AgendaSearchBar } from './AgendaSearchBar';
 import { AgendaStyles as styles } from './AgendaStyles';
 import { AgendaToast } from './AgendaToast';
-import { buildAgendaFilter } from './agendaViews';
 import { SessionCard } from './SessionCard';
 import { searchAgenda } from './sessionSlice';
 import type { SessionItem } from './types';
+import { useAgendaPage } from './useAgendaPage';
 
 interface DaySection {
   title: string;
@@ -25,12 +24,11 @@ const keyOf = (session: SessionItem) => String(session.sessionid);
 export function MySessionsPage({ navigation }: { navigation: AgendaNavigation }) {
   const dispatch = useAppDispatch();
   const days = useAppSelector((s) => s.session.transformedMyGroupedTime);
-  const AgendaIndex = useAppSelector((s) => s.session.AgendaIndex);
   const showToast = useAppSelector((s) => s.session.showToast);
-  const filterList = useAppSelector((s) => s.session.filterList);
-  const appliedFilter = useAppSelector((s) => s.session.appliedFilter);
-  const eventid = useAppSelector((s) => selectOpenEvent(s)?.eventid ?? '');
-  const [keyword, setKeyword] = useState('');
+  const { keyword, setKeyword, seeDetailView, searchBar, appliedFilter, eventid } = useAgendaPage(
+    'Myagenda',
+    navigation,
+  );
 
   // A toast empties the field, and the store's keyword with it.
   const [seenToast, setSeenToast] = useState(showToast);
@@ -41,28 +39,6 @@ export function MySessionsPage({ navigation }: { navigation: AgendaNavigation })
   useEffect(() => {
     if (seenToast !== '') dispatch(searchAgenda({ from: 'Myagenda', search: 'All' }));
   }, [seenToast, dispatch]);
-
-  const search = useCallback(
-    (text: string) => {
-      setKeyword(text);
-      dispatch(searchAgenda({ from: 'Myagenda', search: text === '' ? 'All' : text }));
-    },
-    [dispatch],
-  );
-
-  const openManageFilter = useCallback(() => {
-    navigation.navigate('ManageFilter', buildAgendaFilter(filterList, appliedFilter));
-  }, [navigation, filterList, appliedFilter]);
-
-  const seeDetailView = useCallback(
-    (session: SessionItem) =>
-      navigation.navigate('AgendaDetail', {
-        id: session.sessionid,
-        AgendaIndex,
-        status: 'Myagenda',
-      }),
-    [navigation, AgendaIndex],
-  );
 
   const sections = useMemo<DaySection[]>(
     () => Object.keys(days).map((title) => ({ title, data: days[title] })),
@@ -98,12 +74,7 @@ export function MySessionsPage({ navigation }: { navigation: AgendaNavigation })
     <View style={styles.page} testID="my-sessions-page">
       {blocks.keywordBar ? (
         <View style={styles.myKeywordArea}>
-          <AgendaSearchBar
-            value={keyword}
-            search={search}
-            moveToFilter={openManageFilter}
-            hasFilter={hasFilterButton(filterList)}
-          />
+          <AgendaSearchBar {...searchBar} />
         </View>
       ) : null}
       {blocks.list ? (

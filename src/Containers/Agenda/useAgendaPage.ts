@@ -1,0 +1,59 @@
+import { useCallback, useState } from 'react';
+
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { selectOpenEvent } from '../EventHome/eventReaders';
+import type { AgendaNavigation } from './agendaParams';
+import { hasFilterButton } from './agendaRules';
+import type { AgendaSearchBarProps } from './AgendaSearchBar';
+import { buildAgendaFilter } from './agendaViews';
+import { searchAgenda } from './sessionSlice';
+import type { SessionItem } from './types';
+
+/**
+ * What the agenda list page and My sessions share: the keyword with its store twin, the Filters
+ * button, and opening a session's detail paging through the page's list.
+ */
+export function useAgendaPage(page: 'Agenda' | 'Myagenda', navigation: AgendaNavigation) {
+  const dispatch = useAppDispatch();
+  const AgendaIndex = useAppSelector((s) => s.session.AgendaIndex);
+  const filterList = useAppSelector((s) => s.session.filterList);
+  const appliedFilter = useAppSelector((s) => s.session.appliedFilter);
+  const eventid = useAppSelector((s) => selectOpenEvent(s)?.eventid ?? '');
+  const [keyword, setKeyword] = useState('');
+
+  // Every change goes to the store at once; "All" means no keyword there.
+  const search = useCallback(
+    (text: string) => {
+      setKeyword(text);
+      dispatch(searchAgenda({ from: page, search: text === '' ? 'All' : text }));
+    },
+    [dispatch, page],
+  );
+
+  const openManageFilter = useCallback(() => {
+    navigation.navigate('ManageFilter', buildAgendaFilter(filterList, appliedFilter));
+  }, [navigation, filterList, appliedFilter]);
+
+  const seeDetailView = useCallback(
+    (session: SessionItem) =>
+      navigation.navigate('AgendaDetail', { id: session.sessionid, AgendaIndex, status: page }),
+    [navigation, AgendaIndex, page],
+  );
+
+  const searchBar: AgendaSearchBarProps = {
+    value: keyword,
+    search,
+    moveToFilter: openManageFilter,
+    hasFilter: hasFilterButton(filterList),
+  };
+  return {
+    keyword,
+    setKeyword,
+    search,
+    seeDetailView,
+    searchBar,
+    appliedFilter,
+    AgendaIndex,
+    eventid,
+  };
+}
