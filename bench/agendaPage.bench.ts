@@ -8,14 +8,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-interface Row {
-  case: string;
-  step: string;
-  runs: number;
-  renderMs: number;
-  wallMs: number;
-  cards: number;
-}
+import type { Row } from './agendaPage.profile';
 
 const dir = mkdtempSync(join(tmpdir(), 'agenda-page-bench-'));
 const out = join(dir, 'rows.json');

@@ -55,7 +55,7 @@ function agenda(days: number): SessionItem[] {
   });
 }
 
-interface Row {
+export interface Row {
   case: string;
   step: string;
   runs: number;

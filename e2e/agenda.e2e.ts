@@ -10,6 +10,8 @@ import {
   floorMinutes,
   isoDate,
 } from '../dev-server/src/dates';
+import { makeSession } from '../src/Containers/Agenda/testing/sessionFixture';
+import type { SessionItem } from '../src/Containers/Agenda/types';
 import { e2eTest, type Harness } from './harness';
 
 // The demo summit (event 501, +05:30), with an agenda answered for the moment of the run: the
@@ -41,41 +43,18 @@ function session(
   sessionid: number,
   title: string,
   slot: Slot,
-  over: Record<string, unknown> = {},
-): Record<string, unknown> {
-  return {
+  over: Partial<SessionItem> = {},
+): SessionItem {
+  return makeSession({
     sessionid,
     title,
     sessiondate: isoDate(slot.day),
     sessiondateui: dayLabel(slot.day),
     starttime: slot.start,
     endtime: slot.end,
-    track: '',
-    colortheme: '',
-    tag: '',
     locations: 'Hall A',
-    hstage: false,
-    isavailstage: false,
-    session_status: '',
-    isfavorite: false,
-    isregistered: false,
-    ishaspoll: false,
-    reminder: 0,
-    pollinfo: [],
-    rating: {
-      ownrating: 0,
-      comments: '',
-      isAnnonymus: false,
-      avgrating: 0,
-      totrating: 0,
-      totcomments: 0,
-    },
-    description: '',
-    description_html: '',
-    speakerinfo: [],
-    sponsorinfo: [],
     ...over,
-  };
+  });
 }
 
 function agenda() {
