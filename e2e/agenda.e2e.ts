@@ -12,14 +12,12 @@ import {
 } from '../dev-server/src/dates';
 import { makeSession } from '../src/Containers/Agenda/testing/sessionFixture';
 import type { SessionItem } from '../src/Containers/Agenda/types';
-import { e2eTest, type Harness } from './harness';
+import { e2eTest, signInWithPassword, type Harness } from './harness';
 
 // The demo summit (event 501, +05:30), with an agenda answered for the moment of the run: the
 // demo's own "live now" sessions fall on yesterday in the half hour after the event's midnight.
 const EVENT_ID = 501;
 const OFFSET = '+05:30';
-const ACCOUNT = 'maria.lopez@example.com';
-const PASSWORD = 'Vantrell#2027';
 
 interface Slot {
   day: Date;
@@ -87,13 +85,7 @@ function agenda() {
   };
 }
 async function openEvent(h: Harness) {
-  await h.open('/');
-  const step = h.byTestId('screen-EmailVerificationContainer');
-  await step.getByLabel('Email').fill(ACCOUNT);
-  await step.getByRole('button', { name: 'Proceed' }).click();
-  const signin = h.byTestId('screen-SigninContainer');
-  await signin.getByLabel('Password').fill(PASSWORD);
-  await signin.getByRole('button', { name: 'Proceed' }).click();
+  await signInWithPassword(h);
   await h.byTestId(`event-card-${EVENT_ID}`).click();
   await h.byTestId('event-tab-bar').waitFor({ state: 'visible', timeout: 15_000 });
 }
