@@ -7,7 +7,9 @@ import {
   Text,
   TextInput,
   View,
+  type StyleProp,
   type TextInputProps,
+  type TextStyle,
 } from 'react-native';
 
 import { AppStatusBar } from '../../components/AppStatusBar';
@@ -25,7 +27,8 @@ export interface AuthFormPageProps {
   isBack: boolean;
   navigation: { goBack(): void };
   title: string;
-  line: string;
+  /** The line under the title; none draws no row. */
+  line?: string;
   children: ReactNode;
 }
 
@@ -55,7 +58,7 @@ export function AuthFormPage({
           <Text style={formStyles.title} accessibilityRole="header">
             {title}
           </Text>
-          <Text style={formStyles.line}>{line}</Text>
+          {line ? <Text style={formStyles.line}>{line}</Text> : null}
           {children}
         </ScrollView>
       </KeyboardAvoidingView>
@@ -83,11 +86,15 @@ export function EmailField(props: Omit<TextInputProps, 'style'>) {
   );
 }
 
-/** The red line under the form; drawn only while it has a text. */
-export function FormMessage({ text }: { text: string }) {
+/** The red line under the form; drawn only while it has a text. `style` adds to its own. */
+export function FormMessage({ text, style }: { text: string; style?: StyleProp<TextStyle> }) {
   if (!text) return null;
   return (
-    <Text style={formStyles.message} accessibilityLiveRegion="polite" testID="form-message">
+    <Text
+      style={[formStyles.message, style]}
+      accessibilityLiveRegion="polite"
+      testID="form-message"
+    >
       {text}
     </Text>
   );

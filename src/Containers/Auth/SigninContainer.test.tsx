@@ -134,6 +134,12 @@ describe('a refused or failed sign-in', () => {
   });
 });
 
+it('draws no line under the title', async () => {
+  await open();
+  expect(screen.getByText('Please sign in below')).toBeTruthy();
+  expect(screen.queryAllByText('')).toHaveLength(0);
+});
+
 it('"Forgot password?" opens the reset form above the sign-in', async () => {
   const { stackNames } = await open();
   await act(async () => {

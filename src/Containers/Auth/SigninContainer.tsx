@@ -9,7 +9,7 @@ import { keyValueStorage } from '../../platform/storage';
 import { analyticsService } from '../../services/AnalyticsService';
 import type { ApiResponse } from '../../services/apiResponse';
 import { errorText } from '../../services/request';
-import { AuthFormPage, EmailField, SubmitButton } from './AuthFormPage';
+import { AuthFormPage, EmailField, FormMessage, SubmitButton } from './AuthFormPage';
 import { cleanEmail } from './emailStep';
 import { finishSignIn } from './finishSignIn';
 import { signinMessage } from './passwordRules';
@@ -92,7 +92,6 @@ export function SigninContainer({ navigation, route }: Props) {
       isBack
       navigation={navigation}
       title="Please sign in below"
-      line=""
     >
       <EmailField value={email} editable={false} />
       <PasswordField
@@ -111,11 +110,7 @@ export function SigninContainer({ navigation, route }: Props) {
       >
         Forgot password?
       </Text>
-      {message ? (
-        <Text style={styles.message} accessibilityLiveRegion="polite" testID="form-message">
-          {message}
-        </Text>
-      ) : null}
+      <FormMessage text={message} style={styles.message} />
       <SubmitButton label="Proceed" busy={busy} onPress={() => void submitSignin()} />
       <TermsLine />
     </AuthFormPage>

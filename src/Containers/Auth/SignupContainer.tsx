@@ -1,7 +1,7 @@
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { BackHandler } from 'react-native';
 
 import { useAppDispatch } from '../../app/hooks';
 import type { RootRouteName, RootStackParamList } from '../../app/routes';
@@ -11,7 +11,7 @@ import { secureStorage } from '../../platform/secureStorage';
 import { keyValueStorage } from '../../platform/storage';
 import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
-import { AuthFormPage, SubmitButton } from './AuthFormPage';
+import { AuthFormPage, FormMessage, SubmitButton } from './AuthFormPage';
 import { applyStorageSteps } from './emailStep';
 import { finishSignIn } from './finishSignIn';
 import { signupMessage } from './passwordRules';
@@ -143,11 +143,7 @@ export function SignupContainer({ navigation, route }: Props) {
         onSubmitEditing={() => void submitUser()}
       />
       <SaveAndProceedButton busy={busy} onPress={() => void submitUser()} />
-      {message ? (
-        <Text style={styles.message} accessibilityLiveRegion="polite" testID="form-message">
-          {message}
-        </Text>
-      ) : null}
+      <FormMessage text={message} style={styles.message} />
       <TermsLine />
     </AuthFormPage>
   );
