@@ -1,15 +1,7 @@
 import type { ComponentType } from 'react';
-import Svg, { Path } from 'react-native-svg';
 
+import { GlyphIcon } from '../../components/icons/HeaderIcons';
 import type { IconProps } from '../../components/icons/types';
-
-function Glyph({ width = 20, height = 20, color = '#000000', d }: IconProps & { d: string }) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24">
-      <Path d={d} fill={color} fillRule="evenodd" />
-    </Svg>
-  );
-}
 
 // A house with a door.
 const HOME =
@@ -33,7 +25,7 @@ const EXPLORE =
 
 const glyph = (d: string) =>
   function TabGlyph(props: IconProps) {
-    return <Glyph {...props} d={d} />;
+    return <GlyphIcon {...props} d={d} />;
   };
 
 /** The icon of each event tab. */

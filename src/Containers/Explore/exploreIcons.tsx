@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { GlyphIcon } from '../../components/icons/HeaderIcons';
 
 const ICON_GREY = '#838997';
 
@@ -43,8 +43,12 @@ export function ExploreIcon({ id, heading }: { id?: string; heading: string }) {
         : null;
   if (!d) return null;
   return (
-    <Svg width={21} height={21} viewBox="0 0 24 24" testID={`explore-icon-${id ?? heading}`}>
-      <Path d={d} fill={ICON_GREY} fillRule="evenodd" />
-    </Svg>
+    <GlyphIcon
+      d={d}
+      width={21}
+      height={21}
+      color={ICON_GREY}
+      testID={`explore-icon-${id ?? heading}`}
+    />
   );
 }

@@ -2,7 +2,8 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
 
-function Outline({
+/** One filled path on a 24 by 24 grid; an inner ring of the path cuts a hole. */
+export function GlyphIcon({
   width = 20,
   height = 20,
   color = '#000000',
@@ -29,13 +30,13 @@ const CHAT =
   'M12 3c5 0 9 3.4 9 7.7 0 4.2-4 7.6-9 7.6-.9 0-1.8-.1-2.6-.3L5.2 20.6a.8.8 0 0 1-1.2-.8l.6-3.5C3.6 14.9 3 13.4 3 10.7 3 6.4 7 3 12 3zm0 1.7c-4.1 0-7.3 2.7-7.3 6 0 2 .6 3.2 1.5 4.3a.8.8 0 0 1 .2.7l-.3 2 2.7-1.6a.8.8 0 0 1 .6-.1c.8.2 1.7.3 2.6.3 4.1 0 7.3-2.7 7.3-5.9 0-3.3-3.2-6-7.3-6zM8 9.7a1 1 0 1 1 0 2 1 1 0 0 1 0-2zm4 0a1 1 0 1 1 0 2 1 1 0 0 1 0-2zm4 0a1 1 0 1 1 0 2 1 1 0 0 1 0-2z';
 
 export function TicketIcon(props: IconProps) {
-  return <Outline {...props} d={TICKET} />;
+  return <GlyphIcon {...props} d={TICKET} />;
 }
 
 export function BellIcon(props: IconProps) {
-  return <Outline {...props} d={BELL} />;
+  return <GlyphIcon {...props} d={BELL} />;
 }
 
 export function PrivateChatIcon(props: IconProps) {
-  return <Outline {...props} d={CHAT} />;
+  return <GlyphIcon {...props} d={CHAT} />;
 }
