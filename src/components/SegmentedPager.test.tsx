@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore, defaultExtra, rootReducer } from '../app/store';
 import { localAnalytics } from '../platform/testing';
-import { highlightSegment, isAttendeeRole, SegmentedPager } from './SegmentedPager';
+import { highlightSegment, SegmentedPager } from './SegmentedPager';
 
 // jest's window is 750 points wide.
 const WINDOW = 750;
@@ -111,18 +111,5 @@ describe('highlightSegment', () => {
     [279, 280, null],
   ])('offset %p on a %p window -> %p', (offset, width, expected) => {
     expect(highlightSegment(offset, width)).toBe(expected);
-  });
-});
-
-describe('isAttendeeRole', () => {
-  it.each([
-    ['Attendee', true],
-    ['', true],
-    [undefined, true],
-    [null, true],
-    ['Exhibitor', false],
-    ['attendee', false],
-  ])('%p -> %p', (role, expected) => {
-    expect(isAttendeeRole(role)).toBe(expected);
   });
 });

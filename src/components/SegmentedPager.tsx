@@ -15,6 +15,7 @@ import {
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import { FilterAgenda } from '../Containers/Agenda/sessionSlice';
+import { isAttendeeRole } from '../Containers/EventHome/eventReaders';
 import { analyticsService } from '../services/AnalyticsService';
 import { COLORS, SIZES } from '../theme';
 
@@ -27,10 +28,6 @@ function modeOf(firstLabel: string | undefined): Mode {
   if (firstLabel === 'Agenda') return 'agenda';
   if (firstLabel === 'My profile') return 'profile';
   return 'events';
-}
-
-export function isAttendeeRole(role: string | null | undefined): boolean {
-  return role == null || role === '' || role === 'Attendee';
 }
 
 /**
