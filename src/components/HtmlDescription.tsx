@@ -3,7 +3,7 @@ import RenderHTML, { defaultSystemFonts, type MixedStyleRecord } from 'react-nat
 
 import { FontTypes, SIZES } from '../theme';
 import { htmlFrames } from './HtmlFrame';
-import { isOpenableLink } from './webSafety';
+import { isWebAddress } from './webSafety';
 
 export interface HtmlDescriptionProps {
   description_html?: string | null;
@@ -30,7 +30,7 @@ const renderersProps = {
   iframe: { scalesPageToFit: true },
   a: {
     onPress: (_event: unknown, href: string) => {
-      if (isOpenableLink(href)) {
+      if (isWebAddress(href)) {
         Linking.openURL(href).catch((error: unknown) =>
           console.debug('Could not open the link:', String(error)),
         );

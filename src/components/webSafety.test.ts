@@ -1,4 +1,4 @@
-import { frameSandbox, isOpenableLink, isWebAddress } from './webSafety';
+import { frameSandbox, isWebAddress } from './webSafety';
 
 const app = 'https://app.example.org';
 
@@ -7,9 +7,14 @@ describe('isWebAddress', () => {
     ['https://www.youtube.com/embed/x', true],
     ['HTTP://example.com', true],
     [' https://example.com', true],
+    ['HTTP://example.com/a', true],
     ['javascript:alert(1)', false],
     ['data:text/html,<b>x</b>', false],
     ['file:///etc/passwd', false],
+    ['mailto:info@example.com', false],
+    ['tel:+15550100', false],
+    ['sms:+15550100', false],
+    ['intent://scan/#Intent;end', false],
     ['//example.com/x', false],
     ['', false],
     [undefined, false],
@@ -33,19 +38,5 @@ describe('frameSandbox', () => {
     const sandbox = frameSandbox(source, app);
     expect(sandbox).toContain('allow-scripts');
     expect(sandbox).not.toContain('allow-same-origin');
-  });
-});
-
-describe('isOpenableLink', () => {
-  it.each([
-    ['https://example.com', true],
-    ['HTTP://example.com/a', true],
-    ['mailto:info@example.com', false],
-    ['tel:+15550100', false],
-    ['sms:+15550100', false],
-    ['javascript:alert(1)', false],
-    ['intent://scan/#Intent;end', false],
-  ])('%p -> %p', (href, expected) => {
-    expect(isOpenableLink(href)).toBe(expected);
   });
 });

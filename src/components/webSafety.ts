@@ -1,4 +1,7 @@
-/** Only web pages go into a frame: no javascript:, data: or file: addresses. */
+/**
+ * Only web pages go into a frame or open from a link: no javascript:, data:, file:, mailto: or
+ * app-intent addresses.
+ */
 export function isWebAddress(address: string | undefined): address is string {
   return typeof address === 'string' && /^https?:\/\//i.test(address.trim());
 }
@@ -18,9 +21,4 @@ export function frameSandbox(source: { uri?: string; html?: string }, appOrigin:
     return base;
   }
   return origin === appOrigin ? base : `${base} allow-same-origin`;
-}
-
-/** Links in server HTML and descriptions open only http and https addresses. */
-export function isOpenableLink(href: string | undefined): href is string {
-  return isWebAddress(href);
 }
