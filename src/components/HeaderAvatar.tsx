@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { COLORS, FontTypes } from '../theme';
 import { avatarInitials } from './headerModel';
+import { IconButton } from './ScreenHeaderButton';
 
 export interface HeaderAvatarProps {
   picture: string;
@@ -13,19 +14,13 @@ export interface HeaderAvatarProps {
 /** The signed-in user's picture or initials; opens the event profile page. */
 export function HeaderAvatar({ picture, firstname, lastname, onPress }: HeaderAvatarProps) {
   return (
-    <Pressable
-      style={styles.avatar}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="My profile"
-      testID="header-avatar"
-    >
+    <IconButton style={styles.avatar} onPress={onPress} label="My profile" testID="header-avatar">
       {picture ? (
         <Image source={{ uri: picture }} style={styles.picture} testID="header-avatar-picture" />
       ) : (
         <Text style={[styles.initials, COLORS.dgreen]}>{avatarInitials(firstname, lastname)}</Text>
       )}
-    </Pressable>
+    </IconButton>
   );
 }
 

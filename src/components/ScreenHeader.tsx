@@ -1,5 +1,4 @@
 import { StackActions, type NavigationAction } from '@react-navigation/native';
-import type { ReactNode } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 
@@ -23,6 +22,7 @@ import {
 import { BackArrowIcon } from './icons/BackArrowIcon';
 import { BellIcon, PrivateChatIcon, TicketIcon } from './icons/HeaderIcons';
 import { styles } from './ScreenHeader.styles';
+import { IconButton } from './ScreenHeaderButton';
 
 /** The part of a screen's navigation handle that the header uses. */
 export interface HeaderNavigation {
@@ -59,39 +59,9 @@ function selectFacts(state: RootState): HeaderFacts & { picture: string } {
 
 function BackButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      style={styles.backButton}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      testID="header-back"
-    >
+    <IconButton style={styles.backButton} onPress={onPress} label="Back" testID="header-back">
       <BackArrowIcon width={20} height={20} color="#000000" />
-    </Pressable>
-  );
-}
-
-function IconButton({
-  label,
-  testID,
-  onPress,
-  children,
-}: {
-  label: string;
-  testID: string;
-  onPress: () => void;
-  children: ReactNode;
-}) {
-  return (
-    <Pressable
-      style={styles.iconBox}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-    >
-      {children}
-    </Pressable>
+    </IconButton>
   );
 }
 
@@ -198,6 +168,7 @@ export function ScreenHeader({
       case 'ticket':
         return (
           <IconButton
+            style={styles.iconBox}
             label="My tickets"
             testID="header-ticket"
             onPress={() => navigation.navigate('TicketPopup')}
@@ -208,6 +179,7 @@ export function ScreenHeader({
       case 'bell':
         return (
           <IconButton
+            style={styles.iconBox}
             label="Notifications"
             testID="header-bell"
             onPress={() => navigation.navigate('pnotify')}
@@ -218,6 +190,7 @@ export function ScreenHeader({
       case 'privateChat':
         return (
           <IconButton
+            style={styles.iconBox}
             label="Private messages"
             testID="header-private-chat"
             onPress={() => {

@@ -13,6 +13,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { HtmlDescription } from '../../components/HtmlDescription';
 import { NavArrowButton } from '../../components/NavArrowButton';
+import { IconButton } from '../../components/ScreenHeaderButton';
 import { analyticsService } from '../../services/AnalyticsService';
 import { isAttendeeRole, ratingSettings, selectOpenEvent } from '../EventHome/eventReaders';
 import type { EventItem } from '../EventHome/types';
@@ -194,6 +195,7 @@ export function AgendaDetail({ route, navigation }: AgendaDetailProps) {
     });
   };
   const attendee = isAttendeeRole(role);
+  const buttonProps = { session, eventid: event.eventid, navigation, AgendaIndex, det: false };
   const tags = tagChips(session.tag);
   const live = showsLiveBadge(session);
   const speakers = Array.isArray(session.speakerinfo) ? session.speakerinfo : [];
@@ -271,37 +273,18 @@ export function AgendaDetail({ route, navigation }: AgendaDetailProps) {
           ) : null}
           <View style={styles.actions}>
             {showsPollsIcon(event, session) ? (
-              <Pressable
-                style={styles.iconBox}
-                onPress={openPolls}
-                accessibilityRole="button"
-                accessibilityLabel="Session polls"
-              >
+              <IconButton style={styles.iconBox} onPress={openPolls} label="Session polls">
                 <PollsIcon />
-              </Pressable>
+              </IconButton>
             ) : null}
             {attendee ? (
               <View style={styles.iconBox}>
-                <BookmarkButton
-                  session={session}
-                  eventid={event.eventid}
-                  navigation={navigation}
-                  AgendaIndex={AgendaIndex}
-                  det={false}
-                  isGoback
-                  status={status}
-                />
+                <BookmarkButton {...buttonProps} isGoback status={status} />
               </View>
             ) : null}
             {attendee && session.isregistered ? (
               <View style={styles.iconBox}>
-                <ReminderButton
-                  session={session}
-                  eventid={event.eventid}
-                  navigation={navigation}
-                  AgendaIndex={AgendaIndex}
-                  det={false}
-                />
+                <ReminderButton {...buttonProps} />
               </View>
             ) : null}
           </View>

@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
+import { IconButton } from '../../components/ScreenHeaderButton';
 import { CrossIcon, FilterIcon, SearchIcon } from './AgendaIcons';
 import { filterBadgeCount } from './agendaRules';
 import { AgendaStyles as styles } from './AgendaStyles';
@@ -52,14 +53,9 @@ export const AgendaSearchBar = memo(function AgendaSearchBar({
           testID="agenda-keyword"
         />
         {typed && value !== '' ? (
-          <Pressable
-            style={styles.searchButton}
-            onPress={clear}
-            accessibilityRole="button"
-            accessibilityLabel="Clear keyword"
-          >
+          <IconButton style={styles.searchButton} onPress={clear} label="Clear keyword">
             <CrossIcon />
-          </Pressable>
+          </IconButton>
         ) : (
           <View style={styles.searchButton}>
             <SearchIcon />

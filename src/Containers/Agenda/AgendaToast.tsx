@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useAppDispatch } from '../../app/hooks';
+import { IconButton } from '../../components/ScreenHeaderButton';
 import { CrossIcon } from './AgendaIcons';
 import { AgendaStyles as styles } from './AgendaStyles';
 import { removeToast } from './sessionSlice';
@@ -14,14 +15,9 @@ export const AgendaToast = memo(function AgendaToast({ txt }: { txt: string }) {
       <Text style={styles.toastText} numberOfLines={1}>
         {txt}
       </Text>
-      <Pressable
-        style={styles.toastClose}
-        onPress={() => dispatch(removeToast())}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-      >
+      <IconButton style={styles.toastClose} onPress={() => dispatch(removeToast())} label="Close">
         <CrossIcon width={10} height={10} color="#000000" />
-      </Pressable>
+      </IconButton>
     </View>
   );
 });

@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { IconButton } from '../../components/ScreenHeaderButton';
 import { isRequestInFlight, sendBookmark, sendReminder, type ReminderMinutes } from './bookmark';
 import { bellKind, BookmarkIcon, ReminderBellIcon, RegisteredIcon } from './BookmarkIcons';
 import type { RemainderPopupParams } from './RemainderPopup';
@@ -53,15 +54,9 @@ interface BoxButtonProps {
 function BoxButton({ det, label, testID, onPress, children }: BoxButtonProps) {
   return (
     <Box det={det}>
-      <Pressable
-        style={styles.center}
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        testID={testID}
-      >
+      <IconButton style={styles.center} onPress={onPress} label={label} testID={testID}>
         {children}
-      </Pressable>
+      </IconButton>
     </Box>
   );
 }

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { keyValueStorage } from '../../platform/storage';
 import { localDevice } from '../../platform/testing';
-import { renderAuthStack } from './authTestStack';
+import { emailStepScreens, renderAuthStack } from './authTestStack';
 import { echoSuite } from './echoSuite';
 import { MAIL_SENT } from './CheckMailContainer';
 
@@ -11,9 +11,11 @@ const suite = echoSuite();
 function start(userName = 'ada+1@example.com') {
   return renderAuthStack({
     baseURL: suite.server.baseURL,
-    initialRoute: 'CheckMailContainer',
-    initialParams: { userName },
-    beneath: ['EmailVerificationContainer'],
+    screens: emailStepScreens,
+    stack: [
+      { name: 'EmailVerificationContainer' },
+      { name: 'CheckMailContainer', params: { userName } },
+    ],
   });
 }
 
@@ -56,7 +58,7 @@ it.each<[string, { status?: number; body?: unknown }]>([
   await waitFor(() => expect(suite.server.requests).toHaveLength(1));
   await new Promise((resolve) => setTimeout(resolve, 30));
   expect(page().getByText(MAIL_SENT)).toBeTruthy();
-  expect(routesShown).toEqual([]);
+  expect(routesShown()).toEqual([]);
 });
 
 it('every press sends; a later failure keeps the resent sentence', async () => {

@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 
 import { keyValueStorage, type KeyValueStorage } from '../../platform/storage';
 import { localDevice } from '../../platform/testing';
-import { renderAuthStack } from './authTestStack';
+import { emailStepScreens, renderAuthStack } from './authTestStack';
 import { echoSuite } from './echoSuite';
 import type { MagicLinkResult } from './emailStep';
 
@@ -31,7 +31,8 @@ const unknown: MagicLinkResult = {
 function start() {
   return renderAuthStack({
     baseURL: suite.server.baseURL,
-    initialRoute: 'EmailVerificationContainer',
+    screens: emailStepScreens,
+    stack: [{ name: 'EmailVerificationContainer' }],
   });
 }
 
@@ -178,7 +179,7 @@ describe('routing by the answer', () => {
     await waitFor(() => expect(emailStep().getByText('Proceed')).toBeTruthy());
     await waitFor(async () => expect((await stored('role')).role).toBe('Attendee'));
     expect(await stored('userid')).toEqual({ userid: '42' });
-    expect(routesShown).toEqual([]);
+    expect(routesShown()).toEqual([]);
     expect(emailStep().queryByTestId('form-message')).toBeNull();
   });
 
@@ -260,7 +261,7 @@ describe('failures', () => {
       role: null,
       userid: null,
     });
-    expect(routesShown).toEqual([]);
+    expect(routesShown()).toEqual([]);
     expect(emailStep().queryByTestId('form-message')).toBeNull();
   });
 

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { analytics } from '../../platform/analytics';
 import { localAnalytics } from '../../platform/testing';
-import { renderAuthStack } from './authTestStack';
+import { emailStepScreens, renderAuthStack } from './authTestStack';
 import { echoSuite } from './echoSuite';
 import { RESET_SENT } from './ForgotPasswordContainer';
 
@@ -11,8 +11,8 @@ const suite = echoSuite();
 function start() {
   return renderAuthStack({
     baseURL: suite.server.baseURL,
-    initialRoute: 'forgotpasswordContainer',
-    beneath: ['EmailVerificationContainer'],
+    screens: emailStepScreens,
+    stack: [{ name: 'EmailVerificationContainer' }, { name: 'forgotpasswordContainer' }],
   });
 }
 

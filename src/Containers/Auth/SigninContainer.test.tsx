@@ -6,14 +6,22 @@ import { keyValueStorage } from '../../platform/storage';
 import { localAnalytics } from '../../platform/testing';
 import type { ScriptedReply } from '../../services/testing/echoServer';
 import { echoSuite } from './echoSuite';
-import { analyticsEvents, basic, followUps, renderSignInStack, sent } from './signInTestStack';
+import {
+  analyticsEvents,
+  basic,
+  followUps,
+  passwordScreens,
+  renderAuthStack,
+  sent,
+} from './authTestStack';
 
 const suite = echoSuite();
 
 async function open(storedEmail: string | null = 'ada@example.com') {
   if (storedEmail !== null) await keyValueStorage.get().setItem('authusername', storedEmail);
-  const view = renderSignInStack({
+  const view = renderAuthStack({
     baseURL: suite.server.baseURL,
+    screens: passwordScreens,
     stack: [
       { name: 'EmailVerificationContainer' },
       { name: 'SigninContainer', params: { userid: 'enc-42' } },

@@ -6,7 +6,14 @@ import { keyValueStorage } from '../../platform/storage';
 import { localAnalytics } from '../../platform/testing';
 import type { ScriptedReply } from '../../services/testing/echoServer';
 import { echoSuite } from './echoSuite';
-import { analyticsEvents, basic, followUps, renderSignInStack, sent } from './signInTestStack';
+import {
+  analyticsEvents,
+  basic,
+  followUps,
+  passwordScreens,
+  renderAuthStack,
+  sent,
+} from './authTestStack';
 
 const suite = echoSuite(forgetSignupToken);
 
@@ -26,8 +33,9 @@ async function open({ email, encryptedId, credential, signedIn, beneath = [] }: 
   if (email !== undefined) await storage.setItem('authusername', email);
   if (encryptedId !== undefined) await storage.setItem('userid_encrypt', encryptedId);
   if (credential !== undefined) await secureStorage.get().setItem('AuthToken', credential);
-  return renderSignInStack({
+  return renderAuthStack({
     baseURL: suite.server.baseURL,
+    screens: passwordScreens,
     signedIn,
     stack: [...beneath.map((name) => ({ name })), { name: 'authenticate' }],
   });

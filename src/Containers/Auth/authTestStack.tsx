@@ -1,5 +1,6 @@
-// Test-only: the sign-in screens in a root stack of their own, with a store whose services talk
-// to a local echo server. App code never imports this file.
+// Test-only: the root routes of one screen set, the given screens drawn as in the app and
+// placeholders for the rest, with a store whose services talk to a local echo server. App code
+// never imports this file.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
@@ -7,62 +8,114 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { sharedRoutes, signedInRoutes, signedOutRoutes } from '../../app/rootScreens';
 import type { RootRouteName, RootStackParamList } from '../../app/routes';
-import { createAppStore, type RootState } from '../../app/store';
+import { createAppStore } from '../../app/store';
+import { keyValueStorage } from '../../platform/storage';
+import { localAnalytics } from '../../platform/testing';
+import type { EchoServer } from '../../services/testing/echoServer';
 import { CheckMailContainer } from './CheckMailContainer';
 import { servicesFor } from './echoSuite';
 import { EmailVerificationContainer } from './EmailVerificationContainer';
 import { ForgotPasswordContainer } from './ForgotPasswordContainer';
 import { NoEventsContainer } from './NoEventsContainer';
+import { SigninContainer } from './SigninContainer';
+import { SignupContainer } from './SignupContainer';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+type Screens = Partial<Record<RootRouteName, ComponentType<any>>>;
 
-const screens: Partial<Record<RootRouteName, ComponentType<any>>> = {
+/** The e-mail step and the notice and reset screens; password sign-in stays a placeholder. */
+export const emailStepScreens: Screens = {
   EmailVerificationContainer,
-  SigninContainer: PlaceholderScreen,
   forgotpasswordContainer: ForgotPasswordContainer,
   NoEventsContainer,
   CheckMailContainer,
 };
 
-export interface AuthStackOptions<R extends RootRouteName> {
+/** The two password screens; the e-mail step beneath them stays a placeholder. */
+export const passwordScreens: Screens = {
+  SigninContainer,
+  authenticate: SignupContainer,
+};
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+type Entry = { [R in RootRouteName]: { name: R; params?: RootStackParamList[R] } }[RootRouteName];
+
+export interface AuthStackOptions {
   baseURL: string;
-  initialRoute: R;
-  initialParams?: RootStackParamList[R];
-  /** Routes put beneath the first one, so "back" has somewhere to go. */
-  beneath?: RootRouteName[];
-  preloadedState?: Partial<RootState>;
+  /** The screens drawn as in the app; every other route of the set shows a placeholder. */
+  screens: Screens;
+  /** The stack from the bottom up; the last entry is shown. */
+  stack: Entry[];
+  signedIn?: boolean;
 }
 
-/** Renders the stack; returns the store, the navigation ref and a log of the routes shown. */
-export function renderAuthStack<R extends RootRouteName>(options: AuthStackOptions<R>) {
-  const store = createAppStore(servicesFor(options.baseURL), options.preloadedState);
+const SHOWN = 'shown ';
+
+/**
+ * Renders the stack. `journal` gets "stored <key>" after each finished storage write and
+ * "shown <route>" at each navigation, so tests can check their order; `routesShown` lists the
+ * navigations alone.
+ */
+export function renderAuthStack({ baseURL, screens, stack, signedIn = false }: AuthStackOptions) {
+  const services = servicesFor(baseURL);
+  const store = createAppStore(services);
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  const routesShown: string[] = [];
-  const order = [...(options.beneath ?? []), options.initialRoute];
-  const initialState = {
-    index: order.length - 1,
-    routes: order.map((name) =>
-      name === options.initialRoute ? { name, params: options.initialParams } : { name },
-    ),
-  };
+  const journal: string[] = [];
+
+  const storage = keyValueStorage.get();
+  keyValueStorage.set({
+    ...storage,
+    setItem: async (key, value) => {
+      await storage.setItem(key, value);
+      journal.push(`stored ${key}`);
+    },
+  });
+
+  const routes = [...(signedIn ? signedInRoutes : signedOutRoutes), ...sharedRoutes];
   const view = render(
     <Provider store={store}>
       <NavigationContainer
         ref={navigation}
-        initialState={initialState}
+        initialState={{ index: stack.length - 1, routes: stack }}
         onStateChange={() => {
           const current = navigation.getCurrentRoute();
-          if (current) routesShown.push(current.name);
+          if (current) journal.push(`${SHOWN}${current.name}`);
         }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {Object.entries(screens).map(([name, component]) => (
-            <Stack.Screen key={name} name={name as RootRouteName} component={component} />
+          {routes.map((name) => (
+            <Stack.Screen key={name} name={name} component={screens[name] ?? PlaceholderScreen} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
     </Provider>,
   );
-  return { ...view, store, navigation, routesShown };
+  const stackNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+  const routesShown = () =>
+    journal.filter((entry) => entry.startsWith(SHOWN)).map((entry) => entry.slice(SHOWN.length));
+  return { ...view, store, services, navigation, journal, stackNames, routesShown };
 }
+
+/** The Authorization value of an address and password. */
+export const basic = (text: string) => `Basic ${Buffer.from(text, 'utf8').toString('base64')}`;
+
+/** Each request as [verb, path, body, Authorization]. */
+export const sent = (server: EchoServer) =>
+  server.requests.map((r) => [r.method, r.url, r.body, r.headers.authorization]);
+
+/** The two requests that follow an accepted sign-in, both with the new credential. */
+export const followUps = (credential: string) => [
+  ['POST', '/v8/api/contact/updateattendeeid', undefined, credential],
+  [
+    'POST',
+    '/v8/api/contact/savetoken',
+    { token: 'web-push-subscription-0001', device: 'android', version: '1.0.0' },
+    credential,
+  ],
+];
+
+/** The named analytics events logged so far, as [name, params]. */
+export const analyticsEvents = () =>
+  localAnalytics().records.flatMap((r) => (r.kind === 'event' ? [[r.name, r.params]] : []));
