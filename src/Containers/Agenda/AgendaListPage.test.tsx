@@ -4,9 +4,10 @@ import { ScrollView } from 'react-native';
 import { localAnalytics } from '../../platform/testing';
 import { AgendaListPage } from './AgendaListPage';
 import { cardTop, agendaRowLayout } from './cardLayout';
-import { changeFavFlag, FilterAgenda } from './sessionSlice';
+import { changeFavFlag } from './sessionSlice';
 import { quietLogs } from './testing/detailStore';
 import {
+  applyFilter,
   asAgendaNavigation,
   fakeNavigation,
   pageStore,
@@ -182,14 +183,7 @@ describe('keyword and day strip', () => {
 
   it('keeps the applied filter, and the keyword with it, on another day', async () => {
     const { store } = await showPage();
-    act(() => {
-      store.dispatch(
-        FilterAgenda({
-          from: 'Agenda',
-          filterData: { Tag: [{ id: 2, filterName: 'Cloud', isChecked: true }] },
-        }),
-      );
-    });
+    applyFilter(store, { Tag: [{ id: 2, filterName: 'Cloud', isChecked: true }] });
     expect(cardTitles()).toEqual(['Live on stage', 'Cloud panel']);
     fireEvent.changeText(screen.getByLabelText('Enter a keyword'), 'panel');
     fireEvent.press(screen.getByRole('button', { name: 'Sat, Mar 02 2024' }));
@@ -202,19 +196,12 @@ describe('Filters button', () => {
   it('shows the count of applied options and opens the filter screen with the checks', async () => {
     const { store, navigation } = await showPage();
     expect(screen.queryByTestId('filter-badge')).toBeNull();
-    act(() => {
-      store.dispatch(
-        FilterAgenda({
-          from: 'Agenda',
-          filterData: {
-            Track: [
-              { id: 1, filterName: 'Design', isChecked: true },
-              { id: 2, filterName: 'Cloud', isChecked: true },
-            ],
-            Tag: [{ id: 1, filterName: 'AI', isChecked: true }],
-          },
-        }),
-      );
+    applyFilter(store, {
+      Track: [
+        { id: 1, filterName: 'Design', isChecked: true },
+        { id: 2, filterName: 'Cloud', isChecked: true },
+      ],
+      Tag: [{ id: 1, filterName: 'AI', isChecked: true }],
     });
     expect(within(screen.getByTestId('filter-badge')).getByText('3')).toBeTruthy();
 
@@ -249,14 +236,7 @@ describe('toast', () => {
     expect(store.getState().session.search).toBe('');
 
     // No hidden keyword narrows a filter applied afterwards.
-    act(() => {
-      store.dispatch(
-        FilterAgenda({
-          from: 'Agenda',
-          filterData: { Track: [{ id: 1, filterName: 'Design', isChecked: true }] },
-        }),
-      );
-    });
+    applyFilter(store, { Track: [{ id: 1, filterName: 'Design', isChecked: true }] });
     expect(cardTitles()).toEqual(['Live on stage']);
 
     act(() => jest.advanceTimersByTime(1000));

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MySessionsPage } from './MySessionsPage';
-import { changeFavFlag, FilterAgenda } from './sessionSlice';
+import { changeFavFlag } from './sessionSlice';
 import { quietLogs } from './testing/detailStore';
 import {
+  applyFilter,
   asAgendaNavigation,
   fakeNavigation,
   pageStore,
@@ -88,14 +89,7 @@ describe('My sessions', () => {
 
   it('follows a filter applied anywhere', async () => {
     const { store } = await showMine();
-    act(() => {
-      store.dispatch(
-        FilterAgenda({
-          from: 'Agenda',
-          filterData: { Track: [{ id: 1, filterName: 'Cloud', isChecked: true }] },
-        }),
-      );
-    });
+    applyFilter(store, { Track: [{ id: 1, filterName: 'Cloud', isChecked: true }] });
     expect(shownRows()).toEqual(['Sat, Mar 02 2024', 'Cloud workshop']);
   });
 

@@ -1,6 +1,6 @@
 // Test-only: the agenda pages over a store whose agenda load is answered by a jest fake.
 // App code never imports this file.
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
@@ -10,8 +10,8 @@ import { createAppStore, type AppStore } from '../../../app/store';
 import type { ApiResponse } from '../../../services/apiResponse';
 import { initialState as eventInitialState } from '../../EventHome/eventhomeSlice';
 import type { AgendaNavigation } from '../agendaParams';
-import { sessionItems } from '../sessionSlice';
-import type { FilterText, SessionItem } from '../types';
+import { FilterAgenda, sessionItems } from '../sessionSlice';
+import type { AgendaFilter, FilterText, SessionItem } from '../types';
 import { ok } from './agendaStore';
 import { EVENT_ID, eventItem, noData, OFFSET } from './detailStore';
 
@@ -55,4 +55,11 @@ export const asAgendaNavigation = (navigation: ReturnType<typeof fakeNavigation>
 
 export function renderWithStore(store: AppStore, element: ReactElement) {
   return render(<Provider store={store}>{element}</Provider>);
+}
+
+/** Applies a track and tag filter to both agenda pages, as "Show Results" does. */
+export function applyFilter(store: AppStore, filterData: AgendaFilter) {
+  act(() => {
+    store.dispatch(FilterAgenda({ from: 'Agenda', filterData }));
+  });
 }
