@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 
-import { e2eTest, type Harness } from './harness';
+import { DEMO_ATTENDEE, e2eTest, type Harness } from './harness';
 
 const MAGIC_LINK = 'jonas.weber@example.com';
-const PASSWORD_ACCOUNT = 'maria.lopez@example.com';
+const PASSWORD_ACCOUNT = DEMO_ATTENDEE.email;
 const UNREGISTERED = 'sam.rivera@example.com';
 
 async function emailStep(h: Harness) {

@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
 
-import { e2eTest, signInWithPassword, type Harness } from './harness';
+import { DEMO_ATTENDEE, e2eTest, signInWithPassword, type Harness } from './harness';
 
-const ACCOUNT = 'maria.lopez@example.com';
-const PASSWORD = 'Vantrell#2027';
-const CREDENTIAL = `Basic ${Buffer.from(`${ACCOUNT}:${PASSWORD}`, 'utf8').toString('base64')}`;
+const { email, password } = DEMO_ATTENDEE;
+const CREDENTIAL = `Basic ${Buffer.from(`${email}:${password}`, 'utf8').toString('base64')}`;
 
 /** Signs in with the password account and waits for its event list. */
 async function signIn(h: Harness) {
-  await signInWithPassword(h, { email: ACCOUNT, password: PASSWORD });
+  await signInWithPassword(h);
   await h.page.getByText('Hi, Maria Lopez').waitFor();
 }
 

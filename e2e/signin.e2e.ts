@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 
-import { e2eTest, type Harness } from './harness';
+import { DEMO_ATTENDEE, e2eTest, type Harness } from './harness';
 
-const PASSWORD_ACCOUNT = 'maria.lopez@example.com';
-const PASSWORD = 'Vantrell#2027';
+const { email: PASSWORD_ACCOUNT, password: PASSWORD } = DEMO_ATTENDEE;
 const MAGIC_LINK = 'jonas.weber@example.com';
 const NEW_PASSWORD = 'Jonas pass 1';
 
