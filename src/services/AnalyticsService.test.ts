@@ -1,8 +1,8 @@
 import { analytics, type AnalyticsFacility } from '../platform/analytics';
+import { create as createRecorder } from '../platform/analytics/impl.web';
 import { AnalyticsService } from './AnalyticsService';
-import { recordingAnalytics } from './testing/fakes';
 
-// The platform's own implementation is never reached: each test sets its fake.
+// The platform's own implementation is never reached: each test sets a recorder.
 jest.mock('../platform/analytics/impl', () => ({
   create: () => {
     throw new Error('analytics not available');
@@ -11,6 +11,12 @@ jest.mock('../platform/analytics/impl', () => ({
 
 const service = new AnalyticsService();
 let log: jest.SpyInstance;
+
+function failingRecorder() {
+  const recorder = createRecorder();
+  recorder.failWith(new Error('offline'));
+  return recorder;
+}
 
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -22,31 +28,31 @@ afterEach(() => {
 
 describe('getAnalytics and setAnalytics', () => {
   it('switches collection on, logs the screen under the second argument and resolves the text', async () => {
-    const facility = recordingAnalytics();
+    const facility = createRecorder();
     analytics.set(facility);
     await expect(
       service.getAnalytics('ignored', 'event_agenda', { also: 'ignored' }),
     ).resolves.toBe('getAnalytics run in the event_agenda screen');
-    expect(facility.calls).toEqual([
-      ['setAnalyticsCollectionEnabled', true],
-      ['logScreenView', { screen_name: 'event_agenda', screen_class: 'event_agenda' }],
+    expect(facility.records).toEqual([
+      { kind: 'collection', enabled: true },
+      { kind: 'screen', screen_name: 'event_agenda', screen_class: 'event_agenda' },
     ]);
   });
 
   it('switches collection on, logs the event with its params and resolves the text', async () => {
-    const facility = recordingAnalytics();
+    const facility = createRecorder();
     analytics.set(facility);
     await expect(service.setAnalytics('poll_submitted', { id: 'enc-7' })).resolves.toBe(
       'setAnalytics is completed for the event: poll_submitted',
     );
-    expect(facility.calls).toEqual([
-      ['setAnalyticsCollectionEnabled', true],
-      ['logEvent', 'poll_submitted', { id: 'enc-7' }],
+    expect(facility.records).toEqual([
+      { kind: 'collection', enabled: true },
+      { kind: 'event', name: 'poll_submitted', params: { id: 'enc-7' } },
     ]);
   });
 
   it('waits for collection to be on before logging', async () => {
-    const facility = recordingAnalytics();
+    const facility = createRecorder();
     const pending: (() => void)[] = [];
     analytics.set({
       ...facility,
@@ -56,14 +62,14 @@ describe('getAnalytics and setAnalytics', () => {
     const event = service.setAnalytics('login_success', { id: 'e' });
     await Promise.resolve();
     expect(pending).toHaveLength(2);
-    expect(facility.calls).toEqual([]);
+    expect(facility.records).toEqual([]);
     pending.forEach((enable) => enable());
     await Promise.all([view, event]);
-    expect(facility.calls.map(([name]) => name)).toEqual(['logScreenView', 'logEvent']);
+    expect(facility.records.map((record) => record.kind)).toEqual(['screen', 'event']);
   });
 
   it('rejects when the analytics facility fails', async () => {
-    analytics.set(recordingAnalytics({ fail: new Error('offline') }));
+    analytics.set(failingRecorder());
     await expect(service.getAnalytics('a', 'login', {})).rejects.toThrow('offline');
     await expect(service.setAnalytics('login_failed', { id: 'e' })).rejects.toThrow('offline');
   });
@@ -71,15 +77,15 @@ describe('getAnalytics and setAnalytics', () => {
 
 describe('trackScreen and trackEvent', () => {
   it('log the screen view and the event with the encrypted id, then the resolved text', async () => {
-    const facility = recordingAnalytics();
+    const facility = createRecorder();
     analytics.set(facility);
     await service.trackScreen('event_people');
     await service.trackEvent('event_joined', 'enc-42');
-    expect(facility.calls).toEqual([
-      ['setAnalyticsCollectionEnabled', true],
-      ['logScreenView', { screen_name: 'event_people', screen_class: 'event_people' }],
-      ['setAnalyticsCollectionEnabled', true],
-      ['logEvent', 'event_joined', { id: 'enc-42' }],
+    expect(facility.records).toEqual([
+      { kind: 'collection', enabled: true },
+      { kind: 'screen', screen_name: 'event_people', screen_class: 'event_people' },
+      { kind: 'collection', enabled: true },
+      { kind: 'event', name: 'event_joined', params: { id: 'enc-42' } },
     ]);
     expect(log.mock.calls).toEqual([
       ['getAnalytics run in the event_people screen'],
@@ -96,7 +102,7 @@ describe('trackScreen and trackEvent', () => {
   };
 
   it.each([
-    ['a rejecting facility', () => recordingAnalytics({ fail: new Error('offline') })],
+    ['a rejecting facility', () => failingRecorder()],
     ['a facility that throws at once', () => throwing],
   ])('never throw or reject with %s, and log the failure', async (_name, make) => {
     analytics.set(make());

@@ -1,8 +1,8 @@
 import { secureStorage } from '../platform/secureStorage';
+import { create as createSecureStorage, memoryBackend } from '../platform/secureStorage/impl.web';
 import { AttendeeApiService } from './AttendeeApiService';
 import { createApiInstance } from './configs';
 import { startEchoServer, unreachableBaseURL, type EchoServer } from './testing/echoServer';
-import { memorySecureStorage } from './testing/fakes';
 
 let server: EchoServer;
 let service: AttendeeApiService;
@@ -13,7 +13,7 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   service = new AttendeeApiService(createApiInstance({ baseURL: server.baseURL }));
-  secureStorage.set(memorySecureStorage());
+  secureStorage.set(createSecureStorage(memoryBackend()));
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
@@ -214,7 +214,7 @@ describe('the credential', () => {
     let finishWrite: () => void = () => {};
     const writes: [string, string][] = [];
     secureStorage.set({
-      ...memorySecureStorage(),
+      ...createSecureStorage(memoryBackend()),
       setItem: (key, value) => {
         writes.push([key, value]);
         return new Promise<void>((resolve) => (finishWrite = resolve));
@@ -233,7 +233,10 @@ describe('the credential', () => {
   });
 
   it('keeps the header and logs no value when the secure write fails', async () => {
-    secureStorage.set(memorySecureStorage({ failWrites: new Error('keychain locked') }));
+    secureStorage.set({
+      ...createSecureStorage(memoryBackend()),
+      setItem: () => Promise.reject(new Error('keychain locked')),
+    });
     await expect(service.setAuthToken('c2VjcmV0')).resolves.toBeUndefined();
     await service.getCountryName();
 
@@ -243,12 +246,12 @@ describe('the credential', () => {
   });
 
   it('stores the value under AuthToken and replaces it at the next sign-in', async () => {
-    const storage = memorySecureStorage();
+    const storage = createSecureStorage(memoryBackend());
     secureStorage.set(storage);
     await service.setAuthToken('Zmlyc3Q=');
     await service.setAuthToken('c2Vjb25k');
     await service.getTicket(1);
-    expect(storage.items.get('AuthToken')).toBe('Basic c2Vjb25k');
+    await expect(storage.getItem('AuthToken')).resolves.toBe('Basic c2Vjb25k');
     expect(server.requests[0].headers.authorization).toBe('Basic c2Vjb25k');
   });
 
