@@ -9,5 +9,3 @@ export const agendaRoutes = {
   AgendaDetail: { component: AgendaDetail, header: 'AgendaDetail' },
   ManageFilter: { component: ManageFilter, header: 'Manage Filters' },
 } satisfies Record<string, StackScreenEntry>;
-
-export type AgendaRouteName = keyof typeof agendaRoutes;
