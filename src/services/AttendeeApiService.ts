@@ -1,8 +1,6 @@
 import { secureStorage } from '../platform/secureStorage';
 import { apiInstance, type ApiResponse } from './configs';
-import { ApiService, apiPath, errorText, type PathValue } from './request';
-
-type Id = number | string;
+import { ApiService, apiPath, errorText, type Id, type PathValue } from './request';
 
 /** The body of `postAttendeeProfile`, fields in the order the server documents them. */
 export interface AttendeeProfileRequest {

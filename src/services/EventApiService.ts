@@ -1,7 +1,5 @@
 import { apiInstance, type ApiResponse } from './configs';
-import { ApiService, apiPath } from './request';
-
-type Id = number | string;
+import { ApiService, apiPath, type Id } from './request';
 
 /** Everything inside events: lists, sessions, favourites, people, polls, leads, chat and push. */
 export class EventApiService extends ApiService {

@@ -2,6 +2,9 @@ import type { ApiInstance, ApiResponse } from './configs';
 
 export type PathValue = string | number | boolean;
 
+/** An event, session, client or user id, as the callers hold it. */
+export type Id = number | string;
+
 /**
  * Builds a request path by plain joining: every inserted value is percent-encoded as one path
  * segment or one query value, so typed or scanned text ("a+b@x.io", "x/y", "two words") cannot
