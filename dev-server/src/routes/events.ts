@@ -1,33 +1,20 @@
 import { accountOf, registrationOf } from '../http';
 import type { Route } from '../types';
 
+/** The account's upcoming or past events as list items. */
+function eventList(which: 'upcoming' | 'past'): Route['handler'] {
+  return (ctx) => {
+    const account = accountOf(ctx);
+    ctx.send(
+      200,
+      ctx.db.eventsOf(account, which).map((event) => ctx.db.eventListItem(account, event.eventid)),
+    );
+  };
+}
+
 export const routes: Route[] = [
-  {
-    method: 'GET',
-    path: 'api/event/upcomingevents',
-    handler(ctx) {
-      const account = accountOf(ctx);
-      ctx.send(
-        200,
-        ctx.db
-          .eventsOf(account, 'upcoming')
-          .map((event) => ctx.db.eventListItem(account, event.eventid)),
-      );
-    },
-  },
-  {
-    method: 'GET',
-    path: 'api/event/pastevents',
-    handler(ctx) {
-      const account = accountOf(ctx);
-      ctx.send(
-        200,
-        ctx.db
-          .eventsOf(account, 'past')
-          .map((event) => ctx.db.eventListItem(account, event.eventid)),
-      );
-    },
-  },
+  { method: 'GET', path: 'api/event/upcomingevents', handler: eventList('upcoming') },
+  { method: 'GET', path: 'api/event/pastevents', handler: eventList('past') },
   {
     method: 'GET',
     path: 'api/event/:eventid',
