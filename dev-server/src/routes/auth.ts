@@ -1,11 +1,24 @@
 import type { Account, Db } from '../db';
 import { HttpError } from '../http';
-import type { Route } from '../types';
+import type { Route, RouteContext } from '../types';
+import { eventListItems } from './events';
 
 function eventLists(db: Db, account: Account) {
-  const items = (which: 'upcoming' | 'past') =>
-    db.eventsOf(account, which).map((event) => db.eventListItem(account, event.eventid));
-  return { upcomingevent: items('upcoming'), pastevent: items('past') };
+  return {
+    upcomingevent: eventListItems(db, account, 'upcoming'),
+    pastevent: eventListItems(db, account, 'past'),
+  };
+}
+
+/** Mails the account a one-time link to the set-password screen. */
+function mailSetPasswordLink(ctx: RouteContext, account: Account, subject: string): void {
+  const token = ctx.db.issueSignupToken(account);
+  ctx.outbox.add({
+    to: account.email,
+    subject,
+    kind: 'magiclink',
+    link: `${ctx.appOrigin}/authenticate/?token=${encodeURIComponent(token)}`,
+  });
 }
 
 function identity(account: Account | undefined) {
@@ -55,15 +68,7 @@ export const routes: Route[] = [
         return;
       }
       const hasPassword = ctx.db.hasPassword(account);
-      if (!hasPassword) {
-        const token = ctx.db.issueSignupToken(account);
-        ctx.outbox.add({
-          to: account.email,
-          subject: 'Join your event',
-          kind: 'magiclink',
-          link: `${ctx.appOrigin}/authenticate/?token=${encodeURIComponent(token)}`,
-        });
-      }
+      if (!hasPassword) mailSetPasswordLink(ctx, account, 'Join your event');
       ctx.send(200, {
         authentication: hasPassword,
         ismagiclinksent: !hasPassword,
@@ -150,13 +155,7 @@ export const routes: Route[] = [
           link: null,
         });
       } else {
-        const token = ctx.db.issueSignupToken(account);
-        ctx.outbox.add({
-          to: account.email,
-          subject: 'Set your password',
-          kind: 'magiclink',
-          link: `${ctx.appOrigin}/authenticate/?token=${encodeURIComponent(token)}`,
-        });
+        mailSetPasswordLink(ctx, account, 'Set your password');
       }
       ctx.send(200, { success: true, message: 'Instructions sent' });
     },

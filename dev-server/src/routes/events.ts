@@ -1,15 +1,14 @@
+import type { Account, Db } from '../db';
 import { accountOf, registrationOf } from '../http';
 import type { Route } from '../types';
 
 /** The account's upcoming or past events as list items. */
+export function eventListItems(db: Db, account: Account, which: 'upcoming' | 'past') {
+  return db.eventsOf(account, which).map((event) => db.eventListItem(account, event.eventid));
+}
+
 function eventList(which: 'upcoming' | 'past'): Route['handler'] {
-  return (ctx) => {
-    const account = accountOf(ctx);
-    ctx.send(
-      200,
-      ctx.db.eventsOf(account, which).map((event) => ctx.db.eventListItem(account, event.eventid)),
-    );
-  };
+  return (ctx) => ctx.send(200, eventListItems(ctx.db, accountOf(ctx), which));
 }
 
 export const routes: Route[] = [
