@@ -1,3 +1,4 @@
+import { analytics } from '../../platform/analytics';
 import { localAnalytics } from '../../platform/testing';
 import { sendBookmark, sendReminder, type BookmarkChange } from './bookmark';
 import { FilterAgenda } from './sessionSlice';
@@ -53,6 +54,19 @@ describe('sendBookmark', () => {
     ]);
     expect(session(id)?.isfavorite).toBe(flag);
     expect(store.getState().session.showToast).toBe(toast);
+  });
+
+  it('a hanging analytics service does not hold the bookmark up', async () => {
+    const { store, session } = await loadedStore(sessions());
+    analytics.set({
+      setAnalyticsCollectionEnabled: () => new Promise(() => undefined),
+      logScreenView: async () => undefined,
+      logEvent: async () => undefined,
+    });
+
+    expect(await store.dispatch(sendBookmark(change({ sessionId: 1, minutes: 30 })))).toBe(true);
+    expect(session(1)?.isfavorite).toBe(true);
+    expect(store.getState().session.showToast).toBe('Bookmark added successfully');
   });
 
   it('an answer without data changes nothing: no flag, toast, event, and the filter stays', async () => {

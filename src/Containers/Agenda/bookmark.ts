@@ -77,7 +77,8 @@ export function sendBookmark(change: BookmarkChange): AgendaThunk<boolean> {
       if (answer.data == null) return;
       confirmed = true;
       dispatch(FilterAgenda({ from: 'Agenda', filterData: '' }));
-      await analyticsService.trackEvent('session_shortlisted', getState().chat.encryptuserid);
+      // Analytics never holds the screen up.
+      void analyticsService.trackEvent('session_shortlisted', getState().chat.encryptuserid);
       // From My sessions the session drops out of the paged list: leave the detail page first.
       if (status !== 'Myagenda') setFlag();
       change.onChanged?.(sessionId);

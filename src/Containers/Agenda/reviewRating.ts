@@ -65,7 +65,8 @@ export function submitRating(
       screen,
     );
     if (answer.data == null) return false;
-    await analyticsService.trackEvent('rating_added', getState().chat.encryptuserid);
+    // Analytics never holds the screen up.
+    void analyticsService.trackEvent('rating_added', getState().chat.encryptuserid);
     if (screen === 'sessions') void dispatch(sessionItems({ eventid, offset: params.offset }));
     else void dispatch(speakerItems(eventid));
     return true;
