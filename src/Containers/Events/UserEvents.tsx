@@ -9,23 +9,13 @@ import type { RootState } from '../../app/store';
 import { AppStatusBar } from '../../components/AppStatusBar';
 import { NoInternetBanner } from '../../components/NoInternetBanner';
 import { SegmentedPager } from '../../components/SegmentedPager';
-import { keyValueStorage } from '../../platform/storage';
 import { analyticsService } from '../../services/AnalyticsService';
-import { errorText } from '../../services/request';
 import { COLORS, SIZES } from '../../theme';
+import { readStored } from '../Launch/shellStart';
 import { EventListStyles as styles } from './EventListStyles';
 import { PastEventsPage } from './PastEventsPage';
 import { UpcomingEventsPage } from './UpcomingEventsPage';
 import { upcomingeventItems } from './upcomingeventSlice';
-
-async function storedText(key: string): Promise<string> {
-  try {
-    return (await keyValueStorage.get().getItem(key)) ?? '';
-  } catch (error) {
-    console.log(`reading ${key} failed`, errorText(error));
-    return '';
-  }
-}
 
 const PAGES = [<UpcomingEventsPage key="upcoming" />, <PastEventsPage key="past" />];
 
@@ -39,10 +29,10 @@ export default function UserEvents() {
   useEffect(() => {
     let mounted = true;
     void Promise.all([
-      storedText(StorageKeys.firstnamelastname),
-      storedText(StorageKeys.lastname),
+      readStored(StorageKeys.firstnamelastname),
+      readStored(StorageKeys.lastname),
     ]).then(([first, last]) => {
-      if (mounted) setName({ first, last });
+      if (mounted) setName({ first: first ?? '', last: last ?? '' });
     });
     void analyticsService.trackScreen('my_events');
     return () => {

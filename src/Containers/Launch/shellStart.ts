@@ -20,15 +20,21 @@ const IDENTITY_READS = [
   [StorageKeys.lastname, 'lastname'],
 ] as const;
 
+/** The stored text of `key`, or null when none is stored or the read fails (only logged). */
+export async function readStored(key: string): Promise<string | null> {
+  try {
+    return await keyValueStorage.get().getItem(key);
+  } catch (error) {
+    console.log(`reading ${key} failed`, errorText(error));
+    return null;
+  }
+}
+
 /** Copies the stored role into the `user` store when one is stored. */
 export function restoreRole(): ShellThunk<Promise<void>> {
   return async (dispatch) => {
-    try {
-      const role = await keyValueStorage.get().getItem(StorageKeys.role);
-      if (role !== null) dispatch({ type: 'role', payload: String(role) });
-    } catch (error) {
-      console.log('reading role failed', errorText(error));
-    }
+    const role = await readStored(StorageKeys.role);
+    if (role !== null) dispatch({ type: 'role', payload: String(role) });
   };
 }
 

@@ -5,6 +5,7 @@ import { analyticsService } from '../../services/AnalyticsService';
 import type { ApiResponse } from '../../services/apiResponse';
 import { errorText } from '../../services/request';
 import { eventhomeItems } from '../EventHome/eventhomeSlice';
+import { readStored } from '../Launch/shellStart';
 import type { ShellThunk } from '../Launch/shellThunk';
 
 /** Element 0 of the contact profile list, as the gate reads it. */
@@ -87,15 +88,6 @@ function refreshContact(): ShellThunk<Promise<void>> {
       console.log('error', errorText(error));
     }
   };
-}
-
-async function readStored(key: string): Promise<string | null> {
-  try {
-    return await keyValueStorage.get().getItem(key);
-  } catch (error) {
-    console.log(`reading ${key} failed`, errorText(error));
-    return null;
-  }
 }
 
 /**
