@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ScrollView, Text } from 'react-native';
+import { Animated, ScrollView, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore, defaultExtra, rootReducer } from '../app/store';
@@ -67,6 +67,22 @@ describe('SegmentedPager on the agenda', () => {
     showPager(['Agenda', 'My sessions'], 'Exhibitor');
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByText('First page')).toBeTruthy();
+  });
+});
+
+describe('SegmentedPager highlight', () => {
+  it('springs once per change of segment while the pager scrolls', () => {
+    const spring = jest.spyOn(Animated, 'spring');
+    showPager(['Upcoming event', 'Past event'], 'Attendee');
+    const pager = screen.getByTestId('segmented-pager');
+    const scrollAt = (x: number) =>
+      fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x, y: 0 } } });
+
+    [100, 301, 500, WINDOW].forEach(scrollAt);
+    expect(spring.mock.calls.map(([, config]) => config.toValue)).toEqual([WINDOW / 2]);
+    [400, 0, 0].forEach(scrollAt);
+    expect(spring.mock.calls.map(([, config]) => config.toValue)).toEqual([WINDOW / 2, 0]);
+    spring.mockRestore();
   });
 });
 

@@ -70,9 +70,13 @@ export function SegmentedPager({ btnName, pages }: SegmentedPagerProps) {
       useNativeDriver: Platform.OS !== 'web',
     }).start();
 
+  // Scroll events come every frame while the pager moves: spring only when the segment changes.
+  const highlighted = useRef<0 | 1>(0);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const segment = highlightSegment(event.nativeEvent.contentOffset.x, windowWidth);
-    if (segment !== null) springTo(segment);
+    if (segment === null || segment === highlighted.current) return;
+    highlighted.current = segment;
+    springTo(segment);
   };
 
   const press = (index: number, label: string) => {
