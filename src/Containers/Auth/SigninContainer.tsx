@@ -25,11 +25,11 @@ export interface SigninResult {
   message?: unknown;
 }
 
-export const SIGNIN_REFUSED = 'Please check your credentials';
-export const SIGNIN_FAILED = 'Unable to signup, Please try again';
+const SIGNIN_REFUSED = 'Please check your credentials';
+const SIGNIN_FAILED = 'Unable to signup, Please try again';
 
 /** The password sign-in request, with the cleaned address. */
-export function requestSignin(email: string, password: string) {
+function requestSignin(email: string, password: string) {
   return withServices(({ attendeeApi }): Promise<ApiResponse<SigninResult>> =>
     attendeeApi.signinApi<SigninResult>(cleanEmail(email), password),
   );

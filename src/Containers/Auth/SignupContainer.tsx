@@ -22,7 +22,7 @@ import { styles } from './SignupContainer.styles';
 import { TermsLine } from './TermsLine';
 import { withServices } from './withServices';
 
-export const SIGNUP_FAILED = 'Unable to signup user';
+const SIGNUP_FAILED = 'Unable to signup user';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'authenticate'>;
 

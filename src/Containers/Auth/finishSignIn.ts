@@ -7,7 +7,7 @@ import { basicCredential } from './base64';
 import { cleanEmail } from './emailStep';
 
 /** The device's push subscription, with the platform word and the app's version, to the server. */
-export async function savePushToken(eventApi: EventApiService): Promise<void> {
+async function savePushToken(eventApi: EventApiService): Promise<void> {
   const token = await push.get().getSubscriptionId();
   const facts = device.get();
   const platform = facts.platform();

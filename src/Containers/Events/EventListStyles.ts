@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 /** The event lists are as wide as the window less 40. */
-export const listWidth = Dimensions.get('window').width - 40;
+const listWidth = Dimensions.get('window').width - 40;
 
 /** The shimmer of the event lists: every placeholder pulses between these two over 2000 ms. */
 export const SHIMMER = { primaryColor: '#ebebeb', secondaryColor: '#c0c0c0', duration: 2000 };

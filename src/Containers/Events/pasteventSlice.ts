@@ -4,7 +4,7 @@ import type { ThunkExtra } from '../../app/extra';
 import type { ApiResponse } from '../../services/apiResponse';
 import { eventListAdapter, takeListAnswer } from './upcomingeventSlice';
 
-export const pastInitialState = eventListAdapter.getInitialState({
+const pastInitialState = eventListAdapter.getInitialState({
   status: 'idle' as 'idle' | 'loading' | 'succeeded' | 'failed',
   pasteventList: null as ApiResponse<unknown> | null,
 });

@@ -14,7 +14,7 @@ export const SESSION_EXPIRED_TEXT = 'Your session has expired. Please log in aga
 const openOn = new WeakSet<Alerts>();
 
 /** Raises "Session Expired" unless it is open already; OK closes it and runs `onOk`. */
-export function raiseSessionExpired(onOk: () => void): boolean {
+function raiseSessionExpired(onOk: () => void): boolean {
   const shown = alerts.get();
   if (openOn.has(shown)) return false;
   openOn.add(shown);

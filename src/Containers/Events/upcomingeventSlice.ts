@@ -46,7 +46,7 @@ export function takeListAnswer(
   return true;
 }
 
-export const upcomingInitialState = eventListAdapter.getInitialState({
+const upcomingInitialState = eventListAdapter.getInitialState({
   status: 'idle' as 'idle' | 'succeeded' | 'failed',
   upcomingeventList: null as ApiResponse<unknown> | null,
 });

@@ -33,7 +33,7 @@ export function ensureChatConnected(user: ChatUser, token: string): Promise<bool
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** The signed-in user's chat identity from the chat-token answer and the stored names. */
-export function chatUserOf(
+function chatUserOf(
   answer: ChatTokenResult | null | undefined,
   firstName: string,
   lastName: string,

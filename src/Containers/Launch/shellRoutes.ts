@@ -9,5 +9,3 @@ export type ShellStackParamList = {
   EditProfile: Record<string, unknown> | undefined;
   Stage: Record<string, unknown> | undefined;
 };
-
-export type ShellRouteName = keyof ShellStackParamList;

@@ -18,7 +18,7 @@ export interface SingleEventsProps {
 }
 
 /** A return to the foreground from the background or an inactive state. */
-export function cameToForeground(last: AppStateStatus | undefined, next: AppStateStatus): boolean {
+function cameToForeground(last: AppStateStatus | undefined, next: AppStateStatus): boolean {
   return next === 'active' && (last === 'background' || last === 'inactive');
 }
 
