@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { useAppDispatch } from '../../app/hooks';
@@ -20,6 +20,7 @@ import {
   requestMagicLink,
 } from './emailStep';
 import { TermsLine } from './TermsLine';
+import { useOneRequest } from './useOneRequest';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'EmailVerificationContainer' | 'logins'>;
 
@@ -28,9 +29,7 @@ export function EmailVerificationContainer({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const [email, setEmail] = useState('');
   const [message, setMessage] = useState('');
-  const [busy, setBusy] = useState(false);
-  // The spinner replaces the button only after a render; this closes the gap for a fast double tap.
-  const running = useRef(false);
+  const { busy, begin, end: finish } = useOneRequest();
 
   // While this screen is shown the Android back key leaves the app.
   useFocusEffect(
@@ -42,11 +41,6 @@ export function EmailVerificationContainer({ navigation, route }: Props) {
       return () => subscription.remove();
     }, []),
   );
-
-  const finish = () => {
-    running.current = false;
-    setBusy(false);
-  };
 
   const handleMagicLinkResult = async (address: string, platform: PlatformWord) => {
     try {
@@ -84,15 +78,13 @@ export function EmailVerificationContainer({ navigation, route }: Props) {
   };
 
   const submitEmail = async () => {
-    if (running.current) return;
     const address = cleanEmail(email);
     const refusal = emailMessage(address);
     if (refusal) {
       setMessage(refusal);
       return;
     }
-    running.current = true;
-    setBusy(true);
+    if (!begin()) return;
     setMessage('');
     try {
       await keyValueStorage.get().setItem(StorageKeys.authusername, address);

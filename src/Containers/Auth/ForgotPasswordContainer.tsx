@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { useAppDispatch } from '../../app/hooks';
@@ -9,6 +9,7 @@ import { errorText } from '../../services/request';
 import { AuthFormPage, EmailField, FormMessage, SubmitButton } from './AuthFormPage';
 import { EMAIL_MAX_LENGTH } from './emailStep';
 import { styles } from './ForgotPasswordContainer.styles';
+import { useOneRequest } from './useOneRequest';
 import { withServices } from './withServices';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'forgotpasswordContainer'>;
@@ -29,8 +30,7 @@ export function ForgotPasswordContainer({ navigation }: Props) {
   const [email, setEmail] = useState('');
   const [message, setMessage] = useState({ text: DEFAULT_MESSAGE, shown: false });
   const [sent, setSent] = useState(false);
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, begin, end } = useOneRequest();
 
   useEffect(() => {
     void analyticsService.trackScreen('forgot_password');
@@ -43,9 +43,7 @@ export function ForgotPasswordContainer({ navigation }: Props) {
       setMessage({ text: "Email address can't be blank", shown: true });
       return;
     }
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
+    if (!begin()) return;
     try {
       const response = await dispatch(
         withServices(({ eventApi }) => eventApi.forgotPassword<PasswordResetResult>(email)),
@@ -64,8 +62,7 @@ export function ForgotPasswordContainer({ navigation }: Props) {
       console.log('password reset failed', errorText(error));
       setMessage({ text: DEFAULT_MESSAGE, shown: true });
     } finally {
-      running.current = false;
-      setBusy(false);
+      end();
     }
   };
 

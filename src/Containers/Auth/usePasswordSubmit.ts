@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
+import { useOneRequest } from './useOneRequest';
 
 export interface PasswordSubmitOptions {
   /** The analytics event of a failure, logged with the encrypted id. */
@@ -25,13 +26,10 @@ export function usePasswordSubmit({
   unexpectedFailure,
 }: PasswordSubmitOptions) {
   const [message, setMessage] = useState('');
-  const [busy, setBusy] = useState(false);
-  // The spinner replaces the button only after a render; this closes the gap for a fast double tap.
-  const running = useRef(false);
+  const { busy, begin, end } = useOneRequest();
 
   const finish: FinishPress = (failure) => {
-    running.current = false;
-    setBusy(false);
+    end();
     if (failure !== undefined) {
       setMessage(failure);
       void analyticsService.trackEvent(failedEvent, encryptedId);
@@ -45,9 +43,7 @@ export function usePasswordSubmit({
       setMessage(refusal);
       return;
     }
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
+    if (!begin()) return;
     try {
       await send(finish);
     } catch (error) {
