@@ -12,7 +12,7 @@ import {
 } from '../dev-server/src/dates';
 import { makeSession } from '../src/Containers/Agenda/testing/sessionFixture';
 import type { SessionItem } from '../src/Containers/Agenda/types';
-import { e2eTest, signInWithPassword, type Harness } from './harness';
+import { e2eTest, type Harness, openEventAsAttendee, visibleByTestId } from './harness';
 
 // The demo summit (event 501, +05:30), with an agenda answered for the moment of the run: the
 // demo's own "live now" sessions fall on yesterday in the half hour after the event's midnight.
@@ -84,14 +84,9 @@ function agenda() {
     filters: [{ value: 'Product|Design|Engineering|Business' }, { value: 'AI|Accessibility' }],
   };
 }
-async function openEvent(h: Harness) {
-  await signInWithPassword(h);
-  await h.byTestId(`event-card-${EVENT_ID}`).click();
-  await h.byTestId('event-tab-bar').waitFor({ state: 'visible', timeout: 15_000 });
-}
+const openEvent = (h: Harness) => openEventAsAttendee(h, EVENT_ID);
 
-const visible = (h: Harness, testId: string) =>
-  h.page.locator(`[data-testid="${testId}"]:visible`).first();
+const visible = visibleByTestId;
 
 /** The session ids of the agenda cards on screen, top to bottom. */
 async function shownCards(h: Harness): Promise<string[]> {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { e2eTest, ROOT, signInWithPassword, type Harness } from './harness';
+import { e2eTest, ROOT, signInWithPassword, type Harness, visibleByTestId } from './harness';
 
 interface DemoAccount {
   email: string;
@@ -40,8 +40,7 @@ async function visibleIds(h: Harness, prefix: string): Promise<string[]> {
   return ids;
 }
 
-const visible = (h: Harness, testId: string) =>
-  h.page.locator(`[data-testid="${testId}"]:visible`).first();
+const visible = visibleByTestId;
 
 const selected = (h: Harness, testId: string) =>
   h.page.locator(`[data-testid="${testId}"][aria-selected="true"]`);

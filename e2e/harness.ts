@@ -197,3 +197,15 @@ export async function signInWithPassword(
   await signin.getByLabel('Password').fill(password);
   await signin.getByRole('button', { name: 'Proceed' }).click();
 }
+
+/** The first element with this test id that is shown (pager pages keep hidden copies). */
+export function visibleByTestId(h: Harness, testId: string) {
+  return h.page.locator(`[data-testid="${testId}"]:visible`).first();
+}
+
+/** Signs in as the demo attendee and opens an event from the list, waiting for its tabs. */
+export async function openEventAsAttendee(h: Harness, eventid: number): Promise<void> {
+  await signInWithPassword(h);
+  await h.byTestId(`event-card-${eventid}`).click();
+  await h.byTestId('event-tab-bar').waitFor({ state: 'visible', timeout: 15_000 });
+}

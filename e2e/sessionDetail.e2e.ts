@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { e2eTest, signInWithPassword, type Harness } from './harness';
+import { e2eTest, type Harness, openEventAsAttendee, visibleByTestId } from './harness';
 
 // The demo summit (event 501): "Design tokens for event brands" (60102) is on today's list and
 // neither bookmarked nor registered; in My sessions it comes between the live stage keynote and
@@ -9,14 +9,9 @@ const EVENT_ID = 501;
 const SESSION = 60102;
 const TITLE = 'Design tokens for event brands';
 
-async function openEvent(h: Harness) {
-  await signInWithPassword(h);
-  await h.byTestId(`event-card-${EVENT_ID}`).click();
-  await h.byTestId('event-tab-bar').waitFor({ state: 'visible', timeout: 15_000 });
-}
+const openEvent = (h: Harness) => openEventAsAttendee(h, EVENT_ID);
 
-const visible = (h: Harness, testId: string) =>
-  h.page.locator(`[data-testid="${testId}"]:visible`).first();
+const visible = visibleByTestId;
 
 /** The bodies of the favourites posts since the last clear. */
 function favouritePosts(h: Harness): unknown[] {
