@@ -2,7 +2,7 @@ import { StorageKeys } from '../../app/storageKeys';
 import type { TicketItem } from '../../app/reducers/PrivateChatReducer';
 import { keyValueStorage } from '../../platform/storage';
 import { analyticsService } from '../../services/AnalyticsService';
-import type { ApiResponse } from '../../services/apiResponse';
+import { isAccepted as isSuccess } from '../../services/apiResponse';
 import { errorText } from '../../services/request';
 import { eventhomeItems } from '../EventHome/eventhomeSlice';
 import { readStored } from '../Launch/shellStart';
@@ -23,9 +23,6 @@ export interface GateFinds {
   eventId(id: string): void;
   userMail(mail: string): void;
 }
-
-const isSuccess = (answer: ApiResponse<unknown>) =>
-  answer.status !== null && answer.status >= 200 && answer.status < 300;
 
 /** Loads the event, then joins it on the server when the user has not joined it yet. */
 function openEvent(eventid: number): ShellThunk<Promise<void>> {
