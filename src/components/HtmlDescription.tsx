@@ -1,8 +1,9 @@
-import { Linking, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import RenderHTML, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html';
 
 import { FontTypes, SIZES } from '../theme';
 import { htmlFrames } from './HtmlFrame';
+import { openWebLink } from './openWebLink';
 import { isWebAddress } from './webSafety';
 
 export interface HtmlDescriptionProps {
@@ -30,11 +31,8 @@ const renderersProps = {
   iframe: { scalesPageToFit: true },
   a: {
     onPress: (_event: unknown, href: string) => {
-      if (isWebAddress(href)) {
-        Linking.openURL(href).catch((error: unknown) =>
-          console.debug('Could not open the link:', String(error)),
-        );
-      }
+      // Relative and non-web links in HTML open nothing.
+      if (isWebAddress(href)) void openWebLink(href);
     },
   },
 };

@@ -1,4 +1,4 @@
-import { frameSandbox, isWebAddress } from './webSafety';
+import { frameSandbox, isWebAddress, webLinkAddress } from './webSafety';
 
 const app = 'https://app.example.org';
 
@@ -20,6 +20,40 @@ describe('isWebAddress', () => {
     [undefined, false],
   ])('%p -> %p', (address, expected) => {
     expect(isWebAddress(address)).toBe(expected);
+  });
+});
+
+describe('webLinkAddress', () => {
+  it.each([
+    ['https://vantrell.example.com', 'https://vantrell.example.com'],
+    ['HTTP://Example.com/a?b=1#c', 'HTTP://Example.com/a?b=1#c'],
+    ['  https://example.com/x  ', 'https://example.com/x'],
+    ['lumen.example.com', 'https://lumen.example.com'],
+    ['www.example.com/team', 'https://www.example.com/team'],
+    ['example.com:8080/x', 'https://example.com:8080/x'],
+    ['localhost:3000', 'https://localhost:3000'],
+    ['//cdn.example.com/a', 'https://cdn.example.com/a'],
+    // "http" inside an address is no scheme.
+    ['http-talks.example.com', 'https://http-talks.example.com'],
+    ['javascript:alert("http://x")', null],
+    ['JavaScript:alert(1)', null],
+    ['data:text/html,<b>http</b>', null],
+    ['file:///etc/passwd', null],
+    ['mailto:info@example.com', null],
+    ['tel:+15550100', null],
+    ['intent://scan/#Intent;end', null],
+    ['ftp://files.example.com', null],
+    ['http:example.com', null],
+    ['https://', null],
+    ['https:// example.com', null],
+    ['java\nscript:alert(1)', null],
+    ['', null],
+    ['   ', null],
+    [null, null],
+    [undefined, null],
+    [42, null],
+  ])('%p opens %p', (raw, expected) => {
+    expect(webLinkAddress(raw)).toBe(expected);
   });
 });
 

@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { alerts } from './alerts';
 import { create as createAlerts, isLocalAlerts, type LocalAlerts } from './alerts/impl.web';
 import { analytics } from './analytics';
+import { systemBrowser, type SystemBrowser } from './browser';
 import { create as createAnalytics, type AnalyticsRecorder } from './analytics/impl.web';
 import { chat } from './chat';
 import { create as createChat, isInMemoryChatClient, type InMemoryChatClient } from './chat/impl';
@@ -74,6 +75,31 @@ export function createLocalLinks(): LocalLinks {
   };
 }
 
+export interface LocalBrowser extends SystemBrowser {
+  /** Every address asked for, in order, also those that failed. */
+  readonly opened: readonly string[];
+  /** The next open fails with this error (once). */
+  failNext(error?: Error): void;
+}
+
+/** A system browser that only records what it was asked to open. */
+export function createLocalBrowser(): LocalBrowser {
+  const opened: string[] = [];
+  let failure: Error | null = null;
+  return {
+    opened,
+    async open(url) {
+      opened.push(url);
+      const error = failure;
+      failure = null;
+      if (error) throw error;
+    },
+    failNext(error = new Error('no app takes this address')) {
+      failure = error;
+    },
+  };
+}
+
 export interface DeviceFactValues {
   platform: PlatformWord;
   appVersion: string;
@@ -117,6 +143,7 @@ export async function installLocalPlatform(): Promise<void> {
   network.set(createLocalNetwork());
   device.set(createLocalDevice());
   links.set(createLocalLinks());
+  systemBrowser.set(createLocalBrowser());
   chat.set(createChat());
   await AsyncStorage.clear();
 }
@@ -145,6 +172,7 @@ export const localAlerts = () =>
 export const localSplash = () => localOf<LocalSplashScreen>('splash', splash, has('hidden'));
 export const localNetwork = () => localOf<LocalNetwork>('network', network, has('setConnected'));
 export const localDevice = () => localOf<LocalDevice>('device', device, has('update'));
+export const localBrowser = () => localOf<LocalBrowser>('browser', systemBrowser, has('failNext'));
 export const localLinks = () => localOf<LocalLinks>('links', links, has('setInitialURL'));
 export const localChat = () =>
   localOf<InMemoryChatClient>('chat', chat, (value) =>
