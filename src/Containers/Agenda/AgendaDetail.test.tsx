@@ -286,6 +286,10 @@ it('a speaker row opens the speaker detail under the Setting tab by id', async (
   expect(store.getState().header).toMatchObject({ BottomBarHeader: false, from: 'Agenda' });
   expect(navigation.getCurrentRoute()).toMatchObject({
     name: 'Setting',
-    params: { screen: 'SpeakerDetail', params: { currentIndex: 7001 }, initial: false },
+    params: {
+      screen: 'SpeakerDetail',
+      params: { currentIndex: 7001, openBy: 'id' },
+      initial: false,
+    },
   });
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch } from '../../app/hooks';
 import { FontTypes } from '../../theme';
+import { speakerDetailById, type SpeakerDetailParams } from '../Speakers/speakerRoutes';
 import type { SessionSpeaker } from './types';
 
 export interface SpeakerNavigation {
@@ -10,7 +11,7 @@ export interface SpeakerNavigation {
     name: 'Setting',
     params: {
       screen: 'SpeakerDetail';
-      params: { currentIndex: SessionSpeaker['speakerid'] };
+      params: SpeakerDetailParams;
       initial: false;
     },
   ): void;
@@ -19,8 +20,8 @@ export interface SpeakerNavigation {
 const initial = (text: unknown) => (typeof text === 'string' ? text.charAt(0).toUpperCase() : '');
 
 /**
- * A session's speakers as rows; a press opens the speaker's detail in the Explore stack, which
- * finds the speaker by id because `from` is "Agenda".
+ * A session's speakers as rows; a press opens the speaker's detail in the Explore stack by the
+ * speaker's id.
  */
 export const SessionSpeakers = memo(function SessionSpeakers({
   people,
@@ -35,7 +36,7 @@ export const SessionSpeakers = memo(function SessionSpeakers({
     dispatch({ type: 'from', payload: 'Agenda' });
     navigation.navigate('Setting', {
       screen: 'SpeakerDetail',
-      params: { currentIndex: speakerid },
+      params: speakerDetailById(speakerid),
       initial: false,
     });
   };
