@@ -2,6 +2,7 @@ import type { Route } from '../types';
 import { routes as auth } from './auth';
 import { routes as chat } from './chat';
 import { routes as contact } from './contact';
+import { routes as countries } from './countries';
 import { routes as events } from './events';
 import { routes as favorites } from './favorites';
 import { routes as sessions } from './sessions';
@@ -11,6 +12,7 @@ import { routes as speakers } from './speakers';
 export const allRoutes: Route[] = [
   ...auth,
   ...contact,
+  ...countries,
   ...events,
   ...sessions,
   ...chat,
