@@ -10,8 +10,10 @@ function logFailure(step: string) {
 }
 
 /**
- * Forgets the signed-in person: storage, the sign-in state, then the server's push token (sent
- * with the old credential), and only then the credential on the HTTP client.
+ * Forgets the signed-in person: storage and the sign-in state, then tells the server to forget
+ * the push token. That request takes the old credential with it as it leaves; the client and the
+ * service forget the credential at once, so nothing sent later (the next person's sign-in
+ * included) carries it. Resolves without waiting for the server's answer.
  */
 export async function signOutSteps(dispatchAuth: (action: AuthAction) => void): Promise<void> {
   keyValueStorage.get().clear().catch(logFailure('storage clear'));
@@ -20,12 +22,8 @@ export async function signOutSteps(dispatchAuth: (action: AuthAction) => void): 
     .removeItem(StorageKeys.AuthToken)
     .catch(logFailure('credential removal'));
   dispatchAuth({ type: 'LOGOUT', token: null });
-  const credential = attendeeApiService.currentHeader();
-  try {
-    await eventApiService.saveToken('');
-  } catch (error) {
-    logFailure('push token reset')(error);
-  }
-  // A sign-in that happened meanwhile installed its own credential: leave that one alone.
-  if (attendeeApiService.currentHeader() === credential) attendeeApiService.clearAuthToken();
+  // The client copies its headers into the request when the call is made, before any wait.
+  const forget = eventApiService.saveToken('');
+  attendeeApiService.clearAuthToken();
+  forget.catch(logFailure('push token reset'));
 }

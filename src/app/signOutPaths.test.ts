@@ -6,21 +6,34 @@ import { createAppStore } from './store';
 jest.mock('./navigationRef', () => ({ resetRootTo: jest.fn() }));
 const { resetRootTo } = jest.requireMock('./navigationRef') as { resetRootTo: jest.Mock };
 
-function chatClient(behaviour: 'hang' | 'fail' | 'ok', calls: string[]): ChatClient {
-  const step = (name: string) => () => {
-    calls.push(name);
-    if (behaviour === 'hang') return new Promise<void>(() => undefined);
-    if (behaviour === 'fail') return Promise.reject(new Error('offline'));
-    return Promise.resolve();
-  };
+function chatClient(behaviour: 'hang' | 'fail' | 'ok', calls: unknown[][]): ChatClient {
+  const step =
+    (name: string) =>
+    (...args: unknown[]) => {
+      calls.push([name, ...args]);
+      if (behaviour === 'hang') return new Promise<void>(() => undefined);
+      if (behaviour === 'fail') return Promise.reject(new Error('offline'));
+      return Promise.resolve();
+    };
   return {
-    userID: 'u1',
+    userID: 'chat-7',
     connectUser: jest.fn(),
     queryChannels: jest.fn(),
     addDevice: jest.fn(),
     removeDevice: jest.fn(step('removeDevice')),
     disconnectUser: jest.fn(step('disconnectUser')),
   };
+}
+
+function signedInStore() {
+  const store = createAppStore();
+  store.dispatch({ type: 'role', payload: 'Exhibitor' });
+  store.dispatch({ type: 'unreadCount', payload: 4 });
+  store.dispatch({
+    type: 'senderinfo',
+    payload: { id: 'chat-7', name: 'Ada Lovelace', emailid: 'ada@example.com', image: '' },
+  });
+  return store;
 }
 
 describe('sign-out paths', () => {
@@ -32,22 +45,23 @@ describe('sign-out paths', () => {
   it.each(['hang', 'fail', 'ok'] as const)(
     'finish when the chat steps %s, ending with the e-mail step and an empty store',
     async (behaviour) => {
-      const calls: string[] = [];
+      const calls: unknown[][] = [];
       chat.set(chatClient(behaviour, calls));
       const storage = keyValueStorage.get();
       await storage.setItem('fcmToken', 'device-1');
       await storage.setItem('userid', '7');
-      const store = createAppStore();
-      store.dispatch({ type: 'role', payload: 'Exhibitor' });
-      store.dispatch({ type: 'unreadCount', payload: 4 });
-      const order: string[] = [];
-      const signOut = jest.fn(async () => {
-        order.push('signOut');
+      const store = signedInStore();
+      const signOut = jest.fn(async () => undefined);
+
+      await runSignOutPath('logout', {
+        signOut,
+        dispatch: store.dispatch,
+        getState: store.getState,
+        chatLimitMs: 20,
       });
 
-      await runSignOutPath('logout', { signOut, dispatch: store.dispatch, chatLimitMs: 20 });
-
-      expect(calls).toEqual(['removeDevice', 'disconnectUser']);
+      // The device goes for the chat user it was registered for.
+      expect(calls).toEqual([['removeDevice', 'device-1', 'chat-7'], ['disconnectUser']]);
       expect(signOut).toHaveBeenCalledTimes(1);
       expect(resetRootTo).toHaveBeenCalledWith('EmailVerificationContainer');
       expect(store.getState()).toEqual(createAppStore().getState());
@@ -56,10 +70,36 @@ describe('sign-out paths', () => {
     },
   );
 
+  it.each(['hang', 'fail', 'ok'] as const)(
+    'session expiry forgets the stored device only once its removal succeeded (%s)',
+    async (behaviour) => {
+      chat.set(chatClient(behaviour, []));
+      const storage = keyValueStorage.get();
+      await storage.setItem('fcmToken', 'device-1');
+      const store = signedInStore();
+      // A sign-out whose own storage clear has not reached the key yet.
+      const signOut = jest.fn(async () => undefined);
+
+      await runSignOutPath('expiry', {
+        signOut,
+        dispatch: store.dispatch,
+        getState: store.getState,
+        chatLimitMs: 20,
+      });
+
+      expect(await storage.getItem('fcmToken')).toBe(behaviour === 'ok' ? null : 'device-1');
+    },
+  );
+
   it('skips the device removal when no chat device is stored', async () => {
-    const calls: string[] = [];
+    const calls: unknown[][] = [];
     chat.set(chatClient('ok', calls));
-    await runSignOutPath('expiry', { signOut: async () => undefined, dispatch: jest.fn() });
-    expect(calls).toEqual(['disconnectUser']);
+    const store = signedInStore();
+    await runSignOutPath('expiry', {
+      signOut: async () => undefined,
+      dispatch: store.dispatch,
+      getState: store.getState,
+    });
+    expect(calls).toEqual([['disconnectUser']]);
   });
 });

@@ -4,26 +4,37 @@ import { chat } from '../platform/chat';
 import { keyValueStorage } from '../platform/storage';
 import { resetRootTo } from './navigationRef';
 import { StorageKeys } from './storageKeys';
-import { resetStore } from './store';
+import { resetStore, type RootState } from './store';
 
 /** Chat steps must never hold a sign-out up, e.g. when offline. */
 export const CHAT_STEP_LIMIT_MS = 5000;
 
 export type SignOutPath = 'logout' | 'exhibitor' | 'expiry';
 
-async function bounded(step: string, run: () => Promise<unknown>, limitMs: number): Promise<void> {
+/** Runs one chat step for at most `limitMs`; true only when it finished without a failure. */
+async function bounded(
+  step: string,
+  run: () => Promise<unknown>,
+  limitMs: number,
+): Promise<boolean> {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<void>((resolve) => {
+  const limit = new Promise<boolean>((resolve) => {
     timer = setTimeout(() => {
       console.warn(`${step} timed out`);
-      resolve();
+      resolve(false);
     }, limitMs);
   });
   try {
-    await Promise.race([
+    return await Promise.race([
       Promise.resolve()
         .then(run)
-        .catch((error) => console.warn(`${step} failed`, (error as Error)?.message)),
+        .then(
+          () => true,
+          (error) => {
+            console.warn(`${step} failed`, (error as Error)?.message);
+            return false;
+          },
+        ),
       limit,
     ]);
   } finally {
@@ -37,14 +48,26 @@ async function bounded(step: string, run: () => Promise<unknown>, limitMs: numbe
  */
 export async function runSignOutPath(
   path: SignOutPath,
-  deps: { signOut: () => Promise<void>; dispatch: Dispatch; chatLimitMs?: number },
+  deps: {
+    signOut: () => Promise<void>;
+    dispatch: Dispatch;
+    getState: () => RootState;
+    chatLimitMs?: number;
+  },
 ): Promise<void> {
   const limitMs = deps.chatLimitMs ?? CHAT_STEP_LIMIT_MS;
   const storage = keyValueStorage.get();
   const fcmToken = await storage.getItem(StorageKeys.fcmToken).catch(() => null);
   if (fcmToken) {
-    await bounded('chat device removal', () => chat.get().removeDevice(fcmToken), limitMs);
-    await storage.removeItem(StorageKeys.fcmToken).catch(() => undefined);
+    // The device is registered for the chat user, so it is removed for that user.
+    const chatUserId = deps.getState().chat.senderinfo.id || undefined;
+    const removed = await bounded(
+      'chat device removal',
+      () => chat.get().removeDevice(fcmToken, chatUserId),
+      limitMs,
+    );
+    // Kept while the device may still be registered; the sign-out's storage clear drops it.
+    if (removed) await storage.removeItem(StorageKeys.fcmToken).catch(() => undefined);
   }
   await bounded('chat disconnect', () => chat.get().disconnectUser(), limitMs);
   if (path !== 'expiry') {

@@ -8,7 +8,10 @@ import { chat } from '../../platform/chat';
 import { secureStorage } from '../../platform/secureStorage';
 import { keyValueStorage } from '../../platform/storage';
 import { localAlerts, localChat } from '../../platform/testing';
+import { attendeeApiService } from '../../services/AttendeeApiService';
+import type { ApiResponse } from '../../services/apiResponse';
 import type { ApiInstance } from '../../services/configs';
+import { eventApiService } from '../../services/EventApiService';
 import { startEchoServer, type EchoServer } from '../../services/testing/echoServer';
 import {
   fakeServices,
@@ -150,6 +153,52 @@ describe('Session Expired', () => {
     expect(localChat().devices).toEqual([]);
     expect(store.getState()).toEqual(createAppStore(fakeServices({})).getState());
     expect(localAlerts().current()).toBeUndefined();
+  });
+
+  it('OK shows the e-mail step at once while the forget request is out; a sign-in meanwhile stays', async () => {
+    let answerForget: (value: ApiResponse<unknown>) => void = () => {};
+    const headerAtForget: (string | null)[] = [];
+    jest.spyOn(eventApiService, 'saveToken').mockImplementation(() => {
+      headerAtForget.push(mockHttp.current!.header('Authorization'));
+      return new Promise((resolve) => {
+        answerForget = resolve;
+      });
+    });
+    server.script(refused);
+    const { store } = renderPage();
+    await waitFor(() => expect(localAlerts().current()).toBeDefined());
+
+    act(() => localAlerts().press('OK'));
+
+    await screen.findByTestId('screen-EmailVerificationContainer');
+    expect(headerAtForget).toEqual([OLD_HEADER]);
+    expect(mockHttp.current!.header('Authorization')).toBeNull();
+    expect(attendeeApiService.authToken).toBe('');
+
+    // The next person signs in before the server has answered the forget request.
+    await attendeeApiService.setAuthToken('bmV4dDpwYXNz');
+    store.dispatch({ type: 'firstnamelastname', payload: 'Grace' });
+    await act(async () => answerForget({ status: 200, data: {}, originalError: null }));
+
+    expect(mockHttp.current!.header('Authorization')).toBe('Basic bmV4dDpwYXNz');
+    expect(store.getState().chat.firstnamelastname).toBe('Grace');
+    expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual([
+      'EmailVerificationContainer',
+    ]);
+  });
+
+  it('OK removes the chat push device for the chat user of senderinfo', async () => {
+    await keyValueStorage.get().setItem('fcmToken', 'fcm-1');
+    const removeDevice = jest.spyOn(localChat(), 'removeDevice');
+    server.script(refused);
+    const initial = createAppStore(fakeServices({})).getState().chat;
+    renderPage({ chat: { ...initial, senderinfo: { id: 'chat-7', name: 'Ada Lovelace' } } });
+    await waitFor(() => expect(localAlerts().current()).toBeDefined());
+
+    act(() => localAlerts().press('OK'));
+
+    await screen.findByTestId('screen-EmailVerificationContainer');
+    expect(removeDevice).toHaveBeenCalledWith('fcm-1', 'chat-7');
   });
 
   it('OK finishes the sign-out when the chat client hangs', async () => {

@@ -1,8 +1,10 @@
 import { useEffect, useRef } from 'react';
+import { useStore } from 'react-redux';
 
 import { useAuth } from '../../app/AuthContext';
 import { useAppDispatch } from '../../app/hooks';
 import { runSignOutPath } from '../../app/signOutPaths';
+import type { RootState } from '../../app/store';
 import { alerts, type Alerts } from '../../platform/alerts';
 import type { ApiResponse } from '../../services/apiResponse';
 import { errorText } from '../../services/request';
@@ -43,6 +45,7 @@ function raiseSessionExpired(onOk: () => void): boolean {
 export function useSessionExpiryGuard(answer: ApiResponse<unknown> | null): void {
   const { signOut } = useAuth();
   const dispatch = useAppDispatch();
+  const { getState } = useStore<RootState>();
   const seen = useRef(answer);
 
   useEffect(() => {
@@ -50,9 +53,9 @@ export function useSessionExpiryGuard(answer: ApiResponse<unknown> | null): void
     seen.current = answer;
     if (answer?.status !== 401) return;
     raiseSessionExpired(() => {
-      runSignOutPath('expiry', { signOut, dispatch }).catch((error) =>
+      runSignOutPath('expiry', { signOut, dispatch, getState }).catch((error) =>
         console.log('session expiry sign-out failed', errorText(error)),
       );
     });
-  }, [answer, signOut, dispatch]);
+  }, [answer, signOut, dispatch, getState]);
 }

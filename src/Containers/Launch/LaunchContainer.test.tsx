@@ -120,6 +120,19 @@ describe('LaunchContainer', () => {
     expect(localChat().user).toEqual({ id: 'chat-7', name: 'Earlier' });
   });
 
+  it('connects its own user when the client is still connected as the previous person', async () => {
+    await storeIdentity();
+    await chat.get().connectUser({ id: 'chat-9', name: 'Previous' }, 'their-token');
+    const disconnect = jest.spyOn(localChat(), 'disconnectUser');
+    const services = fakeServices({ eventApi: { privateChatToken: async () => tokenAnswer } });
+
+    renderInRoot(LaunchContainer, { services });
+
+    await waitFor(() => expect(chat.get().userID).toBe('chat-7'));
+    expect(disconnect).toHaveBeenCalledTimes(1);
+    expect(localChat().user).toEqual(adaChatUser);
+  });
+
   it('shows the event lists without waiting for the chat token', async () => {
     await storeIdentity();
     let release: (value: ApiResponse<unknown>) => void = () => {};

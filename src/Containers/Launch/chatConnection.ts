@@ -30,6 +30,19 @@ export function ensureChatConnected(user: ChatUser, token: string): Promise<bool
   return attempt;
 }
 
+/**
+ * Connects the one chat client as this account's chat user. A client still connected as someone
+ * else (a sign-out whose disconnect ran out of time) is disconnected first; one already connected
+ * as this user is left alone. True when this call connected.
+ */
+export async function connectChatAs(user: ChatUser, token: string): Promise<boolean> {
+  const client = chat.get();
+  await connecting.get(client)?.catch(() => false);
+  if (client.userID === user.id) return false;
+  if (client.userID) await client.disconnectUser();
+  return ensureChatConnected(user, token);
+}
+
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** The signed-in user's chat identity from the chat-token answer and the stored names. */
@@ -54,7 +67,7 @@ function chatUserOf(
 
 /**
  * Fetches the chat identity and token, keeps both in the `chat` store and connects the client
- * when it has no user, then counts the unread private messages. Failures are only logged: the
+ * as that user unless it is connected as them already, then counts the unread private messages. Failures are only logged: the
  * shell stays usable without chat.
  */
 export function connectShellChat(identity: StoredIdentity): ShellThunk<Promise<void>> {
@@ -71,7 +84,7 @@ export function connectShellChat(identity: StoredIdentity): ShellThunk<Promise<v
       }
       dispatch({ type: 'senderinfo', payload: chatUser.user });
       dispatch({ type: 'chatToken', payload: chatUser.token });
-      await ensureChatConnected(chatUser.user, chatUser.token);
+      await connectChatAs(chatUser.user, chatUser.token);
       await dispatch(recountUnread(chatUser.user.id));
     } catch (error) {
       console.log('chat connection failed', errorText(error));
