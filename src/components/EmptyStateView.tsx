@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { COLORS, SIZES } from '../theme';
@@ -12,6 +13,8 @@ export interface EmptyStateViewProps {
   resend?: () => void;
   email?: string;
   padding?: number;
+  /** Drawn under the message, in place of the title's own action. */
+  action?: ReactNode;
 }
 
 /** An empty list or page: a drawing, a title, a message and, for two titles, an action. */
@@ -22,6 +25,7 @@ export function EmptyStateView({
   resend,
   email,
   padding,
+  action,
 }: EmptyStateViewProps) {
   const illustration = illustrationFor(content1);
   return (
@@ -49,12 +53,17 @@ export function EmptyStateView({
           if not received within 5 minutes.
         </Text>
       ) : null}
-      {content1 === 'Nothing found!' ? (
-        <Pressable style={styles.tryButton} onPress={tryagain} accessibilityRole="button">
-          <Text style={[SIZES.h9, styles.tryText]}>Try again</Text>
-        </Pressable>
-      ) : null}
+      {action ?? (content1 === 'Nothing found!' ? <TryAgainButton onPress={tryagain} /> : null)}
     </View>
+  );
+}
+
+/** The empty state's "Try again" button. */
+export function TryAgainButton({ onPress }: { onPress?: () => void }) {
+  return (
+    <Pressable style={styles.tryButton} onPress={onPress} accessibilityRole="button">
+      <Text style={[SIZES.h9, styles.tryText]}>Try again</Text>
+    </Pressable>
   );
 }
 

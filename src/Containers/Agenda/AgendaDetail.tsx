@@ -13,6 +13,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { HtmlDescription } from '../../components/HtmlDescription';
 import { NavArrowButton } from '../../components/NavArrowButton';
+import { PersonCard, type PersonCardNavigation } from '../../components/person';
 import { IconButton } from '../../components/ScreenHeaderButton';
 import { analyticsService } from '../../services/AnalyticsService';
 import { isAttendeeRole, ratingSettings, selectOpenEvent } from '../EventHome/eventReaders';
@@ -45,14 +46,13 @@ import { AgendaToast } from './AgendaToast';
 import { BookmarkButton, ReminderButton, type BookmarkNavigation } from './BookmarkButton';
 import { PollsIcon } from './BookmarkIcons';
 import type { ReviewRatingParams } from './reviewRating';
-import { SessionSpeakers, type SpeakerNavigation } from './SessionSpeakers';
 import { TenthStars } from './TenthStars';
 import { trackColorTheme } from './trackColorTheme';
 import type { SessionItem, SessionSponsor } from './types';
 
 /** Where the detail leads: the popup, the rating screen and the Explore stack's screens. */
 export type AgendaDetailNavigation = BookmarkNavigation &
-  SpeakerNavigation & {
+  PersonCardNavigation & {
     navigate(name: 'ReviewRating', params: ReviewRatingParams): void;
     navigate(
       name: 'Setting',
@@ -300,7 +300,7 @@ export function AgendaDetail({ route, navigation }: AgendaDetailProps) {
           {speakers.length > 0 ? (
             <>
               <Text style={styles.heading}>Speakers</Text>
-              <SessionSpeakers people={speakers} navigation={navigation} />
+              <PersonCard identify="ForAgenda" people={speakers} navigation={navigation} />
             </>
           ) : null}
           {sponsors.length > 0 ? (

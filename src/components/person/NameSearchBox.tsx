@@ -1,0 +1,100 @@
+import { memo, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
+
+import { useAppDispatch } from '../../app/hooks';
+import { FontTypes } from '../../theme';
+
+export interface NameSearchBoxProps {
+  /** The text shown. */
+  value: string;
+  /** Called with the text at every change. */
+  searchTxt: (text: string) => void;
+  /** A server search runs. */
+  searchLoad?: boolean;
+  isSpeaker?: boolean;
+}
+
+const ANDROID = Platform.OS === 'android';
+
+/**
+ * The name box above the directory lists. On Android the keyboard opens only on a touch, which
+ * also hides the tab bar; the bar comes back when the keyboard closes.
+ */
+export const NameSearchBox = memo(function NameSearchBox({
+  value,
+  searchTxt,
+  searchLoad = false,
+  isSpeaker = false,
+}: NameSearchBoxProps) {
+  const dispatch = useAppDispatch();
+  const [touched, setTouched] = useState(false);
+  const barTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    const subscription = Keyboard.addListener('keyboardDidHide', () => {
+      if (ANDROID) {
+        dispatch({ type: 'BottomBar', payload: true });
+        setTouched(false);
+      }
+    });
+    return () => {
+      subscription.remove();
+      if (barTimer.current) clearTimeout(barTimer.current);
+    };
+  }, [dispatch]);
+
+  const onChangeText = (text: string) => {
+    searchTxt(text);
+    if (text === '') {
+      if (barTimer.current) clearTimeout(barTimer.current);
+      barTimer.current = setTimeout(() => dispatch({ type: 'BottomBar', payload: true }), 100);
+    }
+  };
+
+  const onPressIn = () => {
+    if (!ANDROID) return;
+    dispatch({ type: 'BottomBar', payload: false });
+    setTouched(true);
+  };
+
+  return (
+    <View style={styles.box}>
+      <TextInput
+        style={styles.input}
+        value={value}
+        onChangeText={onChangeText}
+        onPressIn={onPressIn}
+        showSoftInputOnFocus={ANDROID ? touched : undefined}
+        placeholder="Name search"
+        placeholderTextColor="#838997"
+        numberOfLines={1}
+        autoCorrect={false}
+        autoCapitalize="words"
+        accessibilityLabel="Name search"
+        testID="name-search"
+      />
+      {searchLoad && !isSpeaker ? (
+        <ActivityIndicator size="small" color="#25B2BC" testID="name-search-busy" />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: {
+    height: 43,
+    borderRadius: 10,
+    backgroundColor: '#F1F3F4',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+  },
+  input: {
+    width: '80%',
+    height: 43,
+    fontFamily: FontTypes.regular,
+    fontSize: 14,
+    color: '#122B30',
+  },
+});

@@ -1,0 +1,280 @@
+import { memo, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import {
+  speakerDetailById,
+  type SpeakerDetailParams,
+} from '../../Containers/Speakers/speakerRoutes';
+import { analyticsService } from '../../services/AnalyticsService';
+import { FontTypes, globalstyle } from '../../theme';
+import { FadeLoading } from '../FadeLoading';
+import { PrivateChatIcon } from '../icons/HeaderIcons';
+import { initialsOf } from './nameSearch';
+
+/** Height of one list row: the attendee list lays its rows out without measuring them. */
+export const PERSON_ROW_HEIGHT = 76;
+
+/** A session's or a stage session's speaker entry. */
+export interface PersonCardSpeaker {
+  speakerid: number | string;
+  speakerimg: string;
+  firstname: string;
+  lastname: string;
+  jobtitle: string;
+  organization: string;
+}
+
+export interface PersonCardNavigation {
+  navigate(
+    name: 'Setting',
+    params: {
+      screen: 'SpeakerDetail';
+      params: SpeakerDetailParams;
+      initial: false;
+    },
+  ): void;
+}
+
+export type OpenIndividualChat = (
+  email: string,
+  chatUserid: string,
+  firstname: string,
+  lastname: string,
+  img: string,
+) => void;
+
+export interface PersonRowProps {
+  firstname: string;
+  lastname: string;
+  /** The job line. */
+  jobtitle: string;
+  organization: string;
+  /** Picture address; "" for none. */
+  img: string;
+  index: number;
+  isSpeaker: boolean;
+  email: string;
+  chat_userid: string;
+  emailid: string;
+  isprivatemessage: boolean;
+  openIndividualChat?: OpenIndividualChat;
+}
+
+export type PersonCardProps =
+  | ({ identify?: undefined } & PersonRowProps)
+  | {
+      identify: 'ForAgenda' | 'ForStage';
+      people: readonly PersonCardSpeaker[];
+      navigation?: PersonCardNavigation;
+    };
+
+/** One person as a list row, or a session's speakers as a column of rows. */
+export const PersonCard = memo(function PersonCard(props: PersonCardProps) {
+  if ('people' in props) {
+    return (
+      <SpeakerColumn
+        people={props.people}
+        navigation={props.identify === 'ForAgenda' ? props.navigation : undefined}
+      />
+    );
+  }
+  return <PersonRow {...props} />;
+});
+
+function Initials({ firstname, lastname }: { firstname: unknown; lastname: unknown }) {
+  return (
+    <View style={[styles.picture, styles.initials]}>
+      <Text style={styles.initialsText}>{initialsOf(firstname, lastname)}</Text>
+    </View>
+  );
+}
+
+/** The picture with a shimmer over it until it has loaded; the initials when there is none. */
+function PersonPicture({
+  img,
+  firstname,
+  lastname,
+  shimmer,
+}: {
+  img: unknown;
+  firstname: unknown;
+  lastname: unknown;
+  shimmer: boolean;
+}) {
+  const [loading, setLoading] = useState(false);
+  const [broken, setBroken] = useState<unknown>(null);
+  if (typeof img !== 'string' || img === '' || broken === img) {
+    return <Initials firstname={firstname} lastname={lastname} />;
+  }
+  return (
+    <View style={styles.picture}>
+      <Image
+        source={{ uri: img }}
+        style={styles.picture}
+        onLoadStart={shimmer ? () => setLoading(true) : undefined}
+        onLoadEnd={shimmer ? () => setLoading(false) : undefined}
+        onError={() => setBroken(img)}
+        accessibilityIgnoresInvertColors
+      />
+      {loading ? (
+        <FadeLoading
+          primaryColor="#ebebeb"
+          secondaryColor="#c0c0c0"
+          duration={2000}
+          style={styles.shimmer}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function PersonRow({
+  firstname,
+  lastname,
+  jobtitle,
+  organization,
+  img,
+  index,
+  isSpeaker,
+  email,
+  chat_userid,
+  emailid,
+  isprivatemessage,
+  openIndividualChat,
+}: PersonRowProps) {
+  const ownAddress = useAppSelector((state) => state.chat.Authusername.toLowerCase());
+  const encryptuserid = useAppSelector((state) => state.chat.encryptuserid);
+  const isOwn = !isSpeaker && emailid === ownAddress;
+  const name = `${firstname} ${lastname}`;
+
+  const chat = () => {
+    openIndividualChat?.(email, chat_userid, firstname, lastname, img);
+    void analyticsService.trackEvent('message_individual_sent', encryptuserid);
+  };
+
+  return (
+    <View style={[styles.row, index % 2 === 0 ? globalstyle.lightBg : styles.white]}>
+      <PersonPicture img={img} firstname={firstname} lastname={lastname} shimmer />
+      <View style={styles.text}>
+        <Text style={styles.name} numberOfLines={1}>
+          {name}
+        </Text>
+        {jobtitle ? (
+          <Text style={styles.line} numberOfLines={1}>
+            {jobtitle}
+          </Text>
+        ) : null}
+        {organization ? (
+          <Text style={styles.line} numberOfLines={1}>
+            {organization}
+          </Text>
+        ) : null}
+      </View>
+      {isOwn ? (
+        <View style={styles.meBadge}>
+          <Text style={styles.meText}>me</Text>
+        </View>
+      ) : !isSpeaker && isprivatemessage === true ? (
+        <Pressable
+          style={styles.chatButton}
+          onPress={chat}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel={`Message ${name}`}
+        >
+          <PrivateChatIcon width={16} height={17} color="#25B2BC" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function SpeakerColumn({
+  people,
+  navigation,
+}: {
+  people: readonly PersonCardSpeaker[];
+  navigation?: PersonCardNavigation;
+}) {
+  const dispatch = useAppDispatch();
+  const open = (speakerid: PersonCardSpeaker['speakerid']) => {
+    if (!navigation) return;
+    dispatch({ type: 'BottomBarHeader', payload: false });
+    dispatch({ type: 'from', payload: 'Agenda' });
+    navigation.navigate('Setting', {
+      screen: 'SpeakerDetail',
+      params: speakerDetailById(speakerid),
+      initial: false,
+    });
+  };
+  return (
+    <View>
+      {people.map((p, i) => {
+        const body = (
+          <>
+            <PersonPicture
+              img={p.speakerimg}
+              firstname={p.firstname}
+              lastname={p.lastname}
+              shimmer={false}
+            />
+            <View style={styles.text}>
+              <Text style={styles.name} numberOfLines={1}>
+                {`${p.firstname} ${p.lastname}`}
+              </Text>
+              <Text style={styles.line} numberOfLines={1}>
+                {p.jobtitle}
+              </Text>
+              <Text style={styles.line} numberOfLines={1}>
+                {p.organization}
+              </Text>
+            </View>
+          </>
+        );
+        const style = [styles.speaker, i > 0 && styles.gap];
+        return navigation ? (
+          <Pressable
+            key={String(p.speakerid)}
+            style={style}
+            onPress={() => open(p.speakerid)}
+            accessibilityRole="button"
+          >
+            {body}
+          </Pressable>
+        ) : (
+          <View key={String(p.speakerid)} style={style}>
+            {body}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: PERSON_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+  },
+  white: { backgroundColor: '#FFFFFF' },
+  speaker: { flexDirection: 'row', alignItems: 'center' },
+  gap: { marginTop: 10 },
+  picture: { width: 46, height: 46, borderRadius: 10, overflow: 'hidden' },
+  shimmer: { ...StyleSheet.absoluteFill, padding: 0, borderRadius: 10 },
+  initials: { backgroundColor: '#DBFDFF', alignItems: 'center', justifyContent: 'center' },
+  initialsText: { fontFamily: FontTypes.semiBold, fontSize: 17, color: '#25B2BC' },
+  text: { flex: 1, marginLeft: 12 },
+  name: { fontFamily: FontTypes.medium, fontSize: 15, lineHeight: 20, color: '#122B30' },
+  line: { fontFamily: FontTypes.light, fontSize: 13, lineHeight: 18, color: '#6C7A7D' },
+  chatButton: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },
+  meBadge: {
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    backgroundColor: '#DBFDFF',
+  },
+  meText: { fontFamily: FontTypes.medium, fontSize: 12, color: '#25B2BC' },
+});

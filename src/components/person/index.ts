@@ -1,0 +1,17 @@
+export {
+  PERSON_ROW_HEIGHT,
+  PersonCard,
+  type OpenIndividualChat,
+  type PersonCardNavigation,
+  type PersonCardProps,
+  type PersonCardSpeaker,
+} from './PersonCard';
+export { PersonList, type PersonListProps, type PersonListRow } from './PersonList';
+export { NameSearchBox, type NameSearchBoxProps } from './NameSearchBox';
+export {
+  initialsOf,
+  mayPage,
+  nameSearchStep,
+  searchTermOf,
+  type NameSearchStep,
+} from './nameSearch';
