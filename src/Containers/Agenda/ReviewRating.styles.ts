@@ -29,6 +29,7 @@ export const styles = StyleSheet.create({
     marginTop: 13,
   },
   anonymousText: { fontFamily: FontTypes.regular, fontSize: 14, color: '#122B30', marginRight: 10 },
+  failure: { marginTop: 12, textAlign: 'center' },
   submitArea: { marginTop: 50 },
   submit: ApplicationStyles.defaultBtn,
   submitIdle: { opacity: 0.5 },

@@ -5,14 +5,14 @@ import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import type { AppStore } from '../../app/store';
 import { localAnalytics } from '../../platform/testing';
 import { ReviewRating } from './ReviewRating';
-import type { ReviewRatingParams } from './reviewRating';
+import { RATING_FAILED, type ReviewRatingParams } from './reviewRating';
 import { ok } from './testing/agendaStore';
 import {
   deferred,
   ENCRYPTED_ID,
   EVENT_ID,
+  FAILED_WRITES,
   loadedStore,
-  noData,
   OFFSET,
   quietLogs,
   saved,
@@ -141,23 +141,28 @@ it('takes no second press while the request runs', async () => {
   expect(eventApi.postRating).toHaveBeenCalledTimes(1);
 });
 
-it('an answer without data keeps the screen and what was entered; Submit works again', async () => {
-  const { eventApi, current } = await open();
-  eventApi.postRating.mockImplementationOnce(noData);
-  await tapStar(5);
-  fireEvent.changeText(screen.getByLabelText('Your review'), 'Keep me');
-  fireEvent.press(submitButton());
+it.each(FAILED_WRITES)(
+  '%s keeps the screen and what was entered, says so, and Submit works again',
+  async (_name, answer) => {
+    const { eventApi, current } = await open();
+    eventApi.postRating.mockImplementationOnce(answer);
+    await tapStar(5);
+    fireEvent.changeText(screen.getByLabelText('Your review'), 'Keep me');
+    fireEvent.press(submitButton());
 
-  expect(await screen.findByRole('button', { name: 'Submit' })).toBeTruthy();
-  expect(current()).toBe('ReviewRating');
-  expect(screen.getByLabelText('Your review').props.value).toBe('Keep me');
-  expect(ratingAdded()).toEqual([]);
-  expect(eventApi.scheduleList).not.toHaveBeenCalled();
+    expect(await screen.findByText(RATING_FAILED)).toBeTruthy();
+    expect(submitButton()).toBeTruthy();
+    expect(current()).toBe('ReviewRating');
+    expect(screen.getByLabelText('Your review').props.value).toBe('Keep me');
+    expect(ratingAdded()).toEqual([]);
+    expect(eventApi.scheduleList).not.toHaveBeenCalled();
 
-  fireEvent.press(submitButton());
-  await waitFor(() => expect(current()).toBe('AgendaDetail'));
-  expect(eventApi.postRating.mock.calls.map((c) => c[2])).toEqual([5, 5]);
-});
+    fireEvent.press(submitButton());
+    expect(screen.queryByText(RATING_FAILED)).toBeNull();
+    await waitFor(() => expect(current()).toBe('AgendaDetail'));
+    expect(eventApi.postRating.mock.calls.map((c) => c[2])).toEqual([5, 5]);
+  },
+);
 
 it('a speaker rating posts "speakers" with the speaker id and reloads the speakers', async () => {
   const { eventApi, current } = await open({ screen: 'speakers', sessionid: 7001, ownrating: 4 });

@@ -5,7 +5,15 @@ import StarRating from 'react-native-star-rating-widget';
 import { useAppDispatch } from '../../app/hooks';
 import { ButtonLoader } from '../../components/ButtonLoader';
 import { ScreenHeader, type HeaderNavigation } from '../../components/ScreenHeader';
-import { canSubmit, startingStars, submitRating, type ReviewRatingParams } from './reviewRating';
+import { errorText } from '../../services/request';
+import { FormMessage } from '../Auth/AuthFormPage';
+import {
+  canSubmit,
+  RATING_FAILED,
+  startingStars,
+  submitRating,
+  type ReviewRatingParams,
+} from './reviewRating';
 import { KNOB_OFF, KNOB_ON, STAR_GREEN, styles, SWITCH_TRACK } from './ReviewRating.styles';
 
 export interface ReviewRatingProps {
@@ -25,6 +33,7 @@ export function ReviewRating({ route, navigation }: ReviewRatingProps) {
   const [comments, setComments] = useState(params.comments ?? '');
   const [anonymously, setAnonymously] = useState(params.Annonymus === true);
   const [sending, setSending] = useState(false);
+  const [failed, setFailed] = useState(false);
   // A second press can arrive before the spinner is drawn.
   const busy = useRef(false);
   const ready = canSubmit(isRating, rating);
@@ -33,14 +42,21 @@ export function ReviewRating({ route, navigation }: ReviewRatingProps) {
     if (busy.current || !ready) return;
     busy.current = true;
     setSending(true);
+    setFailed(false);
     let saved = false;
     try {
       saved = await dispatch(submitRating(params, { rating, comments, anonymously }));
+    } catch (error) {
+      // A fault inside the client: Submit comes back like any other failure.
+      console.log('rating failed', errorText(error));
     } finally {
       busy.current = false;
     }
     if (saved) navigation.goBack();
-    else setSending(false);
+    else {
+      setSending(false);
+      setFailed(true);
+    }
   };
 
   return (
@@ -102,6 +118,7 @@ export function ReviewRating({ route, navigation }: ReviewRatingProps) {
             </Pressable>
           )}
         </View>
+        <FormMessage text={failed ? RATING_FAILED : ''} style={styles.failure} />
       </Pressable>
     </View>
   );

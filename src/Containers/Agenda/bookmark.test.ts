@@ -1,13 +1,19 @@
 import { analytics } from '../../platform/analytics';
-import { localAnalytics } from '../../platform/testing';
-import { sendBookmark, sendReminder, type BookmarkChange } from './bookmark';
+import { localAlerts, localAnalytics } from '../../platform/testing';
+import {
+  BOOKMARK_FAILED,
+  REMINDER_FAILED,
+  sendBookmark,
+  sendReminder,
+  type BookmarkChange,
+} from './bookmark';
 import { FilterAgenda } from './sessionSlice';
 import {
   deferred,
   ENCRYPTED_ID,
   EVENT_ID,
+  FAILED_WRITES,
   loadedStore,
-  noData,
   quietLogs,
   saved,
 } from './testing/detailStore';
@@ -69,18 +75,25 @@ describe('sendBookmark', () => {
     expect(store.getState().session.showToast).toBe('Bookmark added successfully');
   });
 
-  it('an answer without data changes nothing: no flag, toast, event, and the filter stays', async () => {
-    const { store, eventApi, session } = await loadedStore(sessions());
-    store.dispatch(FilterAgenda({ from: 'Agenda', filterData: devOnly }));
-    eventApi.addFavourite.mockImplementationOnce(noData);
+  it.each(FAILED_WRITES)(
+    '%s changes nothing but says so: no flag, toast or event, the filter stays',
+    async (_name, answer) => {
+      const { store, eventApi, session } = await loadedStore(sessions());
+      store.dispatch(FilterAgenda({ from: 'Agenda', filterData: devOnly }));
+      eventApi.addFavourite.mockImplementationOnce(answer);
+      const goBack = jest.fn();
 
-    expect(await store.dispatch(sendBookmark(change({ sessionId: 1 })))).toBe(false);
+      const removal = change({ sessionId: 2, wasBookmarked: true, isGoback: true, goBack });
+      expect(await store.dispatch(sendBookmark(removal))).toBe(false);
 
-    expect(session(1)?.isfavorite).toBe(false);
-    expect(store.getState().session.showToast).toBe('');
-    expect(store.getState().session.appliedFilter).toEqual(devOnly);
-    expect(shortlisted()).toEqual([]);
-  });
+      expect(session(2)?.isfavorite).toBe(true);
+      expect(goBack).not.toHaveBeenCalled();
+      expect(store.getState().session.showToast).toBe('');
+      expect(store.getState().session.appliedFilter).toEqual(devOnly);
+      expect(shortlisted()).toEqual([]);
+      expect(localAlerts().current()).toMatchObject(BOOKMARK_FAILED);
+    },
+  );
 
   it('ignores a second press for the same session while its request runs', async () => {
     const { store, eventApi, session } = await loadedStore(sessions());
@@ -107,7 +120,7 @@ describe('sendBookmark', () => {
   it('a failed request releases the session for the next press', async () => {
     const { store, eventApi } = await loadedStore(sessions());
     eventApi.addFavourite.mockImplementationOnce(() => Promise.reject(new Error('client fault')));
-    await expect(store.dispatch(sendBookmark(change({ sessionId: 1 })))).rejects.toThrow();
+    expect(await store.dispatch(sendBookmark(change({ sessionId: 1 })))).toBe(false);
     expect(await store.dispatch(sendBookmark(change({ sessionId: 1 })))).toBe(true);
   });
 
@@ -188,12 +201,18 @@ describe('sendReminder', () => {
     },
   );
 
-  it('keeps the minutes when the answer has no data', async () => {
+  it.each(FAILED_WRITES)('%s keeps the minutes and says so', async (_name, answer) => {
     const { store, eventApi, session } = await loadedStore(sessions());
-    eventApi.addFavourite.mockImplementationOnce(noData);
-    await store.dispatch(
-      sendReminder({ eventid: EVENT_ID, sessionId: 3, AgendaIndex: DAY, current: 10, minutes: 30 }),
-    );
+    eventApi.addFavourite.mockImplementationOnce(answer);
+    const r = sendReminder({
+      eventid: EVENT_ID,
+      sessionId: 3,
+      AgendaIndex: DAY,
+      current: 10,
+      minutes: 30,
+    });
+    expect(await store.dispatch(r)).toBe(false);
     expect(session(3)?.reminder).toBe(10);
+    expect(localAlerts().current()).toMatchObject(REMINDER_FAILED);
   });
 });

@@ -1,13 +1,17 @@
 /**
  * Bookmark and reminder requests. One server record serves both: a bookmark is added with the
  * reminder minutes picked in the popup, removed with 0, and a registered session's reminder is
- * changed with the new minutes. The store changes only after the server has answered with data.
+ * changed with the new minutes. The store changes only once the server has accepted the change
+ * (a 2xx answer); anything else leaves it as the server has it and tells the user.
  */
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import type { ThunkExtra } from '../../app/extra';
 import type { RootState } from '../../app/store';
+import { alerts } from '../../platform/alerts';
 import { analyticsService } from '../../services/AnalyticsService';
+import { isAccepted, type ApiResponse } from '../../services/apiResponse';
+import { errorText } from '../../services/request';
 import { changeFavFlag, changeReminder, FilterAgenda } from './sessionSlice';
 import type { SessionId } from './types';
 
@@ -41,6 +45,35 @@ async function once(eventid: Id, sessionId: SessionId, request: () => Promise<vo
   return true;
 }
 
+export const BOOKMARK_FAILED = {
+  title: 'Bookmark not saved',
+  message: 'Your bookmark could not be changed. Please try again.',
+};
+export const REMINDER_FAILED = {
+  title: 'Reminder not saved',
+  message: 'Your reminder could not be changed. Please try again.',
+};
+
+/**
+ * Sends the record and answers whether the server accepted it. An error body, a time-out or a
+ * fault of the client is a refusal: the user hears of it and the store stays as it is.
+ */
+async function accepted(
+  request: () => Promise<ApiResponse>,
+  failure: { title: string; message: string },
+): Promise<boolean> {
+  let answer: ApiResponse | null = null;
+  try {
+    answer = await request();
+  } catch (error) {
+    console.log('favourite request failed', errorText(error));
+  }
+  if (answer && isAccepted(answer)) return true;
+  if (answer) console.log('favourite request refused, status', answer.status);
+  alerts.get().alert(failure.title, failure.message);
+  return false;
+}
+
 export interface BookmarkChange {
   eventid: Id;
   sessionId: SessionId;
@@ -60,7 +93,7 @@ export interface BookmarkChange {
 }
 
 /**
- * Sends a bookmark addition or removal and, once the answer carries data, clears the applied
+ * Sends a bookmark addition or removal and, once the server has accepted it, clears the applied
  * filter, logs `session_shortlisted`, sets the bookmark to the requested state and shows the toast.
  * Resolves with whether the change was confirmed; a second request for the same session while
  * the first runs is ignored (false).
@@ -73,8 +106,8 @@ export function sendBookmark(change: BookmarkChange): AgendaThunk<boolean> {
     let confirmed = false;
     const ran = await once(eventid, sessionId, async () => {
       const minutes = wasBookmarked ? 0 : change.minutes;
-      const answer = await extra.eventApi.addFavourite(eventid, 0, 'sessions', sessionId, minutes);
-      if (answer.data == null) return;
+      const send = () => extra.eventApi.addFavourite(eventid, 0, 'sessions', sessionId, minutes);
+      if (!(await accepted(send, BOOKMARK_FAILED))) return;
       confirmed = true;
       dispatch(FilterAgenda({ from: 'Agenda', filterData: '' }));
       // Analytics never holds the screen up.
@@ -102,7 +135,7 @@ export interface ReminderChange {
 
 /**
  * Changes a registered session's reminder: nothing is sent for the current value; otherwise the
- * store takes the new minutes once the answer carries data. No toast, no analytics, the filter
+ * store takes the new minutes once the server has accepted them. No toast, no analytics, the filter
  * stays. Resolves with whether a change was confirmed.
  */
 export function sendReminder(change: ReminderChange): AgendaThunk<boolean> {
@@ -111,8 +144,8 @@ export function sendReminder(change: ReminderChange): AgendaThunk<boolean> {
     if (minutes === change.current) return false;
     let confirmed = false;
     await once(eventid, sessionId, async () => {
-      const answer = await extra.eventApi.addFavourite(eventid, 0, 'sessions', sessionId, minutes);
-      if (answer.data == null) return;
+      const send = () => extra.eventApi.addFavourite(eventid, 0, 'sessions', sessionId, minutes);
+      if (!(await accepted(send, REMINDER_FAILED))) return;
       confirmed = true;
       dispatch(changeReminder({ AgendaIndex, sessionId, reminder: minutes }));
     });

@@ -4,6 +4,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import type { ThunkExtra } from '../../app/extra';
 import type { RootState } from '../../app/store';
 import { analyticsService } from '../../services/AnalyticsService';
+import { isAccepted } from '../../services/apiResponse';
 import { speakerItems } from '../Speakers/speakerSlice';
 import { sessionItems } from './sessionSlice';
 import type { SessionId } from './types';
@@ -46,8 +47,10 @@ export interface RatingEntry {
   anonymously: boolean;
 }
 
+export const RATING_FAILED = 'Your rating could not be saved. Please try again.';
+
 /**
- * Posts the rating and, once the answer carries data, logs `rating_added` and reloads the
+ * Posts the rating and, once the server has accepted it (a 2xx answer), logs `rating_added` and reloads the
  * agenda or the speakers so the detail shows the new figures. Resolves with whether it was saved.
  */
 export function submitRating(
@@ -64,7 +67,10 @@ export function submitRating(
       entry.anonymously,
       screen,
     );
-    if (answer.data == null) return false;
+    if (!isAccepted(answer)) {
+      console.log('rating refused, status', answer.status);
+      return false;
+    }
     // Analytics never holds the screen up.
     void analyticsService.trackEvent('rating_added', getState().chat.encryptuserid);
     if (screen === 'sessions') void dispatch(sessionItems({ eventid, offset: params.offset }));

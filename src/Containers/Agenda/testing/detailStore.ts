@@ -43,6 +43,20 @@ export const noData = (): Answer =>
     originalError: { message: 'timeout', code: 'ECONNABORTED' },
   });
 
+/** An error answer: the body is there, as error bodies are, but the server refused. */
+export const refused =
+  (status: number, data: unknown = { message: 'refused' }) =>
+  (): Answer =>
+    Promise.resolve({ status, data, originalError: { message: `status ${status}`, code: null } });
+
+/** The ways a write can fail: error statuses with a body, no answer, a fault of the client. */
+export const FAILED_WRITES: [string, () => Answer][] = [
+  ['a 500 with a body', refused(500)],
+  ['a 403 with a success-looking body', refused(403, { message: 'saved', success: true })],
+  ['no answer', noData],
+  ['a fault inside the client', () => Promise.reject(new Error('client fault'))],
+];
+
 /** A promise with its resolver, to hold an answer back while a test presses again. */
 export function deferred<T>() {
   let resolve!: (value: T) => void;
