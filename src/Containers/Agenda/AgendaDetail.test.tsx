@@ -268,6 +268,38 @@ describe('rating or review row', () => {
   });
 });
 
+describe('description', () => {
+  it.each([
+    ['empty', ''],
+    ['absent', undefined],
+  ])('with the plain description %s, the HTML is still shown', async (_case, description) => {
+    await open([
+      makeSession({ sessionid: 1, description, description_html: '<p>Agenda in HTML</p>' }),
+    ]);
+    expect(screen.getByText('Agenda in HTML')).toBeTruthy();
+  });
+
+  it('without HTML, the plain description stands in', async () => {
+    await open([makeSession({ sessionid: 1, description: 'Plain words', description_html: '' })]);
+    expect(screen.getByText('Plain words')).toBeTruthy();
+  });
+});
+
+it.each([
+  ['empty', ''],
+  ['null', null],
+  ['absent', undefined],
+])('a speaker whose picture is %s shows initials', async (_case, speakerimg) => {
+  const speaker = { speakerid: 7002, firstname: 'lena', lastname: 'ortiz', jobtitle: '' };
+  await open([
+    makeSession({
+      sessionid: 1,
+      speakerinfo: [{ ...speaker, speakerimg, organization: '' } as SessionItem['speakerinfo'][0]],
+    }),
+  ]);
+  expect(screen.getByText('LO')).toBeTruthy();
+});
+
 it('a speaker row opens the speaker detail under the Setting tab by id', async () => {
   const speaker = {
     speakerid: 7001,

@@ -200,6 +200,8 @@ export function AgendaDetail({ route, navigation }: AgendaDetailProps) {
   const live = showsLiveBadge(session);
   const speakers = Array.isArray(session.speakerinfo) ? session.speakerinfo : [];
   const sponsors = Array.isArray(session.sponsorinfo) ? session.sponsorinfo : [];
+  // The HTML is the description; the plain text stands in only when no HTML came.
+  const hasDescription = hasText(session.description_html) || hasText(session.description);
 
   return (
     <View style={styles.screen} testID="screen-AgendaDetail">
@@ -291,9 +293,14 @@ export function AgendaDetail({ route, navigation }: AgendaDetailProps) {
           <RatingEntryRow session={session} event={event} onPress={openReview} />
         </View>
         <View style={styles.light}>
-          {hasText(session.description) ? (
+          {hasDescription ? (
             <>
-              <HtmlDescription description_html={session.description_html} description={null} />
+              <HtmlDescription
+                description_html={
+                  hasText(session.description_html) ? session.description_html : null
+                }
+                description={hasText(session.description_html) ? null : session.description}
+              />
               {speakers.length > 0 ? <View style={styles.speakersGap} /> : null}
             </>
           ) : null}

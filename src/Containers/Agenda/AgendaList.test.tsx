@@ -3,7 +3,8 @@ import { act, screen } from '@testing-library/react-native';
 import { network } from '../../platform/network';
 import { createLocalNetwork } from '../../platform/testing';
 import { AgendaList } from './AgendaList';
-import { EVENT_ID, OFFSET, quietLogs } from './testing/detailStore';
+import { sessionItems } from './sessionSlice';
+import { EVENT_ID, noData, OFFSET, quietLogs } from './testing/detailStore';
 import {
   asAgendaNavigation,
   fakeNavigation,
@@ -44,16 +45,24 @@ describe('AgendaList', () => {
   });
 
   it.each([
-    ['no day loaded', 1, true],
-    ['days loaded', 0, false],
-  ])('coming back online with %s reloads %i times', async (_case, reloads, failing) => {
-    const { eventApi, online } = await showAgenda({
-      failing,
-      sessions: [makeSession({ sessionid: 1 })],
-    });
-    eventApi.scheduleList.mockClear();
-    await act(async () => online.setConnected(false));
-    await act(async () => online.setConnected(true));
-    expect(eventApi.scheduleList).toHaveBeenCalledTimes(reloads);
-  });
+    ['no day loaded', 1, true, false],
+    ['days loaded', 0, false, false],
+    ['days loaded and a failed reload since', 1, false, true],
+  ])(
+    'coming back online with %s reloads %i times',
+    async (_case, reloads, failing, reloadFails) => {
+      const { eventApi, online, store } = await showAgenda({
+        failing,
+        sessions: [makeSession({ sessionid: 1 })],
+      });
+      if (reloadFails) {
+        eventApi.scheduleList.mockImplementationOnce(noData);
+        await act(() => store.dispatch(sessionItems({ eventid: EVENT_ID, offset: OFFSET })));
+      }
+      eventApi.scheduleList.mockClear();
+      await act(async () => online.setConnected(false));
+      await act(async () => online.setConnected(true));
+      expect(eventApi.scheduleList).toHaveBeenCalledTimes(reloads);
+    },
+  );
 });

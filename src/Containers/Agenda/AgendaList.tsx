@@ -37,8 +37,10 @@ export function AgendaList({ navigation }: { navigation: AgendaNavigation }) {
     loadData();
   }, [eventid, loadData]);
 
+  // Back online: load again when nothing is shown yet or the last load failed.
   const reload = useCallback(() => {
-    if (store.getState().session.indexArray.length === 0) loadData();
+    const { indexArray, status } = store.getState().session;
+    if (indexArray.length === 0 || status === 'failed') loadData();
   }, [store, loadData]);
 
   return (

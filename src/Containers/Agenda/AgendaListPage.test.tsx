@@ -4,8 +4,8 @@ import { ScrollView } from 'react-native';
 import { localAnalytics } from '../../platform/testing';
 import { AgendaListPage } from './AgendaListPage';
 import { cardTop, agendaRowLayout } from './cardLayout';
-import { changeFavFlag } from './sessionSlice';
-import { quietLogs } from './testing/detailStore';
+import { changeFavFlag, sessionItems } from './sessionSlice';
+import { EVENT_ID, noData, OFFSET, quietLogs } from './testing/detailStore';
 import {
   applyFilter,
   asAgendaNavigation,
@@ -245,7 +245,87 @@ describe('toast', () => {
   });
 });
 
+describe('toasts in a row', () => {
+  it.each([
+    ['another text', 33, 31],
+    ['the same text', 33, 1],
+  ])(
+    'a toast with %s 900 ms after the first gets its own 1000 ms',
+    async (_case, first, second) => {
+      const { store } = await showPage();
+      const bookmark = (sessionId: number) =>
+        act(() => {
+          store.dispatch(changeFavFlag({ sessionId, AgendaIndex: 'Sun, Mar 03 2024' }));
+        });
+      bookmark(first);
+      act(() => jest.advanceTimersByTime(900));
+      // Session 31 is bookmarked already: its change is a removal.
+      if (second === 31) bookmark(31);
+      else {
+        bookmark(first);
+        bookmark(first);
+      }
+      const text = store.getState().session.showToast;
+      expect(text).not.toBe('');
+
+      act(() => jest.advanceTimersByTime(500));
+      expect(store.getState().session.showToast).toBe(text);
+      expect(screen.getByTestId('agenda-toast')).toBeTruthy();
+
+      act(() => jest.advanceTimersByTime(500));
+      expect(store.getState().session.showToast).toBe('');
+      expect(screen.queryByTestId('agenda-toast')).toBeNull();
+    },
+  );
+});
+
+describe('keyword after a reload', () => {
+  it('a reload with sessions (after a rating, say) empties the field with the store keyword', async () => {
+    const { store, eventApi } = await showPage();
+    fireEvent.changeText(screen.getByLabelText('Enter a keyword'), 'panel');
+    expect(cardTitles()).toEqual(['Cloud panel']);
+    eventApi.scheduleList.mockClear();
+
+    await act(() => store.dispatch(sessionItems({ eventid: EVENT_ID, offset: OFFSET })));
+
+    expect(store.getState().session.search).toBe('');
+    expect(screen.getByLabelText('Enter a keyword').props.value).toBe('');
+    // No hidden keyword comes back with a day press.
+    fireEvent.press(screen.getByRole('button', { name: 'Sat, Mar 02 2024' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Sun, Mar 03 2024' }));
+    expect(cardTitles()).toEqual(['Breakfast talk', 'Live on stage', 'Cloud panel']);
+  });
+
+  it('a typed "All" is a keyword of the field that the store holds as none', async () => {
+    const { store } = await showPage();
+    fireEvent.changeText(screen.getByLabelText('Enter a keyword'), 'Al');
+    fireEvent.changeText(screen.getByLabelText('Enter a keyword'), 'All');
+    expect(store.getState().session.search).toBe('');
+    expect(screen.getByLabelText('Enter a keyword').props.value).toBe('All');
+  });
+});
+
 describe('empty and failed loads', () => {
+  it('a failed reload after a good one says so and offers "Try again", not endless shimmer', async () => {
+    const { store, eventApi, loadData } = await showPage();
+    eventApi.scheduleList.mockImplementationOnce(noData);
+    await act(() => store.dispatch(sessionItems({ eventid: EVENT_ID, offset: OFFSET })));
+
+    expect(screen.queryByTestId('session-rows-shimmer')).toBeNull();
+    expect(screen.queryByTestId('day-strip-shimmer')).toBeNull();
+    expect(screen.getByText('The agenda could not be loaded. Please try again.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(loadData).toHaveBeenCalledTimes(1);
+
+    // The retry shows the shimmer while it runs, then the sessions.
+    act(() => {
+      store.dispatch({ type: 'session/sessionItems/pending' });
+    });
+    expect(screen.getByTestId('session-rows-shimmer')).toBeTruthy();
+    await act(() => store.dispatch(sessionItems({ eventid: EVENT_ID, offset: OFFSET })));
+    expect(cardTitles()).toEqual(['Breakfast talk', 'Live on stage', 'Cloud panel']);
+  });
+
   it('an event without sessions shows "No Agenda" without keyword bar or day strip', async () => {
     await showPage({ sessions: [] });
     expect(screen.getByText('No Agenda')).toBeTruthy();

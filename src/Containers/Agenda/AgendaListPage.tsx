@@ -83,11 +83,22 @@ export function AgendaListPage({ navigation, loadData }: AgendaListPageProps) {
 
   // Each change of the toast or the chosen day's position is one round: the toast shows until
   // that round's timer ends.
-  const [round, setRound] = useState({ toast: showToast, position: horizontalScrollIndex, n: 0 });
+  const toastId = useAppSelector((s) => s.session.toastId);
+  const [round, setRound] = useState({
+    toast: showToast,
+    toastId,
+    position: horizontalScrollIndex,
+    n: 0,
+  });
   const [hiddenRound, setHiddenRound] = useState(-1);
-  if (round.toast !== showToast || round.position !== horizontalScrollIndex) {
-    setRound({ toast: showToast, position: horizontalScrollIndex, n: round.n + 1 });
-    if (showToast !== '' && round.toast !== showToast) setKeyword('');
+  if (
+    round.toast !== showToast ||
+    round.toastId !== toastId ||
+    round.position !== horizontalScrollIndex
+  ) {
+    setRound({ toast: showToast, toastId, position: horizontalScrollIndex, n: round.n + 1 });
+    const newToast = round.toast !== showToast || round.toastId !== toastId;
+    if (showToast !== '' && newToast) setKeyword('');
   }
   const toastOn = hiddenRound !== round.n;
 
@@ -96,10 +107,10 @@ export function AgendaListPage({ navigation, loadData }: AgendaListPageProps) {
     if (round.toast !== '') {
       // The field was emptied with the toast; the store's keyword goes with it.
       dispatch(searchAgenda({ from: 'Agenda', search: 'All' }));
-      // One-shot; it also removes the toast that the session detail shows.
+      // One-shot; it also removes the toast that the session detail shows, but never a newer one.
       setTimeout(() => {
         setHiddenRound(round.n);
-        dispatch(removeToast());
+        dispatch(removeToast({ toastId: round.toastId }));
       }, 1000);
     }
     stripRef.current?.scrollTo({ x: CHIP_WIDTH * round.position, y: 0, animated: true });

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { MySessionsPage } from './MySessionsPage';
-import { changeFavFlag } from './sessionSlice';
-import { quietLogs } from './testing/detailStore';
+import { changeFavFlag, sessionItems } from './sessionSlice';
+import { EVENT_ID, OFFSET, quietLogs } from './testing/detailStore';
 import {
   applyFilter,
   asAgendaNavigation,
@@ -91,6 +91,16 @@ describe('My sessions', () => {
     const { store } = await showMine();
     applyFilter(store, { Track: [{ id: 1, filterName: 'Cloud', isChecked: true }] });
     expect(shownRows()).toEqual(['Sat, Mar 02 2024', 'Cloud workshop']);
+  });
+
+  it('a reload with sessions empties the field with the store keyword', async () => {
+    const { store } = await showMine();
+    fireEvent.changeText(screen.getByLabelText('Enter a keyword'), 'clinic');
+    expect(shownRows()).toEqual(['Sat, Mar 02 2024', 'Design clinic']);
+    await act(() => store.dispatch(sessionItems({ eventid: EVENT_ID, offset: OFFSET })));
+    expect(store.getState().session.mysearch).toBe('');
+    expect(screen.getByLabelText('Enter a keyword').props.value).toBe('');
+    expect(shownRows()).toHaveLength(5);
   });
 
   it('a bookmark removal drops the session, shows the toast and empties both keywords', async () => {

@@ -30,14 +30,16 @@ export function MySessionsPage({ navigation }: { navigation: AgendaNavigation })
     navigation,
   );
 
-  // A toast empties the field, and the store's keyword with it.
-  const [seenToast, setSeenToast] = useState(showToast);
-  if (seenToast !== showToast) {
-    setSeenToast(showToast);
+  // A toast empties the field, and the store's keyword with it; a second toast of the same text
+  // is a new toast.
+  const toastId = useAppSelector((s) => s.session.toastId);
+  const [seenToast, setSeenToast] = useState({ text: showToast, toastId });
+  if (seenToast.text !== showToast || seenToast.toastId !== toastId) {
+    setSeenToast({ text: showToast, toastId });
     if (showToast !== '') setKeyword('');
   }
   useEffect(() => {
-    if (seenToast !== '') dispatch(searchAgenda({ from: 'Myagenda', search: 'All' }));
+    if (seenToast.text !== '') dispatch(searchAgenda({ from: 'Myagenda', search: 'All' }));
   }, [seenToast, dispatch]);
 
   const sections = useMemo<DaySection[]>(

@@ -136,7 +136,27 @@ describe('agenda page blocks', () => {
       'shimmer',
       'shimmer',
     ],
-    ['reload failed with sessions', { status: 'failed' }, false, 'shimmer', 'refreshableShimmer'],
+    [
+      'reload failed with sessions',
+      { status: 'failed', refreshloading: 'failed' },
+      false,
+      'none',
+      'error',
+    ],
+    [
+      'retry after a failed reload running',
+      { status: 'failed', refreshloading: 'loading' },
+      false,
+      'shimmer',
+      'refreshableShimmer',
+    ],
+    [
+      'failed reload, keyword cleared since',
+      { status: 'failed', refreshloading: 'idle' },
+      false,
+      'none',
+      'error',
+    ],
     [
       'first load failed',
       { ...noDays, status: 'failed', refreshloading: 'failed' },

@@ -86,20 +86,19 @@ export function agendaPageBlocks(input: AgendaPageInput): AgendaPageBlocks {
   const { indexArray, status, refreshloading, shown, keyword, appliedFilter } = input;
   const succeeded = status === 'succeeded';
   const hasDays = indexArray.length > 0;
-  // A failed load with nothing to show offers a retry instead of endless shimmer.
-  const failedEmpty = status === 'failed' && shown.length === 0;
-  const retrying = failedEmpty && refreshloading === 'loading';
+  // A failed load, the first or a reload, offers a retry instead of endless shimmer; the retry
+  // itself shows the shimmer.
+  const failed = status === 'failed' && refreshloading !== 'loading';
 
   let dayStrip: DayStripBlock;
-  if (hasDays) dayStrip = succeeded ? 'chips' : 'shimmer';
-  else if (succeeded || (failedEmpty && !retrying)) dayStrip = 'none';
-  else dayStrip = 'shimmer';
+  if (failed) dayStrip = 'none';
+  else if (hasDays) dayStrip = succeeded ? 'chips' : 'shimmer';
+  else dayStrip = succeeded ? 'none' : 'shimmer';
 
   let sessions: SessionsBlock;
-  if (shown.length > 0) sessions = succeeded ? 'cards' : 'refreshableShimmer';
-  else if (succeeded) sessions = 'empty';
-  else if (failedEmpty && !retrying) sessions = 'error';
-  else sessions = 'shimmer';
+  if (failed) sessions = 'error';
+  else if (shown.length > 0) sessions = succeeded ? 'cards' : 'refreshableShimmer';
+  else sessions = succeeded ? 'empty' : 'shimmer';
 
   return {
     keywordBar: (shown.length > 0 && succeeded) || searching(keyword, appliedFilter),

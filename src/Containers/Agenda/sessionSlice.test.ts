@@ -381,6 +381,22 @@ describe('changes that keep the keyword and filter on screen', () => {
   });
 });
 
+describe('removeToast', () => {
+  it('with a toast id removes only that toast; without one, whatever is shown', async () => {
+    const { store, s } = await loaded();
+    store.dispatch(changeFavFlag({ sessionId: 11, AgendaIndex: JAN01 }));
+    const first = s().toastId;
+    store.dispatch(changeFavFlag({ sessionId: 11, AgendaIndex: JAN01 }));
+    store.dispatch(removeToast({ toastId: first }));
+    expect(s().showToast).toBe('Bookmark removed successfully');
+    store.dispatch(removeToast({ toastId: first + 1 }));
+    expect(s().showToast).toBe('');
+    store.dispatch(changeFavFlag({ sessionId: 11, AgendaIndex: JAN01 }));
+    store.dispatch(removeToast());
+    expect(s().showToast).toBe('');
+  });
+});
+
 describe('emptying', () => {
   it('agendaDataRemove empties the agenda but keeps position, refresh state and toast', async () => {
     const { store, s } = await loaded();
@@ -393,6 +409,7 @@ describe('emptying', () => {
       horizontalScrollIndex: 1,
       refreshloading: 'succeeded',
       showToast: 'Bookmark added successfully',
+      toastId: 1,
     });
   });
 

@@ -57,6 +57,8 @@ export interface SessionState extends EntityState<SessionItem, SessionId> {
   transformedMyGroupedTimeDuplicate: DayMap;
   Myagenda: SessionItem[];
   showToast: string;
+  /** Counts the toasts shown, so each toast's timer removes that toast and no later one. */
+  toastId: number;
   showClearAll: boolean;
 }
 
@@ -77,6 +79,7 @@ export const initialState: SessionState = sessionsAdapter.getInitialState({
   transformedMyGroupedTimeDuplicate: {},
   Myagenda: [],
   showToast: '',
+  toastId: 0,
   showClearAll: false,
 });
 
@@ -278,6 +281,7 @@ const sessionSlice = createSlice({
       state.showToast = isfavorite
         ? 'Bookmark added successfully'
         : 'Bookmark removed successfully';
+      state.toastId = prev.toastId + 1;
     },
     changeReminder(
       state,
@@ -308,7 +312,9 @@ const sessionSlice = createSlice({
       if (!next) return;
       Object.assign(state, rebuildViews(prev, next, prev.AgendaIndex, true));
     },
-    removeToast(state) {
+    // With a `toastId` it removes only that toast: a newer one stays for its own time.
+    removeToast(state, action: PayloadAction<{ toastId: number } | undefined>) {
+      if (action.payload && action.payload.toastId !== state.toastId) return;
       state.showToast = '';
     },
     changeCount(state, action: PayloadAction<{ flag: boolean }>) {

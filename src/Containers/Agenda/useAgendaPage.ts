@@ -9,6 +9,9 @@ import { buildAgendaFilter } from './agendaViews';
 import { searchAgenda } from './sessionSlice';
 import type { SessionItem } from './types';
 
+/** What the store holds for a typed keyword: "All" means none there. */
+const storeKeyword = (text: string) => (text === 'All' ? '' : text);
+
 /**
  * What the agenda list page and My sessions share: the keyword with its store twin, the Filters
  * button, and opening a session's detail paging through the page's list.
@@ -19,7 +22,16 @@ export function useAgendaPage(page: 'Agenda' | 'Myagenda', navigation: AgendaNav
   const filterList = useAppSelector((s) => s.session.filterList);
   const appliedFilter = useAppSelector((s) => s.session.appliedFilter);
   const eventid = useAppSelector((s) => selectOpenEvent(s)?.eventid ?? '');
+  const stored = useAppSelector((s) => (page === 'Agenda' ? s.session.search : s.session.mysearch));
   const [keyword, setKeyword] = useState('');
+
+  // The field and the store's keyword are one state: when the store's changes on its own (a load
+  // with sessions clears it), the field follows, so no hidden keyword narrows a later day.
+  const [seenStored, setSeenStored] = useState(stored);
+  if (seenStored !== stored) {
+    setSeenStored(stored);
+    if (stored !== storeKeyword(keyword)) setKeyword(stored);
+  }
 
   // Every change goes to the store at once; "All" means no keyword there.
   const search = useCallback(
