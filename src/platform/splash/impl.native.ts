@@ -11,6 +11,11 @@ function quietly(run: () => Promise<unknown>): void {
   }
 }
 
+// Held from the bundle's first run, before the root view mounts: otherwise the system hides it at
+// the first frame and a blank view shows until the stored credential is read. The root's timer
+// hides it.
+quietly(ExpoSplashScreen.preventAutoHideAsync);
+
 export function create(): SplashScreen {
   return {
     preventAutoHide: () => quietly(ExpoSplashScreen.preventAutoHideAsync),
