@@ -2,8 +2,37 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import buildDefaults from './src/config/defaults.json';
 
+const LOOPBACK_HOST = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])$/i;
+
+/**
+ * A release bundle (Expo's exports set NODE_ENV to "production") reaches the attendee API over
+ * https only; a loopback address, as the local tests use, aside. Anything else stops the build.
+ */
+export function checkReleaseApiBase(env: NodeJS.ProcessEnv = process.env): void {
+  if (env.NODE_ENV !== 'production') return;
+  const base = env.EXPO_PUBLIC_API_BASE_URL?.trim();
+  // Unset: the browser build uses the origin that serves it, phones the loopback default.
+  if (!base) return;
+  let url: URL;
+  try {
+    url = new URL(base);
+  } catch {
+    throw new Error(`EXPO_PUBLIC_API_BASE_URL is not an address: ${base}`);
+  }
+  if (url.protocol === 'https:') return;
+  if (url.protocol === 'http:' && LOOPBACK_HOST.test(url.hostname)) return;
+  throw new Error(
+    `EXPO_PUBLIC_API_BASE_URL must be an https address in a release build (got ${url.origin})`,
+  );
+}
+
 // Native build settings. Run-time settings are read by src/config from the same EXPO_PUBLIC_* names.
-export default ({ config }: ConfigContext): ExpoConfig => ({
+export default ({ config }: ConfigContext): ExpoConfig => {
+  checkReleaseApiBase();
+  return appConfig(config);
+};
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Vantrell',
   slug: 'vantrell',
@@ -17,25 +46,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     buildNumber: '1',
     supportsTablet: true,
     googleServicesFile: process.env.GOOGLE_SERVICES_PLIST ?? './GoogleService-Info.plist',
-    associatedDomains: [
-      `applinks:${hostOf(process.env.EXPO_PUBLIC_LINK_HOST ?? buildDefaults.linkHost)}`,
-    ],
+    associatedDomains: [`applinks:${linkHost()}`],
     infoPlist: { UIBackgroundModes: ['remote-notification'] },
   },
   android: {
     package: 'com.vantrell.attendee',
     versionCode: 1,
+    // Nothing of the app's data (storage, the keychain-backed credential) goes into backups.
+    allowBackup: false,
     googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './google-services.json',
     intentFilters: [
       {
         action: 'VIEW',
         autoVerify: true,
+        // The set-password link, and the OAuth return page that the app reads as that link.
         data: [
-          {
-            scheme: 'https',
-            host: hostOf(process.env.EXPO_PUBLIC_LINK_HOST ?? buildDefaults.linkHost),
-            pathPrefix: '/authenticate',
-          },
+          { scheme: 'https', host: linkHost(), pathPrefix: '/authenticate' },
+          { scheme: 'https', host: linkHost(), path: '/oauthandroid.html' },
+          { scheme: 'https', host: linkHost(), pathSuffix: '/oauthandroid.html' },
         ],
         category: ['BROWSABLE', 'DEFAULT'],
       },
@@ -65,6 +93,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     pushAppId: process.env.EXPO_PUBLIC_PUSH_APP_ID ?? buildDefaults.pushAppId,
   },
 });
+
+function linkHost(): string {
+  return hostOf(process.env.EXPO_PUBLIC_LINK_HOST ?? buildDefaults.linkHost);
+}
 
 function hostOf(url: string): string {
   return url.replace(/^[a-z]+:\/\//i, '').replace(/[/:].*$/, '');

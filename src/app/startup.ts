@@ -1,4 +1,4 @@
-import { settings } from '../config';
+import { isReleaseBuild, settings } from '../config';
 import { attendeeApiService } from '../services/AttendeeApiService';
 import { push } from '../platform/push';
 import { secureStorage } from '../platform/secureStorage';
@@ -10,7 +10,8 @@ export const SPLASH_HIDE_MS = 4000;
 export function startPush(): void {
   const service = push.get();
   try {
-    service.setLogLevelVerbose();
+    // The SDK's verbose log holds device and subscription details: development builds only.
+    if (!isReleaseBuild()) service.setLogLevelVerbose();
     service.initialize(settings.pushAppId);
   } catch (error) {
     console.warn('push start failed', (error as Error)?.message);
@@ -40,4 +41,10 @@ export async function restoreCredential(): Promise<string | null> {
 export function scheduleSplashHide(): () => void {
   const timer = setTimeout(() => splash.get().hide(), SPLASH_HIDE_MS);
   return () => clearTimeout(timer);
+}
+
+/** Cloud messages that arrive in the background are only logged; release builds leave the message out. */
+export async function handleBackgroundMessage(message: unknown): Promise<void> {
+  if (isReleaseBuild()) console.log('Message handled in the background!');
+  else console.log('Message handled in the background!', message);
 }

@@ -10,6 +10,7 @@ import { pollslistReducer } from '../Containers/Polls/pollsSlice';
 import { speakerListReducer } from '../Containers/Speakers/speakerSlice';
 import { sponsorListReducer } from '../Containers/Sponsors/sponsorSlice';
 import { hubDataReducer } from '../Containers/StageContainer/hubSlice';
+import { isReleaseBuild } from '../config';
 import { attendeeApiService } from '../services/AttendeeApiService';
 import { eventApiService } from '../services/EventApiService';
 import type { ThunkExtra } from './extra';
@@ -55,6 +56,8 @@ export function createAppStore(
   return configureStore({
     reducer: rootReducer,
     preloadedState: preloadedState as RootState | undefined,
+    // The store holds the person's own data: no inspector in release builds.
+    devTools: !isReleaseBuild(),
     middleware: (getDefault) =>
       getDefault({
         thunk: { extraArgument: extra },

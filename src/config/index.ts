@@ -87,3 +87,5 @@ export function readSettings(
 }
 
 export const settings: AppSettings = readSettings();
+
+export { isReleaseBuild } from './release';

@@ -2,10 +2,16 @@ import * as SecureStore from 'expo-secure-store';
 
 import type { SecureStorage } from './index';
 
+// The credential stays on this device: readable only while it is unlocked, left out of backups
+// and never restored onto another device.
+const options: SecureStore.SecureStoreOptions = {
+  keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+};
+
 export function create(): SecureStorage {
   return {
-    getItem: (key) => SecureStore.getItemAsync(key),
-    setItem: (key, value) => SecureStore.setItemAsync(key, value),
-    removeItem: (key) => SecureStore.deleteItemAsync(key),
+    getItem: (key) => SecureStore.getItemAsync(key, options),
+    setItem: (key, value) => SecureStore.setItemAsync(key, value, options),
+    removeItem: (key) => SecureStore.deleteItemAsync(key, options),
   };
 }
