@@ -70,6 +70,43 @@ function qrLike(random: () => number): Canvas {
   return canvas;
 }
 
+/** A venue floor plan: a hall of booth rows, a stage, rooms along one side and an entrance. */
+function floorPlan(random: () => number, main: Rgb, second: Rgb): Canvas {
+  const [w, h] = [1200, 800];
+  const wall: Rgb = [60, 66, 80];
+  const canvas = new Canvas(w, h, [246, 249, 249]);
+  const frame = (x: number, y: number, fw: number, fh: number, t: number) => {
+    canvas.rect(x, y, fw, t, wall);
+    canvas.rect(x, y + fh - t, fw, t, wall);
+    canvas.rect(x, y, t, fh, wall);
+    canvas.rect(x + fw - t, y, t, fh, wall);
+  };
+  frame(40, 40, w - 80, h - 80, 8);
+  // The entrance: a gap in the bottom wall with an arrow pointing in.
+  canvas.rect(560, h - 48, 80, 8, [246, 249, 249]);
+  canvas.triangle([580, h - 20], [620, h - 20], [600, h - 60], main);
+  // Stage at the top of the hall.
+  canvas.rect(120, 80, 560, 110, lighter(main, 0.15));
+  canvas.rect(360, 200, 80, 12, main);
+  // Booth rows.
+  for (let row = 0; row < 4; row++) {
+    for (let col = 0; col < 7; col++) {
+      const color = random() < 0.25 ? second : lighter(main, 0.55);
+      canvas.rect(100 + col * 84, 270 + row * 100, 64, 56, color);
+    }
+  }
+  // Meeting rooms along the right wall, a lounge below them.
+  for (let room = 0; room < 4; room++) {
+    const y = 80 + room * 130;
+    frame(760, y, 360, 120, 4);
+    canvas.rect(764, y + 4, 352, 112, lighter(room % 2 ? second : main, 0.7));
+    canvas.rect(760, y + 50, 4, 30, [246, 249, 249]);
+  }
+  canvas.rect(760, 620, 360, 120, lighter(second, 0.4));
+  for (let seat = 0; seat < 5; seat++) canvas.circle(800 + seat * 70, 680, 18, second);
+  return canvas;
+}
+
 /** Draws the demo picture for a file name; its prefix sets the size and the motif. */
 export function drawPicture(file: string): Buffer {
   const random = seeded(file);
@@ -111,6 +148,8 @@ export function drawPicture(file: string): Buffer {
     }
     case 'qr':
       return qrLike(random).toPng();
+    case 'venue':
+      return floorPlan(random, main, second).toPng();
     default: {
       // Logos: a mark and two bars on white.
       const [w, h] =

@@ -7,6 +7,7 @@ import { routes as events } from './events';
 import { routes as favorites } from './favorites';
 import { routes as sessions } from './sessions';
 import { routes as speakers } from './speakers';
+import { routes as venue } from './venue';
 
 /** Every API route of the dev server; add a module's routes here. */
 export const allRoutes: Route[] = [
@@ -18,4 +19,5 @@ export const allRoutes: Route[] = [
   ...chat,
   ...favorites,
   ...speakers,
+  ...venue,
 ];

@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '../../app/hooks';
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { ContactUsScreen } from '../Contact/ContactUsScreen';
 import { selectOpenEvent } from '../EventHome/eventReaders';
 import { stackScreens, type StackScreenEntry } from '../EventShell/stackScreens';
 import { Explore } from './Explore';
@@ -17,7 +18,7 @@ const exploreRoutes = {
   PollsList: { component: PlaceholderScreen, header: 'Polls', gestureEnabled: false },
   PollsAnswer: { component: PlaceholderScreen, header: 'PollsAnswer', gestureEnabled: false },
   PollQues: { component: PlaceholderScreen, header: 'PollQues', gestureEnabled: false },
-  'Contact us': { component: PlaceholderScreen, header: 'Contact us', gestureEnabled: false },
+  'Contact us': { component: ContactUsScreen, header: 'Contact us', gestureEnabled: false },
   Venue: { component: PlaceholderScreen, header: 'Venue', gestureEnabled: false },
   'Capture Lead': { component: PlaceholderScreen, header: null },
   StageList: { component: PlaceholderScreen, header: null },

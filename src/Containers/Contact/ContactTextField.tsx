@@ -1,0 +1,65 @@
+import { useEffect, useState } from 'react';
+import { Keyboard, Platform, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+
+import { useAppDispatch } from '../../app/hooks';
+import { styles } from './ContactUs.styles';
+
+export interface ContactTextFieldProps {
+  value: string;
+  borderColor: string;
+  /** Also the field's accessible name; "Name" makes the box read-only. */
+  placeholder: string;
+  onChangeText?: (text: string) => void;
+  multiline?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+}
+
+// On Android the keyboard covers the tab bar's place: a touch hides the bar until it closes.
+const hidesTabBar = Platform.OS === 'android';
+
+/** The bordered text box of the contact form. */
+export function ContactTextField({
+  value,
+  borderColor,
+  placeholder,
+  onChangeText,
+  multiline = false,
+  keyboardType = 'default',
+}: ContactTextFieldProps) {
+  const dispatch = useAppDispatch();
+  const [touched, setTouched] = useState(false);
+
+  useEffect(() => {
+    if (!hidesTabBar) return;
+    const subscription = Keyboard.addListener('keyboardDidHide', () => {
+      setTouched((wasTouched) => {
+        if (wasTouched) dispatch({ type: 'BottomBar', payload: true });
+        return false;
+      });
+    });
+    return () => subscription.remove();
+  }, [dispatch]);
+
+  const onPressIn = () => {
+    if (!hidesTabBar) return;
+    setTouched(true);
+    dispatch({ type: 'BottomBar', payload: false });
+  };
+
+  return (
+    <View style={[styles.fieldBox, { borderColor }]}>
+      <TextInput
+        style={[styles.input, multiline ? styles.inputTall : null]}
+        value={value}
+        onChangeText={onChangeText}
+        editable={placeholder !== 'Name'}
+        multiline={multiline}
+        textAlignVertical={multiline ? 'top' : 'center'}
+        keyboardType={keyboardType}
+        showSoftInputOnFocus={!hidesTabBar || touched}
+        onPressIn={onPressIn}
+        accessibilityLabel={placeholder}
+      />
+    </View>
+  );
+}
