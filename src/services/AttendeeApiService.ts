@@ -66,7 +66,7 @@ export class AttendeeApiService extends ApiService {
     return this.http.header('Authorization');
   }
 
-  sendMagicLink<T = unknown>(
+  async sendMagicLink<T = unknown>(
     email: string,
     flag: PathValue,
     platform: string,
@@ -74,15 +74,15 @@ export class AttendeeApiService extends ApiService {
     return this.get(apiPath`api/event_magiclink/${email}/${flag}/${platform}`);
   }
 
-  validateUser<T = unknown>(email: string): Promise<ApiResponse<T>> {
+  async validateUser<T = unknown>(email: string): Promise<ApiResponse<T>> {
     return this.get(apiPath`api/event_magiclink/${email}/validate`);
   }
 
-  signinApi<T = unknown>(userName: string, password: string): Promise<ApiResponse<T>> {
+  async signinApi<T = unknown>(userName: string, password: string): Promise<ApiResponse<T>> {
     return this.post('Authenticate', { userName, password });
   }
 
-  signupApi<T = unknown>(
+  async signupApi<T = unknown>(
     firstname: string,
     lastname: string,
     emailid: string,
@@ -97,27 +97,27 @@ export class AttendeeApiService extends ApiService {
     return this.post(path, [{ emailid, password, firstname, lastname }]);
   }
 
-  updateattendeeid<T = unknown>(): Promise<ApiResponse<T>> {
+  async updateattendeeid<T = unknown>(): Promise<ApiResponse<T>> {
     return this.post('/api/contact/updateattendeeid');
   }
 
-  getAttendeeProfile<T = unknown>(clientId: Id, email: string): Promise<ApiResponse<T>> {
+  async getAttendeeProfile<T = unknown>(clientId: Id, email: string): Promise<ApiResponse<T>> {
     return this.get(apiPath`api/profile/attendeeprofile?sEmail=${email}&iClientID=${clientId}`);
   }
 
-  getCountryName<T = unknown>(): Promise<ApiResponse<T>> {
+  async getCountryName<T = unknown>(): Promise<ApiResponse<T>> {
     return this.get('api/country/allcountrydetails');
   }
 
-  getTicket<T = unknown>(eventid: Id): Promise<ApiResponse<T>> {
+  async getTicket<T = unknown>(eventid: Id): Promise<ApiResponse<T>> {
     return this.get(apiPath`/api/event/${eventid}/mytickets`);
   }
 
-  getNotificationData<T = unknown>(): Promise<ApiResponse<T>> {
+  async getNotificationData<T = unknown>(): Promise<ApiResponse<T>> {
     return this.get('api/contact/pushnotifications');
   }
 
-  postAttendeeProfile<T = unknown>(
+  async postAttendeeProfile<T = unknown>(
     picture: string,
     jobtitle: string,
     company: string,

@@ -1,5 +1,6 @@
 import { createApiInstance } from './configs';
 import { EventApiService } from './EventApiService';
+import { RefusedPathError } from './request';
 import { startEchoServer, unreachableBaseURL, type EchoServer } from './testing/echoServer';
 
 let server: EchoServer;
@@ -229,6 +230,24 @@ describe('requests', () => {
       ]);
     },
   );
+
+  it.each(['..', '.'])(
+    'refuses %p as a path segment: the request never leaves its route',
+    async (text) => {
+      await expect(service.searchAttendee(4, text)).rejects.toThrow(RefusedPathError);
+      await expect(service.getLeadDataUseBarcode(4, text, 9, 3)).resolves.toMatchObject({
+        status: 200,
+      });
+      expect(server.requests.map((r) => r.url)).toEqual([
+        `/v8/api/exhibitor/4/9/findleads?boothleadid=3&barcode=${text}`,
+      ]);
+    },
+  );
+
+  it.each(['...', '..a', 'a..', '%2E%2E'])('sends %p as one ordinary segment', async (text) => {
+    await service.searchAttendee(4, text);
+    expect(server.requests[0].url).toBe(`/v8/api/event/4/attendees/${encodeURIComponent(text)}`);
+  });
 
   it('reports a missing search match as status 404', async () => {
     server.script({ status: 404, body: '' });

@@ -3,29 +3,29 @@ import { ApiService, apiPath, type Id } from './request';
 
 /** Everything inside events: lists, sessions, favourites, people, polls, leads, chat and push. */
 export class EventApiService extends ApiService {
-  uploadimage<T = unknown>(image: string): Promise<ApiResponse<T>> {
+  async uploadimage<T = unknown>(image: string): Promise<ApiResponse<T>> {
     console.log('uploadimage', image);
     return this.post('api/contact/uploadimage', { image });
   }
 
-  eventHome<T = unknown>(eventid: Id): Promise<ApiResponse<T>> {
+  async eventHome<T = unknown>(eventid: Id): Promise<ApiResponse<T>> {
     return this.get(apiPath`api/event/${eventid}`);
   }
 
-  upcomingEvents<T = unknown>(): Promise<ApiResponse<T>> {
+  async upcomingEvents<T = unknown>(): Promise<ApiResponse<T>> {
     return this.get('api/event/upcomingevents');
   }
 
-  pastEvents<T = unknown>(): Promise<ApiResponse<T>> {
+  async pastEvents<T = unknown>(): Promise<ApiResponse<T>> {
     return this.get('api/event/pastevents');
   }
 
-  forgotPassword<T = unknown>(userName: string): Promise<ApiResponse<T>> {
+  async forgotPassword<T = unknown>(userName: string): Promise<ApiResponse<T>> {
     return this.post('resetpassword', { userName });
   }
 
   /** The fifth argument is taken for the callers' sake and not sent; the subject is fixed. */
-  contactOrganizer<T = unknown>(
+  async contactOrganizer<T = unknown>(
     eventid: Id,
     name: string,
     frommail: string,
@@ -39,27 +39,27 @@ export class EventApiService extends ApiService {
     ]);
   }
 
-  sponsorsList<T = unknown>(eventid: Id): Promise<ApiResponse<T>> {
+  async sponsorsList<T = unknown>(eventid: Id): Promise<ApiResponse<T>> {
     return this.get(apiPath`api/event/${eventid}/sponsors`);
   }
 
-  speakersList<T = unknown>(eventid: Id): Promise<ApiResponse<T>> {
+  async speakersList<T = unknown>(eventid: Id): Promise<ApiResponse<T>> {
     return this.get(apiPath`api/event/${eventid}/speakers`);
   }
 
-  scheduleList<T = unknown>(eventid: Id): Promise<ApiResponse<T>> {
+  async scheduleList<T = unknown>(eventid: Id): Promise<ApiResponse<T>> {
     return this.get(apiPath`api/event/${eventid}/sessions`);
   }
 
-  getLeadList<T = unknown>(eventid: Id, exhibitorid: Id): Promise<ApiResponse<T>> {
+  async getLeadList<T = unknown>(eventid: Id, exhibitorid: Id): Promise<ApiResponse<T>> {
     return this.get(apiPath`api/exhibitor/${eventid}/${exhibitorid}/leads`);
   }
 
-  getExhibitorCredit<T = unknown>(eventid: Id, exhibitorid: Id): Promise<ApiResponse<T>> {
+  async getExhibitorCredit<T = unknown>(eventid: Id, exhibitorid: Id): Promise<ApiResponse<T>> {
     return this.get(apiPath`api/exhibitor/${eventid}/${exhibitorid}/credits`);
   }
 
-  getLeadDataUseBarcode<T = unknown>(
+  async getLeadDataUseBarcode<T = unknown>(
     eventid: Id,
     barcode: string,
     exhibitorid: Id,
@@ -69,33 +69,33 @@ export class EventApiService extends ApiService {
     return this.get(barcode === '' ? path : path + apiPath`&barcode=${barcode}`);
   }
 
-  AddLead<T = unknown>(lead: object): Promise<ApiResponse<T>> {
+  async AddLead<T = unknown>(lead: object): Promise<ApiResponse<T>> {
     return this.post('/api/exhibitor/capturelead', lead);
   }
 
-  scheduleDetail<T = unknown>(eventid: Id, sessionid: Id): Promise<ApiResponse<T>> {
+  async scheduleDetail<T = unknown>(eventid: Id, sessionid: Id): Promise<ApiResponse<T>> {
     return this.get(apiPath`api/event/${eventid}/sessions/${sessionid}`);
   }
 
-  attendeesList<T = unknown>(eventid: Id, offset: number): Promise<ApiResponse<T>> {
+  async attendeesList<T = unknown>(eventid: Id, offset: number): Promise<ApiResponse<T>> {
     return this.get(apiPath`api/event/${eventid}/${offset}/attendeelist`);
   }
 
   /** Status 404 means no attendee matches. */
-  searchAttendee<T = unknown>(eventid: Id, text: string): Promise<ApiResponse<T>> {
+  async searchAttendee<T = unknown>(eventid: Id, text: string): Promise<ApiResponse<T>> {
     return this.get(apiPath`api/event/${eventid}/attendees/${text}`);
   }
 
-  profileList<T = unknown>(): Promise<ApiResponse<T>> {
+  async profileList<T = unknown>(): Promise<ApiResponse<T>> {
     return this.get('api/contact/profilelist');
   }
 
-  joinEvent<T = unknown>(eventid: Id): Promise<ApiResponse<T>> {
+  async joinEvent<T = unknown>(eventid: Id): Promise<ApiResponse<T>> {
     return this.post(apiPath`api/event/${eventid}/join`);
   }
 
   /** Bookmark and reminder; the same path as postRating, told apart by the body's fields. */
-  addFavourite<T = unknown>(
+  async addFavourite<T = unknown>(
     eventid: Id,
     userid: Id,
     entitytype: string,
@@ -106,7 +106,7 @@ export class EventApiService extends ApiService {
   }
 
   /** Without device and version (sign-out) the server is told to forget the push token. */
-  saveToken<T = unknown>(
+  async saveToken<T = unknown>(
     token: string,
     device?: string,
     version?: string,
@@ -116,23 +116,23 @@ export class EventApiService extends ApiService {
     return this.post('api/contact/savetoken', body);
   }
 
-  getLiveStreamStatus<T = unknown>(id: Id): Promise<ApiResponse<T>> {
+  async getLiveStreamStatus<T = unknown>(id: Id): Promise<ApiResponse<T>> {
     return this.get(apiPath`api/event/livestream/${id}/status`);
   }
 
-  getMapLocation<T = unknown>(eventid: Id): Promise<ApiResponse<T>> {
+  async getMapLocation<T = unknown>(eventid: Id): Promise<ApiResponse<T>> {
     return this.get(apiPath`api/event/${eventid}/map`);
   }
 
-  setPrivateMessage<T = unknown>(flag: boolean): Promise<ApiResponse<T>> {
+  async setPrivateMessage<T = unknown>(flag: boolean): Promise<ApiResponse<T>> {
     return this.post(apiPath`api/privatemessage/toggle/${flag}`);
   }
 
-  getPrivateMessage<T = unknown>(): Promise<ApiResponse<T>> {
+  async getPrivateMessage<T = unknown>(): Promise<ApiResponse<T>> {
     return this.get('api/privatemessage/status');
   }
 
-  postRating<T = unknown>(
+  async postRating<T = unknown>(
     eventid: Id,
     id: Id,
     rating: number,
@@ -145,15 +145,15 @@ export class EventApiService extends ApiService {
     ]);
   }
 
-  getPollsList<T = unknown>(eventid: Id): Promise<ApiResponse<T>> {
+  async getPollsList<T = unknown>(eventid: Id): Promise<ApiResponse<T>> {
     return this.get(apiPath`api/polls/${eventid}`);
   }
 
-  getPolls<T = unknown>(eventid: Id, pollid: Id): Promise<ApiResponse<T>> {
+  async getPolls<T = unknown>(eventid: Id, pollid: Id): Promise<ApiResponse<T>> {
     return this.get(apiPath`api/polls/${eventid}/${pollid}`);
   }
 
-  postPollAnswer<T = unknown>(
+  async postPollAnswer<T = unknown>(
     eventid: Id,
     questionid: Id,
     answer: string,
@@ -161,7 +161,7 @@ export class EventApiService extends ApiService {
     return this.post(apiPath`api/polls/${eventid}`, { questionid, answer });
   }
 
-  postPollBannerVisibile<T = unknown>(
+  async postPollBannerVisibile<T = unknown>(
     entityid: Id,
     notificationtype: string,
     isvisible = true,
@@ -169,7 +169,7 @@ export class EventApiService extends ApiService {
     return this.post('api/polls/notificationtrack', { entityid, notificationtype, isvisible });
   }
 
-  privateChatToken<T = unknown>(userid: Id, email: string): Promise<ApiResponse<T>> {
+  async privateChatToken<T = unknown>(userid: Id, email: string): Promise<ApiResponse<T>> {
     return this.post(
       apiPath`/api/profile/privatechat/token?userid=${userid}&EmailId=${email}`,
       undefined,

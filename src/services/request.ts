@@ -5,15 +5,32 @@ export type PathValue = string | number | boolean;
 /** An event, session, client or user id, as the callers hold it. */
 export type Id = number | string;
 
+/** A value that would go out as a "." or ".." path segment: refused before anything is sent. */
+export class RefusedPathError extends Error {
+  constructor() {
+    super('a "." or ".." path segment is refused');
+    this.name = 'RefusedPathError';
+  }
+}
+
+// Encoding leaves dots as they are, and URL parsers fold "%2E%2E" as they fold "..".
+const DOT_SEGMENT = /^\.{1,2}$/;
+
 /**
  * Builds a request path by plain joining: every inserted value is percent-encoded as one path
  * segment or one query value, so typed or scanned text ("a+b@x.io", "x/y", "two words") cannot
  * change the path or add query fields. Use as a tag: apiPath`api/event/${eventid}/sessions`.
+ * A value that would make a whole path segment "." or ".." throws RefusedPathError.
  */
 export function apiPath(parts: TemplateStringsArray, ...values: PathValue[]): string {
   let path = parts[0];
   values.forEach((value, index) => {
-    path += encodeURIComponent(String(value)) + parts[index + 1];
+    const segment = encodeURIComponent(String(value));
+    const after = parts[index + 1];
+    const inPath = !path.includes('?');
+    const wholeSegment = (path === '' || path.endsWith('/')) && /^(?:$|[/?#])/.test(after);
+    if (inPath && wholeSegment && DOT_SEGMENT.test(segment)) throw new RefusedPathError();
+    path += segment + after;
   });
   return path;
 }
