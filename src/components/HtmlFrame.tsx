@@ -2,13 +2,13 @@ import { HTMLIframe, iframeModel, useHtmlIframeProps } from '@native-html/iframe
 import type { CustomBlockRenderer } from 'react-native-render-html';
 import { WebView } from 'react-native-webview';
 
-import { isWebAddress } from './webSafety';
+import { isWebAddress, webOnlyNavigation } from './webSafety';
 
 /** Embedded frames in a web view scaled to the content width. */
 const FrameRenderer: CustomBlockRenderer = (props) => {
   const frame = useHtmlIframeProps(props);
   if (frame.source.html == null && !isWebAddress(frame.source.uri)) return null;
-  return <HTMLIframe {...frame} />;
+  return <HTMLIframe {...frame} webViewProps={{ ...frame.webViewProps, ...webOnlyNavigation }} />;
 };
 
 export const htmlFrames = {

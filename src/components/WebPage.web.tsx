@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { frameSandbox } from './webSafety';
+import { FRAME_SANDBOX } from './webSafety';
 import { PageLoading, webPageStyles, type WebPageProps } from './WebPageShared';
 
 export type { WebPageProps } from './WebPageShared';
@@ -19,14 +19,13 @@ const frameStyle = {
 /** The browser has no web view: a plain frame, with a spinner until the page has loaded. */
 export function WebPage({ uri, html, style }: WebPageProps) {
   const [loading, setLoading] = useState(true);
-  const appOrigin = typeof window !== 'undefined' ? window.location.origin : '';
   return (
     <View style={[webPageStyles.page, style]}>
       <iframe
         title="web page"
         src={html != null ? undefined : uri}
         srcDoc={html}
-        sandbox={frameSandbox({ uri, html }, appOrigin)}
+        sandbox={FRAME_SANDBOX}
         allow="fullscreen; encrypted-media; picture-in-picture"
         style={frameStyle}
         onLoad={() => setLoading(false)}

@@ -1,6 +1,4 @@
-import { frameSandbox, isWebAddress, webLinkAddress } from './webSafety';
-
-const app = 'https://app.example.org';
+import { FRAME_SANDBOX, isWebAddress, webLinkAddress } from './webSafety';
 
 describe('isWebAddress', () => {
   it.each([
@@ -57,20 +55,13 @@ describe('webLinkAddress', () => {
   });
 });
 
-describe('frameSandbox', () => {
-  it('keeps the origin of another site', () => {
-    expect(frameSandbox({ uri: 'https://player.example.com/v/1' }, app)).toContain(
-      'allow-same-origin',
-    );
-  });
-
-  it.each([
-    ['inline HTML', { html: '<script>localStorage.clear()</script>' }],
-    ['a page of the app origin', { uri: 'https://app.example.org/terms.html' }],
-    ['a non-web address', { uri: 'javascript:alert(1)' }],
-  ])('gives %s an opaque origin', (_name, source) => {
-    const sandbox = frameSandbox(source, app);
-    expect(sandbox).toContain('allow-scripts');
-    expect(sandbox).not.toContain('allow-same-origin');
+describe('FRAME_SANDBOX', () => {
+  it('runs scripts in an opaque origin, whatever the frame loads or is redirected to', () => {
+    const flags = FRAME_SANDBOX.split(' ');
+    expect(flags).toContain('allow-scripts');
+    expect(flags).not.toContain('allow-same-origin');
+    // A popup leaves with the frame's sandbox, never without it.
+    expect(flags).not.toContain('allow-popups-to-escape-sandbox');
+    expect(flags).not.toContain('allow-top-navigation');
   });
 });

@@ -27,18 +27,23 @@ export function webLinkAddress(raw: unknown): string | null {
 }
 
 /**
- * The sandbox of a browser frame. A page of another origin keeps its own origin (players need
- * it); inline HTML and pages of the app's own origin get an opaque one, so they cannot reach
- * the app's storage.
+ * The sandbox of a browser frame: scripts run, but always in an opaque origin. A frame that
+ * kept its own origin would take the app's origin as soon as it navigated (or was redirected)
+ * to the app's address, and with it the stored credential.
  */
-export function frameSandbox(source: { uri?: string; html?: string }, appOrigin: string): string {
-  const base = 'allow-scripts allow-presentation allow-popups allow-forms';
-  if (source.html != null || !isWebAddress(source.uri)) return base;
-  let origin: string;
-  try {
-    origin = new URL(source.uri).origin;
-  } catch {
-    return base;
-  }
-  return origin === appOrigin ? base : `${base} allow-same-origin`;
+export const FRAME_SANDBOX = 'allow-scripts allow-presentation allow-popups allow-forms';
+
+/** Where an in-app web view may go: web pages, and the blank page inline HTML starts on. */
+export function mayLoadInWebView(url: string): boolean {
+  return isWebAddress(url) || /^about:(blank|srcdoc)$/i.test(url);
 }
+
+/**
+ * Web view settings that keep navigation to web pages. The library hands an address outside
+ * its origin list to the system (dialler, SMS, other apps) without a tap, so the list lets
+ * everything through to the check, which refuses the rest.
+ */
+export const webOnlyNavigation = {
+  originWhitelist: ['*'],
+  onShouldStartLoadWithRequest: (request: { url: string }) => mayLoadInWebView(request.url),
+};
