@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import { EmptyStateView } from '../../components/EmptyStateView';
+import { LoadFailedView } from '../../components/LoadFailedView';
 import { Colors } from '../../theme';
 import { useAuth1 } from '../Launch/AuthContext1';
 import { EventCard, type EventCardLayout } from './EventCard';
@@ -17,10 +18,22 @@ export interface EventListPageProps {
   emptyTitle: string;
   /** Pull-to-refresh; resolves when the load has ended. None: no pull-to-refresh. */
   refresh?: () => Promise<unknown>;
+  /** Loads the list again after a failed load. */
+  retry: () => void;
 }
 
-/** One page of the event lists: shimmer until loaded, then the cards or the empty state. */
-export function EventListPage({ layout, events, status, emptyTitle, refresh }: EventListPageProps) {
+/**
+ * One page of the event lists: shimmer until loaded, then the cards, the empty state, or a
+ * failed load with "Try again". Events already held stay on screen when a reload fails.
+ */
+export function EventListPage({
+  layout,
+  events,
+  status,
+  emptyTitle,
+  refresh,
+  retry,
+}: EventListPageProps) {
   const { movetoevent } = useAuth1();
   const [refreshing, setRefreshing] = useState(false);
 
@@ -36,7 +49,14 @@ export function EventListPage({ layout, events, status, emptyTitle, refresh }: E
   }, [refresh]);
 
   let content;
-  if (status !== 'succeeded') {
+  const showCards = events.length > 0 && (status === 'succeeded' || status === 'failed');
+  if (status === 'failed' && !showCards) {
+    content = (
+      <View style={styles.empty}>
+        <LoadFailedView message="The events could not be loaded." onRetry={retry} />
+      </View>
+    );
+  } else if (status !== 'succeeded' && !showCards) {
     content = <EventListSkeleton layout={layout} />;
   } else if (events.length === 0) {
     content = (

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { EventListPage } from './EventListPage';
@@ -10,11 +10,16 @@ export function PastEventsPage() {
   const events = useAppSelector(selectAllWaiting);
   const status = useAppSelector((state) => state.pastevent.status);
 
-  useEffect(() => {
-    void dispatch(pasteventItems());
-  }, [dispatch]);
+  const load = useCallback(() => void dispatch(pasteventItems()), [dispatch]);
+  useEffect(load, [load]);
 
   return (
-    <EventListPage layout="past" events={events} status={status} emptyTitle="No past events" />
+    <EventListPage
+      layout="past"
+      events={events}
+      status={status}
+      emptyTitle="No past events"
+      retry={load}
+    />
   );
 }

@@ -26,6 +26,7 @@ export function UpcomingEventsPage() {
       status={status}
       emptyTitle="No upcoming events"
       refresh={refresh}
+      retry={refresh}
     />
   );
 }

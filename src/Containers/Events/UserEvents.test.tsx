@@ -115,21 +115,53 @@ describe('UserEvents', () => {
     ).toBeTruthy();
   });
 
-  it.each([
-    ['no events', async () => ok([])],
-    ['an error status', async () => answer(500, { message: 'boom' })],
-  ])('shows the empty states for %s', async (_case, list) => {
-    renderEvents({ upcomingEvents: list, pastEvents: list });
+  it('shows the empty states for lists without events', async () => {
+    renderEvents({ upcomingEvents: async () => ok([]), pastEvents: async () => ok([]) });
 
     expect(await page('upcoming').findByText('No upcoming events')).toBeTruthy();
     expect(await page('past').findByText('No past events')).toBeTruthy();
     expect(screen.getAllByText('There is nothing to show here.')).toHaveLength(2);
   });
 
-  it('keeps the skeleton when no answer came', async () => {
-    renderEvents({ upcomingEvents: async () => answer(null, null) });
-    await waitFor(() => expect(page('past').getByText('No past events')).toBeTruthy());
-    expect(screen.getByTestId('event-skeleton-upcoming')).toBeTruthy();
+  it.each([
+    ['an error status', async () => answer(500, { message: 'boom' })],
+    ['an HTML page', async () => answer(200, '<html>Bad gateway</html>')],
+    ['no answer (a time-out)', async () => answer(null, null)],
+  ])('says the load failed after %s, and "Try again" loads the list', async (_case, failure) => {
+    const answers = [failure, async () => ok([event(1)])];
+    const pastAnswers = [failure, async () => ok([event(5)])];
+    const { services } = renderEvents({
+      upcomingEvents: () => answers.shift()!(),
+      pastEvents: () => pastAnswers.shift()!(),
+    });
+
+    for (const layout of ['upcoming', 'past'] as const) {
+      const shown = page(layout);
+      expect(
+        await shown.findByText('The events could not be loaded. Please try again.'),
+      ).toBeTruthy();
+      expect(shown.queryByText(/^No (upcoming|past) events$/)).toBeNull();
+      expect(shown.queryByTestId(`event-skeleton-${layout}`)).toBeNull();
+      fireEvent.press(shown.getByText('Try again'));
+    }
+
+    expect(await page('upcoming').findByTestId('event-card-1')).toBeTruthy();
+    expect(await page('past').findByTestId('event-card-5')).toBeTruthy();
+    expect(services.eventApi.upcomingEvents).toHaveBeenCalledTimes(2);
+    expect(services.eventApi.pastEvents).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the cards it holds when a pull-to-refresh fails', async () => {
+    const answers = [async () => ok([event(1)]), async () => answer(503, null)];
+    renderEvents({ upcomingEvents: () => answers.shift()!() });
+
+    await page('upcoming').findByTestId('event-card-1');
+    await act(async () => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+
+    expect(page('upcoming').getByTestId('event-card-1')).toBeTruthy();
+    expect(page('upcoming').queryByText('Try again')).toBeNull();
   });
 
   it('draws the upcoming card: banner, shimmer while it loads, Joined badge, logo, texts', async () => {

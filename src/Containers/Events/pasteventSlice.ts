@@ -29,9 +29,6 @@ const pasteventSlice = createSlice({
       })
       .addCase(pasteventItems.fulfilled, (state, action) => {
         if (takeListAnswer(state, action.payload)) state.pasteventList = action.payload;
-        // No answer: back to where the load started, so held events do not hide behind shimmer.
-        else if (state.status === 'loading')
-          state.status = state.pasteventList ? 'succeeded' : 'idle';
       })
       .addCase(pasteventItems.rejected, (state) => {
         state.status = 'failed';

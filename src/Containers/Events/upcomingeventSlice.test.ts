@@ -64,26 +64,37 @@ describe.each([
   it.each([
     ['a 401 error body', answer(401, { Message: 'Authorization has been denied' })],
     ['a 401 without a body', answer(401, null)],
-  ])('keeps %s without adding events', async (_case, refused) => {
+    ['a 500 error body', answer(500, [{ message: 'Internal error' }])],
+    ['an HTML page', answer(200, '<html>Bad gateway</html>')],
+  ])('takes %s as a failed load, kept, without adding events', async (_case, refused) => {
     const store = listStore(ok([event(3)]), refused);
 
     await store.dispatch(load());
     await store.dispatch(load());
 
     expect(sliceOf(store, key)[listKey]).toBe(refused);
-    expect(sliceOf(store, key).status).toBe('succeeded');
+    expect(sliceOf(store, key).status).toBe('failed');
     expect(titles(selectAll(store.getState()))).toEqual(['3:Event 3']);
   });
 
-  it('stays as it was when no answer came', async () => {
+  it('fails, keeping the events and the last answer, when no answer came', async () => {
     const first = ok([event(3)]);
     const store = listStore(first, answer(null, null));
 
     await store.dispatch(load());
     await store.dispatch(load());
 
-    expect(sliceOf(store, key)).toMatchObject({ status: 'succeeded', [listKey]: first });
+    expect(sliceOf(store, key)).toMatchObject({ status: 'failed', [listKey]: first });
     expect(selectAll(store.getState())).toHaveLength(1);
+  });
+
+  it('fails an empty list for an answer that never came, and succeeds on the next load', async () => {
+    const store = listStore(answer(null, null), ok([]));
+
+    await store.dispatch(load());
+    expect(sliceOf(store, key).status).toBe('failed');
+    await store.dispatch(load());
+    expect(sliceOf(store, key).status).toBe('succeeded');
   });
 
   it('marks a rejected load failed', async () => {
@@ -122,7 +133,7 @@ it('removes the events of one slice and keeps its status and answer', async () =
   expect(selectPast(store.getState())).toEqual([]);
 });
 
-it('shows the past list as loading while it reloads, and back when no answer came', async () => {
+it('shows the past list as loading while it reloads, and failed when no answer came', async () => {
   let release: (value: ApiResponse<unknown>) => void = () => {};
   const answers = [
     ok([event(5)]),
@@ -141,6 +152,6 @@ it('shows the past list as loading while it reloads, and back when no answer cam
   await reload;
 
   // The held events show again rather than shimmer for good.
-  expect(store.getState().pastevent.status).toBe('succeeded');
+  expect(store.getState().pastevent.status).toBe('failed');
   expect(selectPast(store.getState())).toHaveLength(1);
 });

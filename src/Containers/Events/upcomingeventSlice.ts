@@ -6,7 +6,7 @@ import {
 } from '@reduxjs/toolkit';
 
 import type { ThunkExtra } from '../../app/extra';
-import type { ApiResponse } from '../../services/apiResponse';
+import { isAccepted, type ApiResponse } from '../../services/apiResponse';
 
 export interface EventListItem {
   eventid: number;
@@ -31,19 +31,22 @@ function isListItem(value: unknown): value is EventListItem {
 }
 
 /**
- * Takes a list answer into a slice: "succeeded" and its events set by `eventid` (replaced in
- * place, new ones appended, the rest kept). An answer that is no list (an error body, or none
- * as a 401 may send) is still taken, without events. False when no answer came at all: then
- * the slice stays as it was.
+ * Takes a list answer into a slice. A 2xx list: "succeeded" and its events set by `eventid`
+ * (replaced in place, new ones appended, the rest kept). Anything else (no answer, an error
+ * status, a body that is no list) is a failed load: the events held stay, and an answer that
+ * came is kept, so a 401 still reaches the session-expiry check. True when an answer came.
  */
 export function takeListAnswer(
   state: EntityState<EventListItem, number> & { status: string },
   answer: ApiResponse<unknown> | undefined,
 ): boolean {
-  if (!answer || answer.status === null) return false;
-  state.status = 'succeeded';
-  if (Array.isArray(answer.data)) eventListAdapter.setMany(state, answer.data.filter(isListItem));
-  return true;
+  if (answer && isAccepted(answer) && Array.isArray(answer.data)) {
+    state.status = 'succeeded';
+    eventListAdapter.setMany(state, answer.data.filter(isListItem));
+  } else {
+    state.status = 'failed';
+  }
+  return !!answer && answer.status !== null;
 }
 
 const upcomingInitialState = eventListAdapter.getInitialState({
@@ -67,6 +70,10 @@ const upcomingeventSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      // No loading state: only a failed empty list goes back to shimmer while it is tried again.
+      .addCase(upcomingeventItems.pending, (state) => {
+        if (state.status === 'failed' && state.ids.length === 0) state.status = 'idle';
+      })
       .addCase(upcomingeventItems.fulfilled, (state, action) => {
         if (takeListAnswer(state, action.payload)) state.upcomingeventList = action.payload;
       })

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { chatInitialState, type TicketItem } from '../../app/reducers/PrivateChatReducer';
@@ -7,15 +7,17 @@ import { keyValueStorage } from '../../platform/storage';
 import { localAnalytics } from '../../platform/testing';
 import type { ApiResponse } from '../../services/apiResponse';
 import type { EventItem } from '../EventHome/types';
+import { AuthContext1 } from '../Launch/AuthContext1';
 import {
   answer,
   fakeServices,
+  fakeSwitcher,
   ok,
   recordWrites,
   renderInRoot,
 } from '../Launch/testing/shellHarness';
 import { ProfileCompletionPlaceholder } from './GatePlaceholders';
-import SingleEvents from './SingleEvents';
+import SingleEvents, { type SingleEventsProps } from './SingleEvents';
 
 const theEvent = (fields: Partial<EventItem> = {}) =>
   ({
@@ -193,6 +195,42 @@ describe('SingleEvents', () => {
   });
 
   it.each([
+    [{ firstname: 'Ada', lastname: null }, 'Ada'],
+    [{ lastname: 'Lovelace' }, 'Lovelace'],
+    [{}, ''],
+    [{ firstname: { en: 'Ada' }, lastname: 'Lovelace', company: { name: 'X' } }, 'Lovelace'],
+  ])('builds the name %p as %p, never "null" or "undefined"', async (fields, name) => {
+    const writes = recordWrites();
+    const profile = { ...fields, phoneno: '555', designation: null };
+    const { store } = renderGate({ profileFlag: true, profileList: async () => ok([profile]) });
+
+    await waitFor(() => expect(writes).toHaveLength(4));
+    expect(writes).toEqual([`UserName=${name}`, 'CompanyName=', 'PhoneNo=555', 'Designation=']);
+    await waitFor(() => expect(store.getState().user.UserName).toBe(name));
+    expect(store.getState().user.Designation).toBe('');
+  });
+
+  it('leaves the user store as it was when a storage write fails', async () => {
+    const storage = keyValueStorage.get();
+    keyValueStorage.set({
+      ...storage,
+      setItem: async (key: string, value: string) => {
+        if (key === 'PhoneNo') throw new Error('disk full');
+        return storage.setItem(key, value);
+      },
+    });
+    const profile = { firstname: 'Ada', lastname: 'Lovelace', phoneno: 1, designation: 'CTO' };
+    const { store } = renderGate({
+      profileFlag: true,
+      profileList: async () => ok([profile]),
+      userName: 'Kept Name',
+    });
+
+    await waitFor(() => expect(log).toHaveBeenCalledWith('error', 'Error: disk full'));
+    expect(store.getState().user).toMatchObject({ UserName: 'Kept Name', Designation: '' });
+  });
+
+  it.each([
     ['the flag is off', false, async () => ok([{ firstname: 'A', lastname: 'B', phoneno: 1 }])],
     ['the profile has no phone', true, async () => ok([{ firstname: 'A', lastname: 'B' }])],
     ['there is no profile', true, async () => ok([])],
@@ -229,13 +267,73 @@ describe('SingleEvents', () => {
     expect(services.eventApi.eventHome).toHaveBeenCalledTimes(2);
   });
 
-  it('loads no event while no event id is stored', async () => {
+  it('loads no event while no event id is stored, and says so', async () => {
     await keyValueStorage.get().removeItem('event_id');
     const { services, store } = renderGate();
 
     await waitFor(() => expect(store.getState().chat.Authusername).toBe('ada@example.com'));
     expect(services.eventApi.eventHome).not.toHaveBeenCalled();
     expect(services.attendeeApi.getTicket).not.toHaveBeenCalled();
+    expect(await screen.findByText('Try again')).toBeTruthy();
+  });
+
+  it.each([
+    ['a server error', async () => answer(500, { message: 'Internal error' })],
+    ['an HTML page', async () => answer(200, '<html><body>Bad gateway</body></html>')],
+    ['no answer', async () => answer(null, null)],
+    [
+      'a rejected load',
+      async () => {
+        throw new Error('client fault');
+      },
+    ],
+  ])(
+    'says the event could not be loaded after %s, and "Try again" opens it',
+    async (_case, first) => {
+      const answers: Answer[] = [first, async () => ok([theEvent()])];
+      const { services } = renderGate({ eventHome: () => answers.shift()!() });
+
+      expect(
+        await screen.findByText('The event could not be loaded. Please try again.'),
+      ).toBeTruthy();
+      expect(screen.queryByTestId('screen-loader')).toBeNull();
+      fireEvent.press(screen.getByText('Try again'));
+
+      expect(await screen.findByTestId('screen-EventSplash')).toBeTruthy();
+      expect(services.eventApi.eventHome).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('shows the spinner again while "Try again" loads', async () => {
+    let release: (value: ApiResponse<unknown>) => void = () => {};
+    const answers: Answer[] = [
+      async () => answer(500, null),
+      () => new Promise((resolve) => (release = resolve)),
+    ];
+    const { services } = renderGate({ eventHome: () => answers.shift()!() });
+
+    fireEvent.press(await screen.findByText('Try again'));
     expect(screen.getByTestId('screen-loader')).toBeTruthy();
+    await waitFor(() => expect(services.eventApi.eventHome).toHaveBeenCalledTimes(2));
+    await act(async () => release(ok([theEvent()])));
+    expect(await screen.findByTestId('screen-EventSplash')).toBeTruthy();
+  });
+
+  it('offers the way back to the event list from a failed load', async () => {
+    const switcher = fakeSwitcher();
+    const services = fakeServices({ eventApi: { eventHome: async () => answer(503, null) } });
+    const Gate = (props: SingleEventsProps) => (
+      <AuthContext1.Provider value={switcher}>
+        <SingleEvents {...props} />
+      </AuthContext1.Provider>
+    );
+    renderInRoot(Gate, {
+      services,
+      name: 'SingleEvents',
+      params: { profileFlag: false, splashscreen: '' },
+    });
+
+    fireEvent.press(await screen.findByText('Back to my events'));
+    expect(switcher.movetomultievent).toHaveBeenCalledTimes(1);
   });
 });

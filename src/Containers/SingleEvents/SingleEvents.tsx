@@ -1,12 +1,14 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { RootState } from '../../app/store';
+import { LoadFailedView } from '../../components/LoadFailedView';
 import { NoInternetBanner } from '../../components/NoInternetBanner';
 import { selectAllWaiting } from '../EventHome/eventhomeSlice';
 import { EventSplash } from '../EventShell/EventSplash';
+import { AuthContext1 } from '../Launch/AuthContext1';
 import { ScreenLoader } from '../Launch/ScreenLoader';
 import type { ShellStackParamList } from '../Launch/shellRoutes';
 import { ProfileCompletionPlaceholder } from './GatePlaceholders';
@@ -32,10 +34,27 @@ export default function SingleEvents({ navigation, route }: SingleEventsProps) {
   const [showForm, setShowForm] = useState(true);
   const [eventId, setEventId] = useState('');
   const [userMail, setUserMail] = useState('');
+  const [failed, setFailed] = useState(false);
+  const switcher = useContext(AuthContext1);
+
+  const latestLoad = useRef(0);
 
   const load = useCallback(() => {
-    void dispatch(loadEvent(profileFlag, { eventId: setEventId, userMail: setUserMail }));
-  }, [dispatch, profileFlag]);
+    const thisLoad = ++latestLoad.current;
+    // Only the latest load decides; an older one ending late changes nothing.
+    const eventEnded = () => {
+      if (thisLoad === latestLoad.current) setFailed(store.getState().event.ids.length === 0);
+    };
+    void dispatch(
+      loadEvent(profileFlag, { eventId: setEventId, userMail: setUserMail, eventEnded }),
+    );
+  }, [dispatch, profileFlag, store]);
+
+  // Every load after the first starts from the spinner.
+  const reload = useCallback(() => {
+    setFailed(false);
+    load();
+  }, [load]);
 
   useEffect(() => {
     load();
@@ -44,11 +63,11 @@ export default function SingleEvents({ navigation, route }: SingleEventsProps) {
   useEffect(() => {
     let last: AppStateStatus | undefined = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
-      if (cameToForeground(last, next) && store.getState().event.ids.length === 0) load();
+      if (cameToForeground(last, next) && store.getState().event.ids.length === 0) reload();
       last = next;
     });
     return () => subscription.remove();
-  }, [load, store]);
+  }, [reload, store]);
 
   const hide = useCallback(() => setShowForm(false), []);
   const event = events[0];
@@ -57,8 +76,20 @@ export default function SingleEvents({ navigation, route }: SingleEventsProps) {
   if (!event) {
     content = (
       <>
-        <ScreenLoader />
-        <NoInternetBanner reload={load} haveData={false} />
+        {failed ? (
+          <LoadFailedView
+            message="The event could not be loaded."
+            onRetry={reload}
+            leave={
+              switcher
+                ? { text: 'Back to my events', onPress: () => void switcher.movetomultievent() }
+                : undefined
+            }
+          />
+        ) : (
+          <ScreenLoader />
+        )}
+        <NoInternetBanner reload={reload} haveData={false} />
       </>
     );
   } else if (event.showprofileinfo === true && showForm) {

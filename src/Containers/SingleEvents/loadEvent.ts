@@ -1,4 +1,5 @@
 import { StorageKeys } from '../../app/storageKeys';
+import { joinTexts, textOf } from '../../components/helpers/serverText';
 import type { TicketItem } from '../../app/reducers/PrivateChatReducer';
 import { keyValueStorage } from '../../platform/storage';
 import { analyticsService } from '../../services/AnalyticsService';
@@ -22,14 +23,20 @@ export interface ContactProfile {
 export interface GateFinds {
   eventId(id: string): void;
   userMail(mail: string): void;
+  /** The event's part has ended, whether or not an event came back. */
+  eventEnded(): void;
 }
 
-/** Loads the event, then joins it on the server when the user has not joined it yet. */
-function openEvent(eventid: number): ShellThunk<Promise<void>> {
+/**
+ * Loads the event, then joins it on the server when the user has not joined it yet; `loaded`
+ * runs as soon as the event's own answer has been taken, before the join.
+ */
+function openEvent(eventid: number, loaded: () => void): ShellThunk<Promise<void>> {
   return async (dispatch, getState, { eventApi }) => {
-    const loaded = await dispatch(eventhomeItems(eventid));
-    if (!eventhomeItems.fulfilled.match(loaded)) return;
-    const data: unknown = loaded.payload?.data;
+    const result = await dispatch(eventhomeItems(eventid));
+    loaded();
+    if (!eventhomeItems.fulfilled.match(result)) return;
+    const data: unknown = result.payload?.data;
     const event = Array.isArray(data) ? (data[0] as { isjoin?: unknown } | undefined) : undefined;
     if (!event || event.isjoin !== false) return;
     try {
@@ -60,27 +67,28 @@ function loadTickets(eventid: number): ShellThunk<Promise<void>> {
   };
 }
 
-/** Refreshes the contact details into the `user` store and storage, in that order. */
+/**
+ * Refreshes the contact details into storage and then the `user` store: the store changes only
+ * once every write has succeeded, so it never holds what the next start would not find.
+ */
 function refreshContact(): ShellThunk<Promise<void>> {
   return async (dispatch, _getState, { eventApi }) => {
     try {
       const answer = await eventApi.profileList<ContactProfile[]>();
-      const profile = Array.isArray(answer.data) ? answer.data[0] : undefined;
-      if (!profile) throw new Error('no contact profile');
-      if (profile.phoneno === null || profile.phoneno === undefined) {
-        throw new Error('contact profile without phone');
-      }
-      const values: [string, unknown][] = [
-        [StorageKeys.UserName, `${profile.firstname} ${profile.lastname}`],
-        [StorageKeys.CompanyName, profile.company == null ? '' : String(profile.company)],
-        [StorageKeys.PhoneNo, String(profile.phoneno)],
-        [StorageKeys.Designation, profile.designation],
+      const profile: unknown = Array.isArray(answer.data) ? answer.data[0] : undefined;
+      if (typeof profile !== 'object' || profile === null) throw new Error('no contact profile');
+      const contact = profile as Partial<Record<keyof ContactProfile, unknown>>;
+      const phone = textOf(contact.phoneno);
+      if (phone === '') throw new Error('contact profile without phone');
+      const values: [string, string][] = [
+        [StorageKeys.UserName, joinTexts(contact.firstname, contact.lastname)],
+        [StorageKeys.CompanyName, textOf(contact.company)],
+        [StorageKeys.PhoneNo, phone],
+        [StorageKeys.Designation, textOf(contact.designation)],
       ];
-      values.forEach(([field, value]) => dispatch({ type: field, payload: value }));
       const storage = keyValueStorage.get();
-      for (const [key, value] of values) {
-        await storage.setItem(key, value == null ? '' : String(value));
-      }
+      for (const [key, value] of values) await storage.setItem(key, value);
+      values.forEach(([field, value]) => dispatch({ type: field, payload: value }));
     } catch (error) {
       console.log('error', errorText(error));
     }
@@ -94,15 +102,18 @@ function refreshContact(): ShellThunk<Promise<void>> {
  */
 export function loadEvent(profileFlag: boolean, finds: GateFinds): ShellThunk<Promise<void>> {
   return (dispatch) => {
-    const event = readStored(StorageKeys.event_id).then((stored) => {
-      if (stored === null) return;
+    const event = readStored(StorageKeys.event_id).then((stored): Promise<unknown> | void => {
+      if (stored === null) return finds.eventEnded();
       finds.eventId(stored);
       const eventid = Number(stored);
       if (stored.trim() === '' || !Number.isFinite(eventid)) {
         console.log('stored event id is not a number');
-        return;
+        return finds.eventEnded();
       }
-      return Promise.all([dispatch(openEvent(eventid)), dispatch(loadTickets(eventid))]);
+      return Promise.all([
+        dispatch(openEvent(eventid, finds.eventEnded)),
+        dispatch(loadTickets(eventid)),
+      ]);
     });
     const mail = readStored(StorageKeys.UserMail).then((stored) => {
       if (stored === null) return;
