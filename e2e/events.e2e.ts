@@ -1,6 +1,12 @@
 import assert from 'node:assert/strict';
 
-import { DEMO_ATTENDEE, e2eTest, signInWithPassword, type Harness } from './harness';
+import {
+  DEMO_ATTENDEE,
+  e2eTest,
+  signInWithPassword,
+  waitInViewport,
+  type Harness,
+} from './harness';
 
 const { email, password } = DEMO_ATTENDEE;
 const CREDENTIAL = `Basic ${Buffer.from(`${email}:${password}`, 'utf8').toString('base64')}`;
@@ -48,8 +54,12 @@ e2eTest(
 
     await h.page.getByRole('button', { name: 'Past event' }).click();
     const past = h.byTestId('events-page-past');
-    await past.getByText('Atlantic Tech Meetup').waitFor({ state: 'visible' });
-    await past.getByText('Berlin Data Days').waitFor({ state: 'visible' });
+    // The page has moved into the window, the upcoming page out of it.
+    await waitInViewport(h, past);
+    await waitInViewport(h, past.getByText('Atlantic Tech Meetup'));
+    await waitInViewport(h, past.getByText('Berlin Data Days'));
+    const upcomingBox = await upcoming.boundingBox();
+    assert.ok(upcomingBox && upcomingBox.x + upcomingBox.width <= 0.5, 'upcoming page left');
 
     assert.deepEqual(
       sent(
@@ -97,6 +107,58 @@ e2eTest(
       [['POST', { token: '' }, CREDENTIAL]],
     );
     assert.deepEqual(sent(h, 'api/event/upcomingevents'), ['GET api/event/upcomingevents 401']);
+  },
+);
+
+e2eTest(
+  'failed loads: the lists and the event gate say so, and "Try again" recovers each',
+  async (h) => {
+    await signIn(h);
+    await card(h, 501).waitFor();
+
+    h.override(
+      {
+        method: 'GET',
+        path: 'api/event/upcomingevents',
+        status: 500,
+        body: { message: 'x' },
+        times: 1,
+      },
+      {
+        method: 'GET',
+        path: 'api/event/pastevents',
+        status: 200,
+        body: '<html>Bad gateway</html>',
+        times: 1,
+      },
+    );
+    await h.open('/');
+    const failed = 'The events could not be loaded. Please try again.';
+    const upcoming = h.byTestId('events-page-upcoming');
+    await upcoming.getByText(failed).waitFor({ state: 'visible' });
+    assert.equal(await upcoming.getByText('No upcoming events').count(), 0);
+    await upcoming.getByRole('button', { name: 'Try again' }).click();
+    await waitInViewport(h, card(h, 501));
+
+    await h.page.getByRole('button', { name: 'Past event' }).click();
+    const past = h.byTestId('events-page-past');
+    await waitInViewport(h, past.getByText(failed));
+    await past.getByRole('button', { name: 'Try again' }).click();
+    await waitInViewport(h, past.getByText('Atlantic Tech Meetup'));
+
+    await h.page.getByRole('button', { name: 'Upcoming event' }).click();
+    h.override({
+      method: 'GET',
+      path: 'api/event/503',
+      status: 500,
+      body: '<html>oops</html>',
+      times: 1,
+    });
+    await card(h, 503).click();
+    const gate = h.byTestId('screen-SingleEvents');
+    await gate.getByText('The event could not be loaded. Please try again.').waitFor();
+    await gate.getByRole('button', { name: 'Try again' }).click();
+    await h.byTestId('screen-EventSplash').waitFor({ state: 'visible' });
   },
 );
 

@@ -203,6 +203,33 @@ export function visibleByTestId(h: Harness, testId: string) {
   return h.page.locator(`[data-testid="${testId}"]:visible`).first();
 }
 
+/**
+ * Waits until the element lies wholly inside the window. Playwright counts an element clipped
+ * off-screen (a pager page still beside the window) as visible, so this reads its box.
+ */
+export async function waitInViewport(h: Harness, locator: Locator, timeout = 5_000) {
+  const viewport = h.page.viewportSize();
+  if (!viewport) throw new Error('the page has no fixed viewport');
+  const deadline = Date.now() + timeout;
+  let last = 'no box';
+  for (;;) {
+    const box = await locator.boundingBox();
+    if (box) {
+      last = `x ${box.x}..${box.x + box.width}, y ${box.y}..${box.y + box.height}`;
+      const inside =
+        box.x >= -0.5 &&
+        box.y >= -0.5 &&
+        box.x + box.width <= viewport.width + 0.5 &&
+        box.y + box.height <= viewport.height + 0.5;
+      if (inside) return;
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`not inside the ${viewport.width}x${viewport.height} window: ${last}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 /** Signs in as the demo attendee and opens an event from the list, waiting for its tabs. */
 export async function openEventAsAttendee(h: Harness, eventid: number): Promise<void> {
   await signInWithPassword(h);
