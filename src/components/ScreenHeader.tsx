@@ -65,17 +65,13 @@ function BackButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** The bar at the top of the screens inside an open event. */
-export function ScreenHeader({
-  navigation,
-  name,
-  forChat = false,
-  ChatUserImage,
-}: ScreenHeaderProps) {
+/**
+ * The back action of the header with this name, step by step as the header's rules say; screens
+ * hand it to the hardware back key too.
+ */
+export function useHeaderBack(name: string, navigation: HeaderNavigation): () => Promise<void> {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const facts = useAppSelector(selectFacts, shallowEqual);
-  const model = headerModel(name, forChat, facts);
 
   const runStep = async (step: BackStep): Promise<boolean> => {
     const state = store.getState();
@@ -112,6 +108,22 @@ export function ScreenHeader({
       if (!(await runStep(step))) return;
     }
   };
+  return goBack;
+}
+
+/** The bar at the top of the screens inside an open event. */
+export function ScreenHeader({
+  navigation,
+  name,
+  forChat = false,
+  ChatUserImage,
+}: ScreenHeaderProps) {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const facts = useAppSelector(selectFacts, shallowEqual);
+  const model = headerModel(name, forChat, facts);
+
+  const goBack = useHeaderBack(name, navigation);
   const onBack = () => void goBack();
 
   const openProfile = () => navigation.navigate('profile');

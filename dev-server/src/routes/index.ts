@@ -7,6 +7,7 @@ import { routes as events } from './events';
 import { routes as favorites } from './favorites';
 import { routes as sessions } from './sessions';
 import { routes as speakers } from './speakers';
+import { routes as sponsors } from './sponsors';
 import { routes as venue } from './venue';
 
 /** Every API route of the dev server; add a module's routes here. */
@@ -20,4 +21,5 @@ export const allRoutes: Route[] = [
   ...favorites,
   ...speakers,
   ...venue,
+  ...sponsors,
 ];

@@ -5,6 +5,8 @@ import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import { ContactUsScreen } from '../Contact/ContactUsScreen';
 import { selectOpenEvent } from '../EventHome/eventReaders';
 import { stackScreens, type StackScreenEntry } from '../EventShell/stackScreens';
+import { Sponsors } from '../Sponsors/Sponsors';
+import { SponsorsDetail } from '../Sponsors/SponsorsDetail';
 import { Explore } from './Explore';
 
 // Speakers, sponsors, polls, contact, venue, lead capture and the stage lobby come with their
@@ -13,8 +15,8 @@ const exploreRoutes = {
   Explore: { component: Explore, header: 'Explore' },
   Speakers: { component: PlaceholderScreen, header: 'Speakers', gestureEnabled: false },
   SpeakerDetail: { component: PlaceholderScreen, header: 'SpeakerDetail', gestureEnabled: false },
-  Sponsors: { component: PlaceholderScreen, header: 'Sponsors', gestureEnabled: false },
-  SponsorsDetail: { component: PlaceholderScreen, header: 'SponsorsDetail', gestureEnabled: false },
+  Sponsors: { component: Sponsors, header: 'Sponsors', gestureEnabled: false },
+  SponsorsDetail: { component: SponsorsDetail, header: 'SponsorsDetail', gestureEnabled: false },
   PollsList: { component: PlaceholderScreen, header: 'Polls', gestureEnabled: false },
   PollsAnswer: { component: PlaceholderScreen, header: 'PollsAnswer', gestureEnabled: false },
   PollQues: { component: PlaceholderScreen, header: 'PollQues', gestureEnabled: false },

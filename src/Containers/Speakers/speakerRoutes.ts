@@ -1,3 +1,4 @@
+import type { DetailOpening } from '../../components/useFollowedEntry';
 import type { SpeakerItem } from './speakerSlice';
 
 /**
@@ -5,10 +6,7 @@ import type { SpeakerItem } from './speakerSlice';
  * list, or the speaker's id when `openBy` is "id" (a session's speaker rows); the page then
  * keeps following that speaker by id whatever the list does.
  */
-export interface SpeakerDetailParams {
-  currentIndex: number | SpeakerItem['speakerid'];
-  openBy?: 'position' | 'id';
-}
+export type SpeakerDetailParams = DetailOpening;
 
 /** The detail of the speaker with this id. */
 export function speakerDetailById(speakerid: SpeakerItem['speakerid']): SpeakerDetailParams {

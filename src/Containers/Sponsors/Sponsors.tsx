@@ -1,0 +1,196 @@
+import { memo, useCallback, useEffect, useState } from 'react';
+import { Image, Pressable, SectionList, Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useDirectoryListBackKey } from '../../components/backKey';
+import { EmptyStateView } from '../../components/EmptyStateView';
+import { ListSkeleton } from '../../components/ListSkeleton';
+import { RetryEmptyState, usePullToRefresh, useReloadWhenNeeded } from '../../components/listRetry';
+import { NoInternetBanner } from '../../components/NoInternetBanner';
+import { openWebLink } from '../../components/openWebLink';
+import { NameSearchBox } from '../../components/person';
+import { analyticsService } from '../../services/AnalyticsService';
+import { COLORS, SIZES } from '../../theme';
+import type { SponsorsDetailParams, SponsorsParams } from './sponsorRoutes';
+import {
+  heldSponsors,
+  rowLook,
+  showsTierHeadings,
+  sponsorListView,
+  sponsorPress,
+} from './sponsorRules';
+import { searchSponsor, sponsorItems, type SponsorItem } from './sponsorSlice';
+import { styles } from './Sponsors.styles';
+
+export interface SponsorsNavigation {
+  navigate(name: 'SponsorsDetail', params: SponsorsDetailParams): void;
+  navigate(name: 'Home'): void;
+  goBack(): void;
+}
+
+export interface SponsorsProps {
+  route: { params: SponsorsParams };
+  navigation: SponsorsNavigation;
+}
+
+const SponsorRow = memo(function SponsorRow({
+  sponsor,
+  tier,
+  index,
+  onOpen,
+}: {
+  sponsor: SponsorItem;
+  tier: string;
+  index: number;
+  onOpen: (sponsor: SponsorItem, tier: string, index: number) => void;
+}) {
+  const look = rowLook(sponsor.logo_size);
+  return (
+    <Pressable
+      style={[styles.row, { height: look.height }]}
+      onPress={() => onOpen(sponsor, tier, index)}
+      accessibilityRole="button"
+      accessibilityLabel={sponsor.name}
+    >
+      <View style={[styles.logoBox, look.logo]}>
+        <Image
+          source={{ uri: String(sponsor.sponsorlogo ?? '') }}
+          style={styles.logo}
+          resizeMode="contain"
+        />
+      </View>
+      <Text style={[SIZES.h6, COLORS.black, styles.name]} numberOfLines={1}>
+        {sponsor.name}
+      </Text>
+    </Pressable>
+  );
+});
+
+const keyOf = (sponsor: SponsorItem) => String(sponsor.sponsorid);
+
+/** The event's sponsors in tier sections, searchable by name. */
+export function Sponsors({ route, navigation }: SponsorsProps) {
+  const { eventid } = route.params;
+  const dispatch = useAppDispatch();
+  const state = useAppSelector((s) => s.sponsorList);
+  const [text, setText] = useState('');
+  useDirectoryListBackKey(navigation);
+
+  const load = useCallback(() => void dispatch(sponsorItems(eventid)), [dispatch, eventid]);
+  useEffect(() => {
+    void analyticsService.trackScreen('event_sponsors');
+    load();
+  }, [load]);
+
+  // A reload shows the whole list again: keep it in step with the text still in the box.
+  const { forSearch } = state;
+  useEffect(() => {
+    if (text.replace(/\s/g, '') !== '') dispatch(searchSponsor(text));
+    // Only a new server list re-applies the search; typing searches on its own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [forSearch]);
+
+  const search = useCallback(
+    (typed: string) => {
+      setText(typed);
+      dispatch(searchSponsor(typed.replace(/\s/g, '') === '' ? 'All' : typed));
+    },
+    [dispatch],
+  );
+
+  const onOpen = useCallback(
+    (sponsor: SponsorItem, tier: string, index: number) => {
+      const press = sponsorPress(sponsor);
+      if (press.kind === 'detail') {
+        navigation.navigate('SponsorsDetail', {
+          key: tier,
+          currentIndex: index,
+          openBy: 'position',
+        });
+      } else if (press.kind === 'website') {
+        void openWebLink(press.address);
+      }
+    },
+    [navigation],
+  );
+
+  const refreshControl = usePullToRefresh(load);
+  const held = heldSponsors(state.duplicateList);
+  const reload = useReloadWhenNeeded(load, held, state.status);
+  const view = sponsorListView(state);
+  const grouping = state.sponsorList ?? [];
+  const headings = showsTierHeadings(grouping);
+
+  let body;
+  switch (view) {
+    case 'skeleton':
+      body = <ListSkeleton />;
+      break;
+    case 'failed':
+      body = (
+        <RetryEmptyState
+          title="Nothing found!"
+          message="The sponsors could not be loaded. Please try again."
+          retry={load}
+        />
+      );
+      break;
+    case 'empty':
+      body = (
+        <RetryEmptyState
+          title="No Sponsors"
+          message="Sponsors have not yet been added. Please check again later."
+          retry={load}
+        />
+      );
+      break;
+    default:
+      body = (
+        <View style={styles.padded}>
+          <NameSearchBox value={text} searchTxt={search} />
+          {view === 'nothing-found' ? (
+            <EmptyStateView
+              content1="Nothing found"
+              content2="Perhaps try something else next time."
+              padding={20}
+            />
+          ) : (
+            <SectionList
+              style={styles.list}
+              sections={grouping}
+              keyExtractor={keyOf}
+              stickySectionHeadersEnabled={false}
+              showsVerticalScrollIndicator={false}
+              refreshControl={refreshControl}
+              renderSectionHeader={({ section }) =>
+                headings ? (
+                  <Text
+                    style={[
+                      SIZES.h6,
+                      COLORS.black,
+                      styles.heading,
+                      section.title === grouping[0]?.title && styles.firstHeading,
+                    ]}
+                    accessibilityRole="header"
+                  >
+                    {section.title}
+                  </Text>
+                ) : null
+              }
+              renderItem={({ item, index, section }) => (
+                <SponsorRow sponsor={item} tier={section.title} index={index} onOpen={onOpen} />
+              )}
+              testID="sponsor-list"
+            />
+          )}
+        </View>
+      );
+  }
+
+  return (
+    <View style={styles.page} testID="screen-Sponsors">
+      {body}
+      <NoInternetBanner reload={reload} haveData={held > 0} />
+    </View>
+  );
+}

@@ -1,0 +1,48 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch } from '../app/hooks';
+import type { RootState } from '../app/store';
+
+/** The hardware back key runs `onBack` and is consumed while the screen is in focus. */
+export function useBackKey(onBack: () => void): void {
+  const latest = useRef(onBack);
+  useEffect(() => {
+    latest.current = onBack;
+  }, [onBack]);
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        latest.current();
+        return true;
+      });
+      return () => subscription.remove();
+    }, []),
+  );
+}
+
+interface ListNavigation {
+  navigate(name: 'Home'): void;
+  goBack(): void;
+}
+
+/**
+ * The back key of a directory list: opened from the home page's "See all" it returns to the Home
+ * tab with the header's avatar back at the left; otherwise it goes back.
+ */
+export function useDirectoryListBackKey(navigation: ListNavigation): void {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const [fromSeeAll] = useState(() => store.getState().header.from === 'seeall');
+  useBackKey(() => {
+    if (!fromSeeAll) {
+      navigation.goBack();
+      return;
+    }
+    dispatch({ type: 'BottomBarHeader', payload: true });
+    dispatch({ type: 'from', payload: '' });
+    navigation.navigate('Home');
+  });
+}
