@@ -2,6 +2,8 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { createChatService, type ChatService } from './chat/service';
+import { seedChat } from './chat/seed';
 import { createDb, type Account, type Db } from './db';
 import { HttpError } from './http';
 import { createOutbox, type Outbox } from './outbox';
@@ -27,7 +29,11 @@ export interface ServerOptions {
   quiet?: boolean;
   /** Extra routes, tried like the built-in ones (tests). */
   routes?: Route[];
+  /** The API key the chat service accepts; the app's development default when absent. */
+  chatApiKey?: string;
 }
+
+export const DEFAULT_CHAT_API_KEY = 'dev-chat-key';
 
 export interface DevServer {
   url: string;
@@ -37,6 +43,8 @@ export interface DevServer {
   overrides: Overrides;
   outbox: Outbox;
   db: Db;
+  /** The local chat service under /chat. */
+  chat: ChatService;
 }
 
 function firstHeader(value: string | string[] | undefined): string | undefined {
@@ -124,6 +132,11 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
   const staticDir = options.staticDir ? path.resolve(options.staticDir) : null;
   const log = options.quiet ? () => undefined : (line: string) => console.log(line);
   let port = 0;
+  const chat = createChatService({
+    apiKey: options.chatApiKey ?? DEFAULT_CHAT_API_KEY,
+    verifyToken: (token) => db.verifyChatToken(token),
+    log: (line) => log(`[chat] ${line}`),
+  });
 
   const ownOrigin = (req: IncomingMessage) => {
     const host = firstHeader(req.headers.host);
@@ -321,6 +334,7 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
       await handleApi(req, res, api, rawQuery);
       return;
     }
+    if (await chat.handle(req, res, ownOrigin(req))) return;
     const roots = staticDir ? [PUBLIC_DIR, staticDir] : [PUBLIC_DIR];
     if (await serveStatic(req, res, pathname, roots, staticDir)) return;
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
@@ -350,6 +364,8 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
     });
   });
   port = (server.address() as AddressInfo).port;
+  chat.attach(server);
+  seedChat(chat.store, db, `http://127.0.0.1:${port}`);
 
   return {
     url: `http://127.0.0.1:${port}`,
@@ -358,8 +374,10 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
     overrides,
     outbox,
     db,
+    chat,
     close: () =>
       new Promise<void>((resolve, reject) => {
+        chat.close();
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       }),

@@ -1,0 +1,62 @@
+import type { Db } from '../db';
+import type { ChatStore } from './store';
+
+export const ORGANIZER_CHAT_ID = 'vt-organizer';
+
+function absolute(picture: string, origin: string): string {
+  return picture.startsWith('/') ? origin + picture : picture;
+}
+
+/**
+ * Provisions the chat users from the demo accounts (as the attendee API's owner provisions
+ * the hosted service) and gives the demo a conversation and busy event channels.
+ */
+export function seedChat(store: ChatStore, db: Db, origin: string): void {
+  store.provision([
+    { id: ORGANIZER_CHAT_ID, name: 'Vantrell Team', image: '' },
+    ...db.accounts.map((account) => ({
+      id: account.chat_userid,
+      name: [account.firstname, account.lastname].filter(Boolean).join(' ').trim(),
+      image: absolute(account.picture, origin),
+    })),
+  ]);
+
+  const [maria, jonas, liam] = ['vt-1001', 'vt-1002', 'vt-1003'].map((id) =>
+    store.users.has(id) ? id : undefined,
+  );
+  if (maria && liam) {
+    const channel = store.createChannel('messaging', undefined, [maria, liam], liam);
+    store.addMessage(channel, liam, {
+      text: 'Hi Maria, thanks for stopping by our booth yesterday!',
+      attachments: [],
+    });
+    store.addMessage(channel, liam, {
+      text: 'Shall we set up a call after the event?',
+      attachments: [],
+    });
+  }
+  if (jonas && liam) {
+    const channel = store.createChannel('messaging', undefined, [jonas, liam], jonas);
+    store.addMessage(channel, jonas, { text: 'See you at the keynote.', attachments: [] });
+    store.markRead(channel, liam);
+  }
+
+  for (const event of db.events) {
+    const chatId = event.item.g_eventchat;
+    const qaId = event.item.g_eventqa;
+    if (typeof chatId === 'string' && chatId) {
+      const channel = store.createChannel('livestream', chatId, [], ORGANIZER_CHAT_ID);
+      store.addMessage(channel, ORGANIZER_CHAT_ID, {
+        text: 'Welcome to the event chat! Say hello to the other attendees.',
+        attachments: [],
+      });
+    }
+    if (typeof qaId === 'string' && qaId) {
+      const channel = store.createChannel('livestream', qaId, [], ORGANIZER_CHAT_ID);
+      store.addMessage(channel, ORGANIZER_CHAT_ID, {
+        text: 'Ask the speakers your questions here.',
+        attachments: [],
+      });
+    }
+  }
+}
