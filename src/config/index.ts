@@ -15,6 +15,8 @@ export interface AppSettings {
   urlScheme: string;
   pushAppId: string;
   chatApiKey: string;
+  /** The chat service's base address (its WebSocket address is derived from it). */
+  chatBaseUrl: string;
   uploadBucket: string;
   uploadRegion: string;
   videoConfigUrl: string;
@@ -33,6 +35,7 @@ const env = {
   linkHost: process.env.EXPO_PUBLIC_LINK_HOST,
   pushAppId: process.env.EXPO_PUBLIC_PUSH_APP_ID,
   chatApiKey: process.env.EXPO_PUBLIC_CHAT_API_KEY,
+  chatBaseUrl: process.env.EXPO_PUBLIC_CHAT_BASE_URL,
   uploadBucket: process.env.EXPO_PUBLIC_UPLOAD_BUCKET,
   uploadRegion: process.env.EXPO_PUBLIC_UPLOAD_REGION,
   videoConfigUrl: process.env.EXPO_PUBLIC_VIDEO_CONFIG_URL,
@@ -75,6 +78,9 @@ export function readSettings(
     urlScheme: 'vantrell',
     pushAppId: nonEmpty(source.pushAppId) ?? buildDefaults.pushAppId,
     chatApiKey: nonEmpty(source.chatApiKey) ?? buildDefaults.chatApiKey,
+    chatBaseUrl: withoutTrailingSlash(
+      nonEmpty(source.chatBaseUrl) ?? origin + originPaths.chatBaseUrl,
+    ),
     uploadBucket: nonEmpty(source.uploadBucket) ?? buildDefaults.uploadBucket,
     uploadRegion: nonEmpty(source.uploadRegion) ?? buildDefaults.uploadRegion,
     videoConfigUrl: nonEmpty(source.videoConfigUrl) ?? origin + originPaths.videoConfigUrl,
