@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -13,8 +12,10 @@ import { AuthContext, type AuthContextValue } from './AuthContext';
 import { authReducer, initialAuthState, isSignedIn } from './authState';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
+import { RootView } from './RootView';
 import { rootScreens, sharedRoutes, signedInRoutes, signedOutRoutes } from './rootScreens';
 import type { RootStackParamList } from './routes';
+import { loadSignedInSet } from './signedInSet';
 import { signOutSteps } from './signOut';
 import { restoreCredential, scheduleSplashHide, startPush } from './startup';
 import { StorageKeys } from './storageKeys';
@@ -35,9 +36,16 @@ export default function AppRoot({ store: givenStore }: AppRootProps) {
   useEffect(() => {
     startPush();
     let mounted = true;
-    restoreCredential().then((token) => {
-      if (mounted) dispatchAuth({ type: 'RETREIVE_TOKEN', token });
-    });
+    restoreCredential()
+      .then(async (token) => {
+        // With a credential the shell comes next: its code (a chunk of its own in the browser
+        // build) is fetched while the fonts load, and the shell draws at once when both are in.
+        if (token) await loadSignedInSet().catch(() => undefined);
+        return token;
+      })
+      .then((token) => {
+        if (mounted) dispatchAuth({ type: 'RETREIVE_TOKEN', token });
+      });
     const cancelSplash = scheduleSplashHide();
     return () => {
       mounted = false;
@@ -64,7 +72,7 @@ export default function AppRoot({ store: givenStore }: AppRootProps) {
   return (
     <AuthContext.Provider value={authContext}>
       <Provider store={store}>
-        <GestureHandlerRootView style={styles.fill}>
+        <RootView>
           <SafeAreaProvider>
             {ready ? (
               <NavigationContainer ref={navigationRef} linking={linking}>
@@ -84,13 +92,12 @@ export default function AppRoot({ store: givenStore }: AppRootProps) {
             )}
             <AlertHost />
           </SafeAreaProvider>
-        </GestureHandlerRootView>
+        </RootView>
       </Provider>
     </AuthContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   splash: { flex: 1, backgroundColor: '#FFFFFF' },
 });

@@ -6,17 +6,17 @@ import { ForgotPasswordContainer } from '../Containers/Auth/ForgotPasswordContai
 import { NoEventsContainer } from '../Containers/Auth/NoEventsContainer';
 import { SigninContainer } from '../Containers/Auth/SigninContainer';
 import { SignupContainer } from '../Containers/Auth/SignupContainer';
-import LaunchContainer from '../Containers/Launch/LaunchContainer';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RootRouteName } from './routes';
+import { ShellScreen } from './signedInSet';
 
 /** The screen behind each root route. */
 export const rootScreens: Record<RootRouteName, ComponentType<any>> = {
   EmailVerificationContainer: EmailVerificationContainer,
   logins: EmailVerificationContainer,
   SigninContainer: SigninContainer,
-  Launch: LaunchContainer,
-  LaunchContainer: LaunchContainer,
+  Launch: ShellScreen,
+  LaunchContainer: ShellScreen,
   NoEventsContainer: NoEventsContainer,
   forgotpasswordContainer: ForgotPasswordContainer,
   CheckMailContainer: CheckMailContainer,

@@ -5,4 +5,4 @@ export { COLORS, Fonts, FontTypes, SIZES } from './Fonts';
 export { globalstyle } from './globalstyle';
 export { Images } from './Images';
 export { calcSize, Metrics, scaleFactor } from './Metrics';
-export { fontFiles, useAppFonts } from './useAppFonts';
+export { useAppFonts } from './useAppFonts';

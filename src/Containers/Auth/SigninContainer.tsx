@@ -75,7 +75,8 @@ export function SigninContainer({ navigation, route }: Props) {
         console.log('sign-in: no answer', response.status);
         finish(SIGNIN_FAILED);
       } else if (answer.success === true) {
-        finishSignIn(dispatch(withServices((all) => all)), email, password, () =>
+        // The spinner stays until the shell opens.
+        await finishSignIn(dispatch(withServices((all) => all)), email, password, () =>
           navigation.reset({ index: 0, routes: [{ name: 'Launch' }] }),
         );
         finish();

@@ -122,8 +122,8 @@ export function SignupContainer({ navigation, route }: Props) {
       forgetSignupToken();
       void analyticsService.trackEvent('signup_success', encryptedId);
       await applyStorageSteps(keyValueStorage.get(), newAccountSteps(email, answer));
+      await finishSignIn(dispatch(withServices((all) => all)), email, password, signin);
       finish();
-      finishSignIn(dispatch(withServices((all) => all)), email, password, signin);
     });
 
   return (

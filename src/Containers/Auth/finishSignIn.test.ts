@@ -32,7 +32,7 @@ describe('finishSignIn', () => {
     subscriptionId(async () => 'sub-42');
     const opened = jest.fn(() => services.attendeeApi.currentHeader());
 
-    finishSignIn(services, '  ada@example.com ', 'pä ss€1', opened);
+    await finishSignIn(services, '  ada@example.com ', 'pä ss€1', opened);
 
     const expected = credential('ada@example.com:pä ss€1');
     expect(opened).toHaveReturnedWith(expected);
@@ -89,7 +89,7 @@ describe('finishSignIn', () => {
     });
     const opened = jest.fn();
 
-    finishSignIn(services, 'ada@example.com', 'secret1', opened);
+    await finishSignIn(services, 'ada@example.com', 'secret1', opened);
 
     expect(opened).toHaveBeenCalledTimes(1);
     const requests = await requestsSettled(1);

@@ -1,4 +1,5 @@
 import type { ThunkExtra } from '../../app/extra';
+import { loadSignedInSet } from '../../app/signedInSet';
 import { device } from '../../platform/device';
 import { push } from '../../platform/push';
 import type { EventApiService } from '../../services/EventApiService';
@@ -23,18 +24,21 @@ const logFailure = (step: string) => (error: unknown) =>
 /**
  * What every accepted sign-in does: installs the Basic credential of the cleaned address, then
  * refreshes the attendee id and registers the push subscription (both carry the new header and
- * are not waited for), and opens the shell.
+ * are not waited for), and opens the shell once its code is in, so it draws at once (the browser
+ * build fetches it as a chunk of its own, alongside those requests).
  */
-export function finishSignIn(
+export async function finishSignIn(
   services: ThunkExtra,
   email: string,
   password: string,
   openShell: () => void,
-): void {
+): Promise<void> {
   const { attendeeApi, eventApi } = services;
-  // The header is on the client when this returns; only the secure write runs on.
+  // The header is on the client at once; only the secure write runs on.
   void attendeeApi.setAuthToken(basicCredential(cleanEmail(email), password));
   attendeeApi.updateattendeeid().catch(logFailure('attendee id refresh'));
   savePushToken(eventApi).catch(logFailure('push token registration'));
+  // Without its code the shell shows its own retry page.
+  await loadSignedInSet().catch(logFailure('shell load'));
   openShell();
 }

@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import {
+  e2eTest,
+  openEventAsAttendee,
+  signInWithPassword,
+  visibleByTestId,
+  WEB_BUILD_DIR,
+  type Harness,
+} from './harness';
+import { firstScreenFamilies } from '../src/theme/webFontFaces';
+
+/** The scripts index.html loads by itself. */
+function entryScripts(): string[] {
+  const html = readFileSync(path.join(WEB_BUILD_DIR, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+}
+
+/** Paths of the scripts and fonts the page asks for, in order. */
+function recordFetches(h: Harness) {
+  const scripts: string[] = [];
+  const fonts: string[] = [];
+  h.page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.js')) scripts.push(pathname);
+    if (/\.(ttf|otf|woff2?)$/.test(pathname)) fonts.push(path.basename(pathname));
+  });
+  return { scripts, fonts };
+}
+
+/** Notes on the page whether the shell's loading page was ever drawn. */
+async function watchShellLoading(h: Harness): Promise<() => Promise<boolean>> {
+  await h.page.addInitScript(() => {
+    const seen = () => document.querySelector('[data-testid="shell-loading"]') != null;
+    new MutationObserver(() => {
+      if (seen()) (window as unknown as { shellLoadingShown: boolean }).shellLoadingShown = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () =>
+    h.page.evaluate(
+      () => (window as unknown as { shellLoadingShown?: boolean }).shellLoadingShown === true,
+    );
+}
+
+/** The font families of the texts and fields on the page that are not the browser's own. */
+function familiesDrawn(h: Harness): Promise<string[]> {
+  return h.page.evaluate(() => {
+    const families = new Set<string>();
+    for (const element of document.querySelectorAll('body *')) {
+      const hasText = [...element.childNodes].some(
+        (node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim(),
+      );
+      if (hasText || element.tagName === 'INPUT') {
+        families.add(getComputedStyle(element).fontFamily.replace(/"/g, ''));
+      }
+    }
+    return [...families].filter((family) => !family.includes(',') && family !== 'Times New Roman');
+  });
+}
+
+const eventList = (h: Harness) => h.byTestId('event-card-501');
+
+e2eTest(
+  'signed out: only the entry scripts and woff2 faces load; a sign-in adds the shell chunk, drawn at once',
+  async (h) => {
+    const shellLoadingShown = await watchShellLoading(h);
+    const { scripts, fonts } = recordFetches(h);
+    await h.open('/');
+    await h.byTestId('screen-EmailVerificationContainer').waitFor({ state: 'visible' });
+    await h.page.waitForLoadState('networkidle');
+    assert.deepEqual(scripts, entryScripts());
+    assert.ok(fonts.length > 0 && fonts.every((font) => font.endsWith('.woff2')), fonts.join());
+    assert.deepEqual((await familiesDrawn(h)).sort(), [...firstScreenFamilies].sort());
+
+    // The sign-in opens the address again, so the entry scripts come once more.
+    await signInWithPassword(h);
+    await eventList(h).waitFor();
+    const later = scripts.filter((script) => !entryScripts().includes(script));
+    assert.equal(later.length, 1, `one chunk for the shell, got ${later.join(', ')}`);
+    assert.match(later[0], /LaunchContainer/);
+    assert.equal(await shellLoadingShown(), false);
+  },
+);
+
+e2eTest(
+  'a stored credential: the shell chunk is fetched at start and drawn without a loading page',
+  async (h) => {
+    await signInWithPassword(h);
+    await eventList(h).waitFor();
+
+    const shellLoadingShown = await watchShellLoading(h);
+    const { scripts } = recordFetches(h);
+    await h.page.reload({ waitUntil: 'domcontentloaded' });
+    await eventList(h).waitFor();
+    assert.equal(scripts.length, entryScripts().length + 1);
+    assert.match(scripts.at(-1) ?? '', /LaunchContainer/);
+    assert.equal(await shellLoadingShown(), false);
+  },
+);
+
+e2eTest('the HTML renderer comes with the first HTML description, not before', async (h) => {
+  const { scripts } = recordFetches(h);
+  await openEventAsAttendee(h, 501);
+  await h.byTestId('tab-Agenda').click();
+  const agenda = visibleByTestId(h, 'agenda-page');
+  await agenda.getByTestId('session-card-60102').waitFor();
+  assert.ok(!scripts.some((script) => /HtmlRenderer/.test(script)), scripts.join());
+
+  await agenda.getByTestId('session-card-60102').click();
+  const detail = visibleByTestId(h, 'screen-AgendaDetail');
+  await detail.getByText('One set of tokens for the web, the app and the printed badge.').waitFor();
+  assert.equal(scripts.filter((script) => /HtmlRenderer/.test(script)).length, 1);
+});

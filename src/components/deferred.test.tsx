@@ -1,0 +1,78 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { deferredComponent } from './deferred';
+
+function Shell({ name }: { name: string }) {
+  return <Text>shell for {name}</Text>;
+}
+const Pending = () => <Text>pending</Text>;
+const Failed = ({ retry }: { retry: () => void }) => (
+  <Pressable onPress={retry} accessibilityRole="button">
+    <Text>failed</Text>
+  </Pressable>
+);
+
+/** A loader whose fetches the test settles one by one. */
+function controlledLoader() {
+  const calls: { resolve(c: ComponentType<{ name: string }>): void; reject(e: Error): void }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<ComponentType<{ name: string }>>((resolve, reject) =>
+        calls.push({ resolve, reject }),
+      ),
+  );
+  return { load, calls };
+}
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+describe('deferredComponent', () => {
+  it('preloaded, it draws the component on its first render, with no pending page', async () => {
+    const { load, calls } = controlledLoader();
+    const deferred = deferredComponent(load, { Pending, Failed });
+    const first = deferred.preload();
+    const second = deferred.preload();
+    calls[0].resolve(Shell);
+    await Promise.all([first, second]);
+
+    render(<deferred.Component name="Ada" />);
+    expect(screen.getByText('shell for Ada')).toBeTruthy();
+    expect(screen.queryByText('pending')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('drawn before its code is in, it shows the pending page and then the component', async () => {
+    const { load, calls } = controlledLoader();
+    const deferred = deferredComponent(load, { Pending, Failed });
+    render(<deferred.Component name="Ada" />);
+    expect(screen.getByText('pending')).toBeTruthy();
+
+    await act(async () => calls[0].resolve(Shell));
+    expect(screen.getByText('shell for Ada')).toBeTruthy();
+  });
+
+  it('a failed fetch shows the retry page; the retry and later preloads ask again', async () => {
+    const { load, calls } = controlledLoader();
+    const deferred = deferredComponent(load, { Pending, Failed });
+    await expect(
+      Promise.all([
+        deferred.preload(),
+        Promise.resolve().then(() => calls[0].reject(new Error('offline'))),
+      ]),
+    ).rejects.toThrow('offline');
+
+    render(<deferred.Component name="Ada" />);
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].reject(new Error('still offline')));
+    expect(screen.getByText('failed')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button'));
+    expect(screen.getByText('pending')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+    await act(async () => calls[2].resolve(Shell));
+    expect(screen.getByText('shell for Ada')).toBeTruthy();
+  });
+});
