@@ -1,6 +1,6 @@
 import { alerts } from './alerts';
 import { chat } from './chat';
-import { privateChannels } from './chat/impl';
+import { privateChannels } from './chat/memory';
 import { device } from './device';
 import { links } from './links';
 import { network } from './network';

@@ -8,7 +8,7 @@ import { analytics } from './analytics';
 import { systemBrowser, type SystemBrowser } from './browser';
 import { create as createAnalytics, type AnalyticsRecorder } from './analytics/impl.web';
 import { chat } from './chat';
-import { create as createChat, isInMemoryChatClient, type InMemoryChatClient } from './chat/impl';
+import { create as createChat, isInMemoryChatClient, type InMemoryChatClient } from './chat/memory';
 import { device, type DeviceFacts, type PlatformWord } from './device';
 import type { Facility } from './facility';
 import { links, type DeepLinks } from './links';

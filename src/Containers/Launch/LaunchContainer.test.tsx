@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { keyValueStorage } from '../../platform/storage';
 import { chat } from '../../platform/chat';
-import { privateChannels, seedChannels } from '../../platform/chat/impl';
+import { privateChannels, seedChannels } from '../../platform/chat/memory';
 import { localChat } from '../../platform/testing';
 import type { ApiResponse } from '../../services/apiResponse';
 import LaunchContainer from './LaunchContainer';

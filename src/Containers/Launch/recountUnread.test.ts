@@ -1,6 +1,6 @@
 import { createAppStore } from '../../app/store';
 import { chat, type ChatChannel, type ChatClient } from '../../platform/chat';
-import { privateChannels, seedChannels } from '../../platform/chat/impl';
+import { privateChannels, seedChannels } from '../../platform/chat/memory';
 import { localChat } from '../../platform/testing';
 import { countUnreadMessages, recountUnread, UNREAD_PAGE_SIZE } from './recountUnread';
 import { fakeServices } from './testing/shellHarness';
