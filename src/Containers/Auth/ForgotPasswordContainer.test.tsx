@@ -25,6 +25,17 @@ function submit(typed: string) {
 
 const formFree = () => waitFor(() => expect(form().getByText('Submit')).toBeTruthy());
 
+it('the address is one line, in the same e-mail field as the e-mail step', () => {
+  start();
+  const field = form().getByLabelText('Email');
+  expect(field.props.multiline).toBeFalsy();
+  // The e-mail step lies beneath, hidden.
+  const beneath = { includeHiddenElements: true };
+  const emailStep = within(screen.getByTestId('screen-EmailVerificationContainer', beneath));
+  const { value, onChangeText, ...shared } = emailStep.getByLabelText('Email', beneath).props;
+  expect(field.props).toMatchObject(shared);
+});
+
 it('an empty box says so and sends nothing', async () => {
   start();
   submit('');

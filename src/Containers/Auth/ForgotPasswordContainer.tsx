@@ -74,7 +74,7 @@ export function ForgotPasswordContainer({ navigation }: Props) {
       title="Forgot password"
       line="Please enter your email"
     >
-      <EmailField value={email} onChangeText={setEmail} maxLength={EMAIL_MAX_LENGTH} multiline />
+      <EmailField value={email} onChangeText={setEmail} maxLength={EMAIL_MAX_LENGTH} />
       <FormMessage text={message.shown ? message.text : ''} />
       <SubmitButton label="Submit" busy={busy} onPress={() => void submitUser()} />
       {sent ? <Text style={styles.success}>{RESET_SENT}</Text> : null}
