@@ -7,7 +7,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
-import { ScrollView } from 'react-native';
+import { PixelRatio, ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AgendaListPage } from '../src/Containers/Agenda/AgendaListPage';
@@ -20,6 +20,7 @@ import {
   pageStore,
 } from '../src/Containers/Agenda/testing/pageStore';
 import { makeSession } from '../src/Containers/Agenda/testing/sessionFixture';
+import { setFontScale } from '../src/Containers/Agenda/testing/textSize';
 import type { SessionItem } from '../src/Containers/Agenda/types';
 import { formatDayLabel } from '../src/components/helpers/dateText';
 import { eventToday } from '../src/Containers/Agenda/eventClock';
@@ -119,6 +120,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 jest.setTimeout(120_000);
 
+// A phone at the standard text size (jest's own default is twice that).
+beforeAll(() => setFontScale(1));
+
 afterAll(() => {
   const out = process.env.AGENDA_PAGE_BENCH_OUT;
   if (out) writeFileSync(out, JSON.stringify(rows));
@@ -149,7 +153,8 @@ describe.each([
 
     // Tell the list its size and move it to the current session, as a phone would report.
     const shown = store.getState().session.transformedGroupedTime;
-    const layout = agendaRowLayout(shown);
+    // The offsets the page lays its rows out at, at the text size it is drawn at.
+    const layout = agendaRowLayout(shown, PixelRatio.getFontScale());
     const list = screen.getByTestId('agenda-list');
     const height = layout.offsets[layout.offsets.length - 1] + 200;
     const scroll = async (y: number) => {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { FlatList, ScrollView, StyleSheet } from 'react-native';
 
 import { localAnalytics } from '../../platform/testing';
 import { AgendaListPage } from './AgendaListPage';
-import { cardTop, agendaRowLayout } from './cardLayout';
+import { cardHeight, cardTop, agendaRowLayout, CARD } from './cardLayout';
 import { changeFavFlag, sessionItems } from './sessionSlice';
 import { EVENT_ID, noData, OFFSET, quietLogs } from './testing/detailStore';
 import {
@@ -15,9 +15,12 @@ import {
   type PageStoreOptions,
 } from './testing/pageStore';
 import { makeSession } from './testing/sessionFixture';
+import { atTextSize, setFontScale } from './testing/textSize';
 import type { SessionItem } from './types';
 
 quietLogs();
+// The heights below are those of the standard text size.
+atTextSize(1);
 
 // The event runs at +05:30: 06:30 UTC is 12:00 on its third day, Sun, Mar 03 2024.
 const NOW = Date.UTC(2024, 2, 3, 6, 30);
@@ -416,5 +419,43 @@ describe('a day of 2,000 sessions', () => {
     const mounted = cardTitles();
     expect(mounted).toContain(`Session ${expected}`);
     expect(mounted.length).toBeLessThan(100);
+  });
+});
+
+describe('a larger text size', () => {
+  const height = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+  it('grows the cards, their text rows and the row offsets with it', async () => {
+    setFontScale(1.5);
+    await showPage();
+    const shown = agenda().slice(2);
+    const layout = agendaRowLayout(shown, 1.5);
+
+    // Two title lines and the time of 1.5 times their height fit, and the card holds them all.
+    const card = screen.getByTestId('session-card-32');
+    const title = within(card).getByText('Live on stage');
+    const titleLine = StyleSheet.flatten(title.props.style).lineHeight * 1.5;
+    expect(StyleSheet.flatten(title.parent!.parent!.props.style).height).toBeGreaterThanOrEqual(
+      2 * titleLine,
+    );
+    expect(height('session-card-32').height).toBe(cardHeight(shown[1], 'agenda', 1.5));
+    expect(height('session-card-32').height).toBeGreaterThan(cardHeight(shown[1], 'agenda'));
+
+    // The list places every row where it is drawn, and scrolls to the current card's top.
+    const list = screen.UNSAFE_getByType(FlatList);
+    const rows = shown.map((_s, i) => list.props.getItemLayout(shown, i));
+    expect(rows.map((row: { offset: number }) => row.offset)).toEqual(layout.offsets);
+    shown.forEach((session, i) => {
+      expect(rows[i].length).toBe((i === 0 ? 0 : CARD.gap) + cardHeight(session, 'agenda', 1.5));
+    });
+    expect(listScrolls()).toEqual([{ y: cardTop(layout, 1), animated: true }]);
+  });
+
+  it('follows a text size changed while the agenda is open', async () => {
+    await showPage();
+    const before = height('session-card-31').height;
+    act(() => setFontScale(2));
+    expect(height('session-card-31').height).toBe(cardHeight(agenda()[2], 'agenda', 2));
+    expect(height('session-card-31').height).toBeGreaterThan(before);
   });
 });

@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, Text, View } from 'react-native';
+import {
+  FlatList,
+  RefreshControl,
+  ScrollView,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { EmptyStateView } from '../../components/EmptyStateView';
@@ -14,7 +21,7 @@ import { agendaPageBlocks, currentSessionIndex, LOAD_FAILED } from './agendaRule
 import { AgendaSearchBar } from './AgendaSearchBar';
 import { AgendaStyles as styles, CHIP_WIDTH } from './AgendaStyles';
 import { AgendaToast } from './AgendaToast';
-import { agendaRowLayout, cardTop } from './cardLayout';
+import { agendaRowLayout, cardSizes, cardTop } from './cardLayout';
 import { DayStrip, DayStripShimmer, SHIMMER } from './DayStrip';
 import { SessionCard } from './SessionCard';
 import {
@@ -79,7 +86,9 @@ export function AgendaListPage({ navigation, loadData }: AgendaListPageProps) {
     keyword,
     appliedFilter,
   });
-  const layout = useMemo(() => agendaRowLayout(shown), [shown]);
+  // Row offsets at the phone's text size, the one the cards are drawn at.
+  const { fontScale } = useWindowDimensions();
+  const layout = useMemo(() => agendaRowLayout(shown, fontScale), [shown, fontScale]);
 
   // Each change of the toast or the chosen day's position is one round: the toast shows until
   // that round's timer ends.
@@ -202,7 +211,7 @@ export function AgendaListPage({ navigation, loadData }: AgendaListPageProps) {
           renderItem={renderItem}
           getItemLayout={getItemLayout}
           ListHeaderComponent={
-            <View style={styles.heading}>
+            <View style={[styles.heading, { height: cardSizes(fontScale).heading }]}>
               <Text style={styles.headingText}>{shown[0]?.sessiondateui ?? ''}</Text>
             </View>
           }

@@ -38,7 +38,8 @@ export const AgendaStyles = StyleSheet.create({
   // Day list
   list: { flex: 1, marginTop: 20 },
   listContent: { paddingBottom: 90 },
-  heading: { height: CARD.heading, paddingHorizontal: 20, justifyContent: 'flex-start' },
+  // Its height follows the text size (cardSizes).
+  heading: { paddingHorizontal: 20, justifyContent: 'flex-start' },
   headingText: { fontSize: 15, lineHeight: 20, color: '#122B30' },
   shimmerRows: { paddingHorizontal: 20, paddingTop: 20 },
   shimmerRow: { height: 86, marginBottom: 10 },
@@ -84,14 +85,12 @@ export const AgendaStyles = StyleSheet.create({
   myLiveRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: CARD.liveRow - 6,
     marginBottom: 6,
   },
 
-  // Inside a card
-  trackRow: { height: CARD.trackRow, paddingRight: 38 - CARD.padding, alignItems: 'flex-start' },
+  // Inside a card; the heights of its text rows follow the text size (cardSizes).
+  trackRow: { paddingRight: 38 - CARD.padding, alignItems: 'flex-start' },
   trackView: {
-    height: CARD.trackRow - 8,
     borderLeftWidth: 3,
     borderRadius: 3,
     borderLeftColor: '#DDDDDD',
@@ -104,7 +103,6 @@ export const AgendaStyles = StyleSheet.create({
   titleRow: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    height: CARD.titleLines * CARD.titleLineHeight,
     marginBottom: CARD.titleGap,
   },
   titleRowPlain: { marginRight: 58 - CARD.padding },
@@ -120,7 +118,7 @@ export const AgendaStyles = StyleSheet.create({
     marginTop: 1,
   },
   title: { flex: 1, fontSize: 15, lineHeight: CARD.titleLineHeight, color: '#122B30' },
-  infoRow: { flexDirection: 'row', alignItems: 'center', height: CARD.timeRow },
+  infoRow: { flexDirection: 'row', alignItems: 'center' },
   locationRow: { marginTop: CARD.locationRow - CARD.timeRow },
   infoText: { flex: 1, marginLeft: 6, fontSize: 13, lineHeight: 17, color: '#6C7A7D' },
 

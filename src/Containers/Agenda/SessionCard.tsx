@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { BookmarkButton, type BookmarkNavigation } from './BookmarkButton';
 import { ClockIcon, LocationPinIcon, StageIcon } from './AgendaIcons';
 import { padTime, showsLiveMark } from './agendaRules';
 import { AgendaStyles as styles } from './AgendaStyles';
-import { cardHeight, type CardVariant } from './cardLayout';
+import { cardHeight, cardSizes, type CardSizes, type CardVariant } from './cardLayout';
 import { trackColorTheme } from './trackColorTheme';
 import type { SessionItem } from './types';
 
@@ -24,7 +24,7 @@ export interface SessionCardProps {
   navigation: BookmarkNavigation;
 }
 
-function LiveMark({ style }: { style: object }) {
+function LiveMark({ style }: { style: object | object[] }) {
   return (
     <View style={style} testID="live-mark">
       <View style={styles.liveDot} />
@@ -33,13 +33,14 @@ function LiveMark({ style }: { style: object }) {
   );
 }
 
-function TrackChip({ session }: { session: SessionItem }) {
+function TrackChip({ session, sizes }: { session: SessionItem; sizes: CardSizes }) {
   const theme = trackColorTheme(session.colortheme);
   return (
-    <View style={styles.trackRow}>
+    <View style={[styles.trackRow, { height: sizes.trackRow }]}>
       <View
         style={[
           styles.trackView,
+          { height: sizes.trackChip },
           theme && {
             backgroundColor: theme.backgroundColor,
             borderLeftColor: theme.borderLeftColor,
@@ -55,12 +56,19 @@ function TrackChip({ session }: { session: SessionItem }) {
   );
 }
 
-function CardBody({ session }: { session: SessionItem }) {
+function CardBody({ session, sizes }: { session: SessionItem; sizes: CardSizes }) {
   const start = padTime(session.starttime);
+  const infoRow = [styles.infoRow, { height: sizes.timeRow }];
   return (
     <>
-      {session.track ? <TrackChip session={session} /> : null}
-      <View style={[styles.titleRow, session.hstage ? styles.titleRowStage : styles.titleRowPlain]}>
+      {session.track ? <TrackChip session={session} sizes={sizes} /> : null}
+      <View
+        style={[
+          styles.titleRow,
+          { height: sizes.titleRow },
+          session.hstage ? styles.titleRowStage : styles.titleRowPlain,
+        ]}
+      >
         {session.hstage ? (
           <View style={styles.stageBadge} testID="stage-badge">
             <StageIcon />
@@ -70,14 +78,14 @@ function CardBody({ session }: { session: SessionItem }) {
           {session.title ?? ''}
         </Text>
       </View>
-      <View style={styles.infoRow}>
+      <View style={infoRow}>
         <ClockIcon />
         <Text style={styles.infoText} numberOfLines={1}>
           {`${start} to ${padTime(session.endtime)}`}
         </Text>
       </View>
       {session.locations ? (
-        <View style={[styles.infoRow, styles.locationRow]}>
+        <View style={[infoRow, styles.locationRow]}>
           <LocationPinIcon />
           <Text style={styles.infoText} numberOfLines={1}>
             {session.locations}
@@ -102,7 +110,10 @@ export const SessionCard = memo(function SessionCard({
   navigation,
 }: SessionCardProps) {
   const live = showsLiveMark(data);
-  const height = cardHeight(data, variant);
+  // The phone's text size: the card's rows grow with it, as the list's row offsets do.
+  const { fontScale } = useWindowDimensions();
+  const sizes = cardSizes(fontScale);
+  const height = cardHeight(data, variant, fontScale);
   const open = () => seeDetailView(data);
   const label = data.title ?? '';
   const bookmark = showBookmark ? (
@@ -119,8 +130,8 @@ export const SessionCard = memo(function SessionCard({
           accessibilityLabel={label}
           testID={`session-card-${data.sessionid}`}
         >
-          {live ? <LiveMark style={styles.myLiveRow} /> : null}
-          <CardBody session={data} />
+          {live ? <LiveMark style={[styles.myLiveRow, { height: sizes.liveRow - 6 }]} /> : null}
+          <CardBody session={data} sizes={sizes} />
         </Pressable>
         {bookmark}
       </View>
@@ -144,7 +155,7 @@ export const SessionCard = memo(function SessionCard({
           accessibilityLabel={label}
           testID={`session-card-${data.sessionid}`}
         >
-          <CardBody session={data} />
+          <CardBody session={data} sizes={sizes} />
         </Pressable>
         {bookmark}
       </View>

@@ -9,7 +9,7 @@ import {
   showsLiveMark,
   type AgendaPageInput,
 } from './agendaRules';
-import { agendaRowLayout, cardHeight, cardTop, CARD } from './cardLayout';
+import { agendaRowLayout, cardHeight, cardSizes, cardTop, CARD } from './cardLayout';
 import { makeSession } from './testing/sessionFixture';
 import { trackColorTheme } from './trackColorTheme';
 import type { AgendaFilter } from './types';
@@ -218,6 +218,38 @@ describe('card layout', () => {
     [liveStage, 'mine', 94 + CARD.liveRow],
   ] as const)('heights: %#', (session, variant, height) => {
     expect(cardHeight(session, variant)).toBe(height);
+  });
+
+  it.each([
+    // Padding 28 and the title gap 8 stay; two title lines of 30 and a time row of 27.
+    [plain, 'agenda', 28 + 60 + 8 + 27],
+    // The track row holds a chip of 24 + 6 (8 under it); the location row 6 + 27.
+    [full, 'agenda', 28 + 60 + 8 + 27 + 38 + 33],
+    [liveStage, 'mine', 28 + 60 + 8 + 27 + 33],
+  ] as const)('heights at 1.5 times the text size: %#', (session, variant, height) => {
+    expect(cardHeight(session, variant, 1.5)).toBe(height);
+  });
+
+  it.each([1, 1.15, 1.3, 2, 3.1])(
+    'at %p times the text size every text line fits in whole points',
+    (scale) => {
+      const sizes = cardSizes(scale);
+      expect(sizes.titleRow).toBeGreaterThanOrEqual(2 * CARD.titleLineHeight * scale);
+      expect(sizes.timeRow).toBeGreaterThanOrEqual(18 * scale);
+      expect(sizes.trackChip).toBeGreaterThanOrEqual(16 * scale + 6);
+      expect(Object.values(sizes).every(Number.isInteger)).toBe(true);
+    },
+  );
+
+  it('takes an unknown text size as the standard one', () => {
+    expect(cardSizes(Number.NaN)).toEqual(cardSizes(1));
+    expect(cardSizes(0)).toEqual(cardSizes(1));
+  });
+
+  it('lays rows out under the heading at the text size', () => {
+    const layout = agendaRowLayout([plain, full], 1.5);
+    expect(layout.offsets).toEqual([50, 50 + 123]);
+    expect(layout.lengths).toEqual([123, 10 + 194]);
   });
 
   it('lays rows out under the heading, 10 apart', () => {

@@ -1,7 +1,7 @@
 /**
- * Session cards have a height fixed by their data (the title always keeps two lines), so the day
- * list knows every row's offset without measuring: it renders only the rows near the screen and
- * can still scroll straight to the current session.
+ * Session cards have a height fixed by their data (the title always keeps two lines) and the
+ * phone's text size, so the day list knows every row's offset without measuring: it renders only
+ * the rows near the screen and can still scroll straight to the current session.
  */
 import { showsLiveMark } from './agendaRules';
 import type { SessionItem } from './types';
@@ -25,17 +25,60 @@ export const CARD = {
   heading: 40,
 } as const;
 
+/** The line heights of the texts inside those rows, at the standard text size. */
+const TEXT_LINE = { track: 16, title: CARD.titleLineHeight, info: 18, heading: 20 } as const;
+
 export type CardVariant = 'agenda' | 'mine';
+
+/** The rows of a card and the day heading at one text size; padding and gaps stay as they are. */
+export interface CardSizes {
+  trackRow: number;
+  /** The track chip inside its row. */
+  trackChip: number;
+  /** Both title lines. */
+  titleRow: number;
+  timeRow: number;
+  locationRow: number;
+  liveRow: number;
+  heading: number;
+}
+
+const sizesByScale = new Map<number, CardSizes>();
+
+/**
+ * Row heights for the phone's text size (`fontScale`: 1 standard, 1.5 for text half as large
+ * again): every text line grows with it, so a larger text size clips no title or time.
+ */
+export function cardSizes(fontScale = 1): CardSizes {
+  const scale = Number.isFinite(fontScale) && fontScale > 0 ? fontScale : 1;
+  let sizes = sizesByScale.get(scale);
+  if (!sizes) {
+    // Whole points, with room for float error (20 * 1.3 is a hair above 26).
+    const line = (points: number) => Math.ceil(points * scale - 1e-9);
+    const grown = (row: number, text: number) => row - text + line(text);
+    sizes = {
+      trackRow: grown(CARD.trackRow, TEXT_LINE.track),
+      trackChip: grown(CARD.trackRow - 8, TEXT_LINE.track),
+      titleRow: CARD.titleLines * line(TEXT_LINE.title),
+      timeRow: grown(CARD.timeRow, TEXT_LINE.info),
+      locationRow: grown(CARD.locationRow, TEXT_LINE.info),
+      liveRow: grown(CARD.liveRow, TEXT_LINE.info),
+      heading: grown(CARD.heading, TEXT_LINE.heading),
+    };
+    sizesByScale.set(scale, sizes);
+  }
+  return sizes;
+}
 
 const hasText = (text: unknown) => typeof text === 'string' && text !== '';
 
-/** The card's height in points. */
-export function cardHeight(session: SessionItem, variant: CardVariant): number {
-  let height =
-    2 * CARD.padding + CARD.titleLines * CARD.titleLineHeight + CARD.titleGap + CARD.timeRow;
-  if (hasText(session.track)) height += CARD.trackRow;
-  if (hasText(session.locations)) height += CARD.locationRow;
-  if (variant === 'mine' && showsLiveMark(session)) height += CARD.liveRow;
+/** The card's height in points at the given text size. */
+export function cardHeight(session: SessionItem, variant: CardVariant, fontScale = 1): number {
+  const sizes = cardSizes(fontScale);
+  let height = 2 * CARD.padding + sizes.titleRow + CARD.titleGap + sizes.timeRow;
+  if (hasText(session.track)) height += sizes.trackRow;
+  if (hasText(session.locations)) height += sizes.locationRow;
+  if (variant === 'mine' && showsLiveMark(session)) height += sizes.liveRow;
   return height;
 }
 
@@ -46,13 +89,16 @@ export interface RowLayout {
   lengths: number[];
 }
 
-/** Tops and lengths of the agenda rows, for the list's item layout and the scroll target. */
-export function agendaRowLayout(list: readonly SessionItem[]): RowLayout {
+/**
+ * Tops and lengths of the agenda rows at the given text size, for the list's item layout and the
+ * scroll target.
+ */
+export function agendaRowLayout(list: readonly SessionItem[], fontScale = 1): RowLayout {
   const offsets: number[] = [];
   const lengths: number[] = [];
-  let top = CARD.heading;
+  let top = cardSizes(fontScale).heading;
   list.forEach((session, i) => {
-    const length = (i === 0 ? 0 : CARD.gap) + cardHeight(session, 'agenda');
+    const length = (i === 0 ? 0 : CARD.gap) + cardHeight(session, 'agenda', fontScale);
     offsets.push(top);
     lengths.push(length);
     top += length;
