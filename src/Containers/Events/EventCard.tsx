@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Image, Platform, Pressable, Text, View } from 'react-native';
 
 import { FadeLoading } from '../../components/FadeLoading';
+import { usePicture } from '../../components/usePicture';
 import { COLORS, SIZES } from '../../theme';
 import { EventListStyles as styles, SHIMMER } from './EventListStyles';
 import { PastEventPicture } from './PastEventPicture';
@@ -38,16 +39,18 @@ function useEntering(index: number) {
 
 function Banner({ item }: { item: EventListItem }) {
   const [loaded, setLoaded] = useState(false);
-  const picture = item.bgimageurl;
+  const banner = usePicture(item.bgimageurl);
+  const logo = usePicture(item.logourl);
   return (
     <View style={styles.banner}>
-      {picture ? (
+      {banner.uri ? (
         <>
           <Image
-            source={{ uri: picture }}
+            source={{ uri: banner.uri }}
             style={styles.bannerPicture}
             resizeMode="cover"
             onLoadEnd={() => setLoaded(true)}
+            onError={banner.onError}
             testID="event-banner"
           />
           {loaded ? null : <FadeLoading {...SHIMMER} style={styles.bannerShimmer} />}
@@ -58,9 +61,15 @@ function Banner({ item }: { item: EventListItem }) {
           <Text style={[SIZES.h12, COLORS.white]}>Joined</Text>
         </View>
       ) : null}
-      {item.logourl ? (
+      {logo.uri ? (
         <View style={styles.upcomingLogoBox} testID="event-logo">
-          <Image source={{ uri: item.logourl }} style={styles.logo} resizeMode="contain" />
+          <Image
+            source={{ uri: logo.uri }}
+            style={styles.logo}
+            resizeMode="contain"
+            onError={logo.onError}
+            testID="event-logo-picture"
+          />
         </View>
       ) : null}
     </View>
@@ -84,14 +93,16 @@ function EventCardView({ item, index, layout, onPress }: EventCardProps) {
 }
 
 function PastContent({ item }: { item: EventListItem }) {
+  const logo = usePicture(item.logourl);
   return (
     <>
       <View style={styles.pastLogoBox}>
-        {item.logourl ? (
+        {logo.uri ? (
           <Image
-            source={{ uri: item.logourl }}
+            source={{ uri: logo.uri }}
             style={[styles.logo, { width: 92 }]}
             resizeMode="contain"
+            onError={logo.onError}
             testID="event-logo"
           />
         ) : (

@@ -197,6 +197,31 @@ describe('UserEvents', () => {
     expect(bare.queryByText('Joined')).toBeNull();
   });
 
+  it('a banner or logo that fails to load shows what a missing one shows', async () => {
+    const pictures = {
+      bgimageurl: 'https://pics.example/gone.png',
+      logourl: 'https://pics.example/gone-logo.png',
+    };
+    renderEvents({
+      upcomingEvents: async () => ok([event(1, pictures)]),
+      pastEvents: async () => ok([event(5, pictures)]),
+    });
+
+    const upcoming = within(await page('upcoming').findByTestId('event-card-1'));
+    fireEvent(upcoming.getByTestId('event-banner'), 'error');
+    fireEvent(upcoming.getByTestId('event-logo-picture'), 'error');
+    expect(upcoming.queryByTestId('event-banner')).toBeNull();
+    expect(upcoming.UNSAFE_queryAllByProps({ primaryColor: '#ebebeb' })).toHaveLength(0);
+    expect(upcoming.queryByTestId('event-logo')).toBeNull();
+    expect(upcoming.getByText('Event 1')).toBeTruthy();
+
+    const past = within(await page('past').findByTestId('event-card-5'));
+    expect(past.queryByTestId('past-event-placeholder')).toBeNull();
+    fireEvent(past.getByTestId('event-logo'), 'error');
+    expect(past.queryByTestId('event-logo')).toBeNull();
+    expect(past.getByTestId('past-event-placeholder')).toBeTruthy();
+  });
+
   it('reloads the upcoming list on pull-to-refresh', async () => {
     const { services, UNSAFE_getByType } = renderEvents({
       upcomingEvents: async () => ok([event(1)]),

@@ -10,6 +10,7 @@ import { analyticsService } from '../../services/AnalyticsService';
 import { FontTypes, globalstyle } from '../../theme';
 import { FadeLoading } from '../FadeLoading';
 import { PrivateChatIcon } from '../icons/HeaderIcons';
+import { usePicture } from '../usePicture';
 import { initialsOf } from './nameSearch';
 
 /** Height of one list row: the attendee list lays its rows out without measuring them. */
@@ -103,18 +104,18 @@ function PersonPicture({
   shimmer: boolean;
 }) {
   const [loading, setLoading] = useState(false);
-  const [broken, setBroken] = useState<unknown>(null);
-  if (typeof img !== 'string' || img === '' || broken === img) {
+  const picture = usePicture(img);
+  if (!picture.uri) {
     return <Initials firstname={firstname} lastname={lastname} />;
   }
   return (
     <View style={styles.picture}>
       <Image
-        source={{ uri: img }}
+        source={{ uri: picture.uri }}
         style={styles.picture}
         onLoadStart={shimmer ? () => setLoading(true) : undefined}
         onLoadEnd={shimmer ? () => setLoading(false) : undefined}
-        onError={() => setBroken(img)}
+        onError={picture.onError}
         accessibilityIgnoresInvertColors
       />
       {loading ? (
