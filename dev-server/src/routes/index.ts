@@ -5,6 +5,7 @@ import { routes as contact } from './contact';
 import { routes as countries } from './countries';
 import { routes as events } from './events';
 import { routes as favorites } from './favorites';
+import { routes as people } from './people';
 import { routes as sessions } from './sessions';
 import { routes as speakers } from './speakers';
 import { routes as sponsors } from './sponsors';
@@ -22,4 +23,5 @@ export const allRoutes: Route[] = [
   ...speakers,
   ...venue,
   ...sponsors,
+  ...people,
 ];

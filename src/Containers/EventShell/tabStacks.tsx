@@ -5,17 +5,19 @@ import { useAppSelector } from '../../app/hooks';
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import { ScreenHeader, type HeaderNavigation } from '../../components/ScreenHeader';
 import { selectOpenEvent } from '../EventHome/eventReaders';
+import { AttendeeDetail } from '../People/AttendeeDetail';
+import { PeopleList } from '../People/PeopleList';
 import { stackScreens, type StackScreenEntry } from './stackScreens';
 
-// The event overview, the attendee directory and the Exchange screen come with their own
-// features; their routes are here already so every link to them works.
+// The event overview and the Exchange screen come with their own features; their routes are
+// here already so every link to them works.
 const homeRoutes = {
   Homes: { component: PlaceholderScreen, header: 'home' },
 } satisfies Record<string, StackScreenEntry>;
 
 const peopleRoutes = {
-  PeopleList: { component: PlaceholderScreen, header: 'People' },
-  AttendeeDetail: { component: PlaceholderScreen, header: 'AttendeeDetail' },
+  PeopleList: { component: PeopleList, header: 'People' },
+  AttendeeDetail: { component: AttendeeDetail, header: 'AttendeeDetail' },
 } satisfies Record<string, StackScreenEntry>;
 
 const HomeNav = createNativeStackNavigator();

@@ -1,5 +1,14 @@
 import { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import {
@@ -83,36 +92,53 @@ export const PersonCard = memo(function PersonCard(props: PersonCardProps) {
   return <PersonRow {...props} />;
 });
 
-function Initials({ firstname, lastname }: { firstname: unknown; lastname: unknown }) {
+/** Sizes for a larger picture box (the detail pages); the list rows use their own. */
+export interface PictureLook {
+  box: StyleProp<ViewStyle>;
+  shimmer: StyleProp<ViewStyle>;
+  initials: StyleProp<TextStyle>;
+}
+
+function Initials({
+  firstname,
+  lastname,
+  look,
+}: {
+  firstname: unknown;
+  lastname: unknown;
+  look?: PictureLook;
+}) {
   return (
-    <View style={[styles.picture, styles.initials]}>
-      <Text style={styles.initialsText}>{initialsOf(firstname, lastname)}</Text>
+    <View style={[styles.picture, look?.box, styles.initials]} testID="person-initials">
+      <Text style={[styles.initialsText, look?.initials]}>{initialsOf(firstname, lastname)}</Text>
     </View>
   );
 }
 
 /** The picture with a shimmer over it until it has loaded; the initials when there is none. */
-function PersonPicture({
+export function PersonPicture({
   img,
   firstname,
   lastname,
   shimmer,
+  look,
 }: {
   img: unknown;
   firstname: unknown;
   lastname: unknown;
   shimmer: boolean;
+  look?: PictureLook;
 }) {
   const [loading, setLoading] = useState(false);
   const picture = usePicture(img);
   if (!picture.uri) {
-    return <Initials firstname={firstname} lastname={lastname} />;
+    return <Initials firstname={firstname} lastname={lastname} look={look} />;
   }
   return (
-    <View style={styles.picture}>
+    <View style={[styles.picture, look?.box]}>
       <Image
         source={{ uri: picture.uri }}
-        style={styles.picture}
+        style={styles.fillBox}
         onLoadStart={shimmer ? () => setLoading(true) : undefined}
         onLoadEnd={shimmer ? () => setLoading(false) : undefined}
         onError={picture.onError}
@@ -123,7 +149,7 @@ function PersonPicture({
           primaryColor="#ebebeb"
           secondaryColor="#c0c0c0"
           duration={2000}
-          style={styles.shimmer}
+          style={[styles.shimmer, look?.shimmer]}
         />
       ) : null}
     </View>
@@ -264,6 +290,7 @@ const styles = StyleSheet.create({
   speaker: { flexDirection: 'row', alignItems: 'center' },
   gap: { marginTop: 10 },
   picture: { width: 46, height: 46, borderRadius: 10, overflow: 'hidden' },
+  fillBox: { width: '100%', height: '100%' },
   shimmer: { ...StyleSheet.absoluteFill, padding: 0, borderRadius: 10 },
   initials: { backgroundColor: '#DBFDFF', alignItems: 'center', justifyContent: 'center' },
   initialsText: { fontFamily: FontTypes.semiBold, fontSize: 17, color: '#25B2BC' },

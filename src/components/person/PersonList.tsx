@@ -1,7 +1,7 @@
 import { memo, useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { EmptyStateView } from '../EmptyStateView';
+import { EmptyStateView, TryAgainButton } from '../EmptyStateView';
 import { ListSkeleton } from '../ListSkeleton';
 import {
   emptyListView,
@@ -38,6 +38,8 @@ export interface PersonListProps {
   loadMore?: () => void;
   /** Attendees: a server search runs. */
   searchLoad?: boolean;
+  /** Attendees: asks again for the page that failed ("Try again" under the rows). */
+  retryPage?: () => void;
 }
 
 const TEXTS = {
@@ -84,6 +86,7 @@ export const PersonList = memo(function PersonList({
   openIndividualChat,
   loadMore,
   searchLoad = false,
+  retryPage,
 }: PersonListProps) {
   const [text, setText] = useState('');
   const shown = useRef('');
@@ -168,8 +171,13 @@ export const PersonList = memo(function PersonList({
           onEndReached={isSpeaker ? undefined : onEndReached}
           onEndReachedThreshold={0.01}
           ListFooterComponent={
-            !isSpeaker && status === 'loading' ? (
+            isSpeaker ? null : status === 'loading' ? (
               <ActivityIndicator style={styles.footer} size="small" testID="page-loading" />
+            ) : status === 'failed' && retryPage && text === '' ? (
+              <View style={styles.footer}>
+                <Text style={styles.footerText}>More attendees could not be loaded.</Text>
+                <TryAgainButton onPress={retryPage} />
+              </View>
             ) : null
           }
           testID="person-list"
@@ -209,5 +217,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#FFFFFF' },
   boxArea: { paddingHorizontal: 20, paddingVertical: 10 },
   list: { flex: 1 },
-  footer: { paddingVertical: 12 },
+  footer: { paddingVertical: 12, alignItems: 'center' },
+  footerText: { fontSize: 13, color: '#6C7A7D' },
 });

@@ -1,7 +1,9 @@
 export {
   PERSON_ROW_HEIGHT,
   PersonCard,
+  PersonPicture,
   type OpenIndividualChat,
+  type PictureLook,
   type PersonCardNavigation,
   type PersonCardProps,
   type PersonCardSpeaker,
@@ -15,3 +17,4 @@ export {
   searchTermOf,
   type NameSearchStep,
 } from './nameSearch';
+export { PersonDetailStyles } from './PersonDetailStyles';
