@@ -2,9 +2,12 @@
 import { spawn } from 'node:child_process';
 
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
+// The app runs on Expo's origin: the local API lets that origin in and mails links to it.
+const APP_ORIGIN = 'http://localhost:8081';
+const api = ['--port', '8080', '--app-origin', APP_ORIGIN, '--link-host', APP_ORIGIN];
 const children = [
-  spawn('npx', ['tsx', 'dev-server/src/main.ts', '--port', '8080'], { stdio: 'inherit', env }),
-  spawn('npx', ['expo', 'start', '--web', '--localhost'], {
+  spawn('npx', ['tsx', 'dev-server/src/main.ts', ...api], { stdio: 'inherit', env }),
+  spawn('npx', ['expo', 'start', '--web', '--localhost', '--port', '8081'], {
     stdio: 'inherit',
     env: {
       ...env,

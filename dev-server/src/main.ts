@@ -1,15 +1,22 @@
-// Local attendee API: npx tsx dev-server/src/main.ts [--port 8080] [--static dist] [--quiet]
+// Local attendee API:
+// npx tsx dev-server/src/main.ts [--port 8080] [--static dist] [--quiet] [--app-origin URL] [--link-host URL]
 import { startServer } from './server';
 
 function usage(message: string): never {
   console.error(
-    `${message}\nusage: tsx dev-server/src/main.ts [--port N] [--static DIR] [--quiet]`,
+    `${message}\nusage: tsx dev-server/src/main.ts [--port N] [--static DIR] [--quiet] [--app-origin URL] [--link-host URL]`,
   );
   process.exit(2);
 }
 
 function parseArgs(argv: string[]) {
-  const options: { port: number; staticDir?: string; quiet: boolean } = {
+  const options: {
+    port: number;
+    staticDir?: string;
+    quiet: boolean;
+    appOrigin?: string;
+    linkHost?: string;
+  } = {
     port: 8080,
     quiet: false,
   };
@@ -24,6 +31,11 @@ function parseArgs(argv: string[]) {
       const dir = argv[++i];
       if (!dir) usage('--static needs a directory');
       options.staticDir = dir;
+    } else if (arg === '--app-origin' || arg === '--link-host') {
+      const address = argv[++i];
+      if (!address) usage(`${arg} needs an address`);
+      if (arg === '--app-origin') options.appOrigin = address;
+      else options.linkHost = address;
     } else if (arg === '--quiet') {
       options.quiet = true;
     } else {
@@ -39,6 +51,8 @@ async function main() {
   const lines = [
     `Vantrell dev API on ${server.url} (API under ${server.url}/v8/, controls under /__dev/)`,
     options.staticDir ? `Serving the web build from ${options.staticDir} at ${server.url}/` : '',
+    options.appOrigin ? `Answering the web app on ${options.appOrigin} (CORS)` : '',
+    `Mail links point at ${options.linkHost ?? server.url}`,
     'Demo accounts (passwords: dev-server/README.md):',
     ...server.db.accounts.map((account) => {
       const kind = server.db.hasPassword(account)

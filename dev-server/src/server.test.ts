@@ -41,11 +41,23 @@ beforeEach(() => {
 });
 
 describe('HTTP Basic', () => {
-  test.each([
+  test.each<[string, Record<string, string>, number]>([
     ['no header', {}, 401],
     ['wrong password', basic(MARIA, 'not-the-password'), 401],
     ['unknown account', basic('nobody@example.com', 'whatever1'), 401],
     ['not Basic', { Authorization: 'Bearer abc' }, 401],
+    ...[' trailing', '%', '==', 'QQ==', '.extra', ' x'].map(
+      (tail): [string, Record<string, string>, number] => [
+        `the demo credential with "${tail}" after it`,
+        { Authorization: `${basic(MARIA, demoPassword(MARIA)).Authorization}${tail}` },
+        401,
+      ],
+    ),
+    [
+      'the demo credential without its padding',
+      { Authorization: basic(MARIA, demoPassword(MARIA)).Authorization.replace(/=+$/, '') },
+      401,
+    ],
     ['the demo credential', basic(MARIA, demoPassword(MARIA)), 200],
     [
       'the address in other case with blanks',
@@ -255,6 +267,35 @@ describe('magic link and sign-up', () => {
     }
   });
 
+  test.each([
+    ['the server itself by default', undefined, 'SERVER'],
+    [
+      'the configured link host',
+      'https://links.vantrell.example/',
+      'https://links.vantrell.example',
+    ],
+  ])(
+    'the mail link points at %s, whatever Host the request names',
+    async (_case, linkHost, base) => {
+      const local = await startServer({ quiet: true, linkHost });
+      try {
+        await call(local.url, `/v8/api/event_magiclink/${encodeURIComponent(JONAS)}/0/android`, {
+          headers: { Host: 'attacker.example' },
+        });
+        await call(local.url, '/v8/resetpassword', {
+          method: 'POST',
+          headers: { Host: 'attacker.example:8080' },
+          body: { userName: JONAS },
+        });
+        const expected = base === 'SERVER' ? local.url : base;
+        const links = local.outbox.list().map((mail) => mail.link!.replace(/\?token=.*$/, ''));
+        expect(links).toEqual([`${expected}/authenticate/`, `${expected}/authenticate/`]);
+      } finally {
+        await local.close();
+      }
+    },
+  );
+
   test("a token does not set another account's password", async () => {
     const local = await startServer({ quiet: true });
     try {
@@ -331,19 +372,59 @@ describe('event routes', () => {
 });
 
 describe('CORS', () => {
-  test.each([
-    ['http://localhost:19006', 'http://localhost:19006'],
-    ['http://127.0.0.1:8081', 'http://127.0.0.1:8081'],
-    ['https://example.com', undefined],
-  ])('preflight from %s', async (origin, allowed) => {
-    const res = await call(server.url, '/v8/api/event/upcomingevents', {
+  const APP = 'http://localhost:8081';
+  let withApp: DevServer;
+  beforeAll(async () => {
+    withApp = await startServer({ quiet: true, appOrigin: `${APP}/` });
+  });
+  afterAll(() => withApp.close());
+
+  const preflight = (base: string, origin: string) =>
+    call(base, '/v8/api/event/upcomingevents', {
       method: 'OPTIONS',
       headers: { Origin: origin, 'Access-Control-Request-Headers': 'authorization,content-type' },
     });
+
+  test.each([
+    [APP, APP],
+    ['http://localhost:19006', undefined],
+    ['http://127.0.0.1:8081', undefined],
+    ['http://localhost:8081.attacker.example', undefined],
+    ['https://example.com', undefined],
+    ['null', undefined],
+  ])('preflight from %s, the app being on localhost:8081', async (origin, allowed) => {
+    const res = await preflight(withApp.url, origin);
     expect(res.status).toBe(204);
     expect(res.headers['access-control-allow-origin']).toBe(allowed);
     if (allowed)
       expect(res.headers['access-control-allow-headers']).toMatch(/Authorization, Content-Type/);
+    else expect(res.headers['access-control-allow-headers']).toBeUndefined();
+  });
+
+  test('an answer names the app origin only to the app', async () => {
+    const own = await call(withApp.url, '/v8/api/event/upcomingevents', {
+      headers: { Origin: APP, ...basic(MARIA, demoPassword(MARIA)) },
+    });
+    expect(own.headers['access-control-allow-origin']).toBe(APP);
+    const other = await call(withApp.url, '/v8/api/event/upcomingevents', {
+      headers: { Origin: 'http://localhost:19006', ...basic(MARIA, demoPassword(MARIA)) },
+    });
+    expect(other.headers['access-control-allow-origin']).toBeUndefined();
+    expect(other.headers.vary).toBe('Origin');
+  });
+
+  test('without an app origin no other origin is let in, loopback ones included', async () => {
+    const res = await preflight(server.url, 'http://localhost:8081');
+    expect(res.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  test('an app origin or link host that is no address stops the server', async () => {
+    await expect(startServer({ quiet: true, appOrigin: 'localhost:8081' })).rejects.toThrow(
+      /appOrigin/,
+    );
+    await expect(startServer({ quiet: true, linkHost: 'not an address' })).rejects.toThrow(
+      /linkHost/,
+    );
   });
 });
 

@@ -16,7 +16,6 @@ import type { Route, RouteContext } from './types';
 
 export const PUBLIC_DIR = path.resolve(__dirname, '../public');
 const MAX_BODY_BYTES = 1024 * 1024;
-const LOCAL_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/i;
 const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/i;
 const HOST_HEADER = /^([a-z0-9.-]+|\[[0-9a-f:.]+\])(:\d{1,5})?$/i;
 
@@ -31,6 +30,13 @@ export interface ServerOptions {
   routes?: Route[];
   /** The API key the chat service accepts; the app's development default when absent. */
   chatApiKey?: string;
+  /**
+   * The origin of the web app that calls this API from another origin (Expo's dev server);
+   * the only origin CORS lets in. Default: none besides the server's own.
+   */
+  appOrigin?: string;
+  /** Where links in mails point. Default: the server's own address. */
+  linkHost?: string;
 }
 
 export const DEFAULT_CHAT_API_KEY = 'dev-chat-key';
@@ -111,16 +117,37 @@ function sendJson(
   res.end(text);
 }
 
+/** The standard base64 of RFC 4648 with its padding, and nothing after it. */
+const BASIC_HEADER = /^Basic ([A-Za-z0-9+/]+={0,2})$/i;
+
 /** The account of an HTTP Basic credential, or null. */
 export function accountFromAuthorization(db: Db, header: string | undefined): Account | null {
-  const match = header ? /^Basic\s+([A-Za-z0-9+/=_-]+)\s*$/i.exec(header) : null;
+  const match = header ? BASIC_HEADER.exec(header) : null;
   if (!match) return null;
-  const decoded = Buffer.from(match[1], 'base64').toString('utf8');
+  const encoded = match[1];
+  const bytes = Buffer.from(encoded, 'base64');
+  // Node's decoder skips what it cannot read; only a canonical encoding counts.
+  if (bytes.toString('base64') !== encoded) return null;
+  const decoded = bytes.toString('utf8');
   const colon = decoded.indexOf(':');
   if (colon < 0) return null;
   const account = db.findAccount(decoded.slice(0, colon));
   if (!account || !db.checkPassword(account, decoded.slice(colon + 1))) return null;
   return account;
+}
+
+/** "http://host:port" of an http(s) address given as an option. */
+function originOf(address: string, option: string): string {
+  let url: URL | null = null;
+  try {
+    url = new URL(address);
+  } catch {
+    // reported below
+  }
+  if (!url || (url.protocol !== 'http:' && url.protocol !== 'https:')) {
+    throw new Error(`${option} is not an http(s) address: ${address}`);
+  }
+  return url.origin;
 }
 
 export async function startServer(options: ServerOptions = {}): Promise<DevServer> {
@@ -131,6 +158,9 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
   const router = createRouter([...(options.routes ?? []), ...allRoutes]);
   const staticDir = options.staticDir ? path.resolve(options.staticDir) : null;
   const log = options.quiet ? () => undefined : (line: string) => console.log(line);
+  const appOrigin = options.appOrigin ? originOf(options.appOrigin, 'appOrigin') : null;
+  const configuredLinkHost = options.linkHost ? options.linkHost.trim().replace(/\/+$/, '') : null;
+  if (configuredLinkHost) originOf(configuredLinkHost, 'linkHost');
   let port = 0;
   const chat = createChatService({
     apiKey: options.chatApiKey ?? DEFAULT_CHAT_API_KEY,
@@ -151,16 +181,17 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
   ) {
     const started = Date.now();
     const method = (req.method ?? 'GET').toUpperCase();
+    // Only the web app this server works for may read its answers from another origin.
     const requestOrigin = firstHeader(req.headers.origin);
-    const localOrigin = requestOrigin && LOCAL_ORIGIN.test(requestOrigin) ? requestOrigin : null;
-    const cors: Record<string, string> = localOrigin
-      ? { 'Access-Control-Allow-Origin': localOrigin, Vary: 'Origin' }
-      : {};
+    const allowedOrigin = appOrigin !== null && requestOrigin === appOrigin ? appOrigin : null;
+    const cors: Record<string, string> = allowedOrigin
+      ? { 'Access-Control-Allow-Origin': allowedOrigin, Vary: 'Origin' }
+      : { Vary: 'Origin' };
 
     if (method === 'OPTIONS') {
       res.writeHead(204, {
         ...cors,
-        ...(localOrigin
+        ...(allowedOrigin
           ? {
               'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
               'Access-Control-Allow-Headers': 'Authorization, Content-Type',
@@ -234,7 +265,7 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
         db,
         outbox,
         origin,
-        appOrigin: localOrigin ?? origin,
+        linkHost: configuredLinkHost ?? `http://127.0.0.1:${port}`,
         send,
       };
       await match.route.handler(ctx);

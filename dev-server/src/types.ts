@@ -19,8 +19,8 @@ export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
  * - `account`: the demo account of the request's HTTP Basic credential. Always set for
  *   routes with `auth` left on; `null` only on routes declared with `auth: false`.
  * - `origin`: the address the client used to reach this server ("http://127.0.0.1:8080").
- * - `appOrigin`: the web app's origin when a local browser app on another origin called
- *   (its Origin header), else `origin`; links in mails point there.
+ * - `linkHost`: where links in mails point (the server's `linkHost` option; never taken from
+ *   the request).
  * - `outbox`: where a route puts the mails it "sends".
  * - Errors: throw `HttpError(status, message)` (or use `accountOf` / `registrationOf`) and
  *   the server answers `{ message }` with that status; any other throw answers 500.
@@ -40,7 +40,7 @@ export interface RouteContext {
   db: Db;
   outbox: Outbox;
   origin: string;
-  appOrigin: string;
+  linkHost: string;
   send(status: number, body?: unknown): void;
 }
 

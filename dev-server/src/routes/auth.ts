@@ -17,7 +17,7 @@ function mailSetPasswordLink(ctx: RouteContext, account: Account, subject: strin
     to: account.email,
     subject,
     kind: 'magiclink',
-    link: `${ctx.appOrigin}/authenticate/?token=${encodeURIComponent(token)}`,
+    link: `${ctx.linkHost}/authenticate/?token=${encodeURIComponent(token)}`,
   });
 }
 
