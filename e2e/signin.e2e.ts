@@ -112,23 +112,56 @@ e2eTest("the mail's link: set a password, then the event list", async (h) => {
   );
 });
 
-e2eTest("without the mail's token the server refuses to set the password", async (h) => {
-  await proceedWith(h, MAGIC_LINK);
-  await h.byTestId('screen-CheckMailContainer').getByText('Check your inbox').waitFor();
+/** The link of the newest set-password mail to `to`. */
+function newestLink(h: Harness, to: string): URL {
+  const mails = h.outbox().filter((entry) => entry.kind === 'magiclink' && entry.to === to);
+  const link = mails.at(-1)?.link;
+  assert.ok(link, 'a set-password mail with its link');
+  return new URL(link);
+}
 
-  await h.open('/authenticate/');
-  const form = h.byTestId('screen-authenticate');
-  await form.getByText('Almost there...').waitFor();
-  await form.getByLabel('Choose a password', { exact: true }).fill(NEW_PASSWORD);
-  await form.getByLabel('Confirm your password', { exact: true }).fill(NEW_PASSWORD);
-  await form.getByRole('button', { name: 'Save and Proceed' }).click();
-  await form.getByText('Request failed with status code 401').waitFor();
+e2eTest(
+  'a reloaded set-password page says the link can no longer be used and mails a new one',
+  async (h) => {
+    await proceedWith(h, MAGIC_LINK);
+    await h.byTestId('screen-CheckMailContainer').getByText('Check your inbox').waitFor();
+    const first = newestLink(h, MAGIC_LINK);
+    await h.open(first.pathname + first.search);
+    const form = h.byTestId('screen-authenticate');
+    await form.getByText('Almost there...').waitFor();
 
-  const created = h.requests().filter((request) => request.path === 'api/profile/createprofile');
-  assert.deepEqual(
-    created.map((request) => [request.query, request.status]),
-    [[{ iEventId: '0' }, 401]],
-  );
-  assert.deepEqual(credentialsOf(h, ...FOLLOW_UPS), []);
-  await form.getByRole('button', { name: 'Save and Proceed' }).waitFor();
-});
+    // The address bar no longer holds the token: a reload has none to send.
+    await h.page.reload({ waitUntil: 'domcontentloaded' });
+    await form.getByText('Almost there...').waitFor();
+    const unusable = form.getByText('This link can no longer be used. We can email you a new one.');
+    await unusable.waitFor();
+
+    // Setting the password anyway is refused by the server, in the app's words.
+    await form.getByLabel('Choose a password', { exact: true }).fill(NEW_PASSWORD);
+    await form.getByLabel('Confirm your password', { exact: true }).fill(NEW_PASSWORD);
+    await form.getByRole('button', { name: 'Save and Proceed' }).click();
+    await form.getByRole('button', { name: 'Save and Proceed' }).waitFor();
+    await unusable.waitFor();
+    assert.equal(await h.page.getByText(/status code/).count(), 0);
+    assert.deepEqual(
+      h
+        .requests()
+        .filter((request) => request.path === 'api/profile/createprofile')
+        .map((request) => [request.query, request.status]),
+      [[{ iEventId: '0' }, 401]],
+    );
+    assert.deepEqual(credentialsOf(h, ...FOLLOW_UPS), []);
+
+    // A new mail, then its link sets the password.
+    await form.getByRole('button', { name: 'Send me a new link' }).click();
+    await h.byTestId('screen-CheckMailContainer').getByText('Check your inbox').waitFor();
+    const second = newestLink(h, MAGIC_LINK);
+    assert.notEqual(second.searchParams.get('token'), first.searchParams.get('token'));
+    await h.open(second.pathname + second.search);
+    await form.getByText('Almost there...').waitFor();
+    await form.getByLabel('Choose a password', { exact: true }).fill(NEW_PASSWORD);
+    await form.getByLabel('Confirm your password', { exact: true }).fill(NEW_PASSWORD);
+    await form.getByRole('button', { name: 'Save and Proceed' }).click();
+    await h.page.getByText('Hi, Jonas Weber').waitFor();
+  },
+);

@@ -6,6 +6,7 @@ import { keyValueStorage } from '../../platform/storage';
 import { localAnalytics } from '../../platform/testing';
 import type { ScriptedReply } from '../../services/testing/echoServer';
 import { echoSuite } from './echoSuite';
+import { LINK_UNUSABLE, NEW_LINK_FAILED } from './newSignupLink';
 import {
   analyticsEvents,
   basic,
@@ -188,9 +189,14 @@ describe('creating the account', () => {
   it.each<[string, ScriptedReply, string]>([
     [
       "the client's description of a refusal",
-      { status: 403, body: { accountstatus: false, message: 'token' } },
-      'Request failed with status code 403',
+      { status: 400, body: { accountstatus: false, message: 'password' } },
+      'Request failed with status code 400',
     ],
+    ...[401, 403, 409, 410].map((status): [string, ScriptedReply, string] => [
+      `a link turned down with ${status}`,
+      { status, body: { message: 'This link is no longer valid' } },
+      LINK_UNUSABLE,
+    ]),
     [
       'a refusal with a success status',
       { body: { accountstatus: false } },
@@ -215,6 +221,91 @@ describe('creating the account', () => {
     expect(await secureStorage.get().getItem('AuthToken')).toBeNull();
     expect(signupToken()).toBe('tok-1');
     await waitFor(() => expect(analyticsEvents()).toEqual([['signup_failed', { id: 'enc-7' }]]));
+  });
+
+  it('keeps the token for a retry when a storage write of the new account fails', async () => {
+    rememberSignupToken('tok-1');
+    const { stackNames } = await openForm();
+    const storage = keyValueStorage.get();
+    keyValueStorage.set({
+      ...storage,
+      setItem: async (key, value) => {
+        if (key === 'UserMail') throw new Error('storage full');
+        await storage.setItem(key, value);
+      },
+    });
+    suite.server.script({ body: { accountstatus: true, firstname: 'Ada', lastname: 'Byron' } });
+
+    fill('secret1', 'secret1');
+
+    expect(await screen.findByText('Unable to signup user')).toBeTruthy();
+    expect(signupToken()).toBe('tok-1');
+    expect(stackNames()).toEqual([
+      'EmailVerificationContainer',
+      'CheckMailContainer',
+      'authenticate',
+    ]);
+    expect(await secureStorage.get().getItem('AuthToken')).toBeNull();
+    expect(screen.getByText('Save and Proceed')).toBeTruthy();
+  });
+});
+
+describe('a link that can no longer be used', () => {
+  const magicLinkUrl = '/v8/api/event_magiclink/ada%40example.com/0/android';
+
+  async function openWithoutToken(beneath: Opening['beneath'] = []) {
+    suite.server.script(noPassword);
+    const view = await open({ email: ' ada@example.com ', encryptedId: 'enc-7', beneath });
+    expect(await screen.findByText(LINK_UNUSABLE)).toBeTruthy();
+    return view;
+  }
+
+  it('says so at once when the page was reloaded (no token held), and the form stays', async () => {
+    const { stackNames } = await openWithoutToken();
+    expect(stackNames()).toEqual(['authenticate']);
+    expect(screen.getByLabelText('Choose a password')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Send me a new link' })).toBeTruthy();
+  });
+
+  it('a new link mailed: the check-inbox screen above the e-mail step, nothing stored', async () => {
+    const { stackNames, journal } = await openWithoutToken();
+    journal.length = 0;
+    suite.server.script({ body: { authentication: false, ismagiclinksent: true } });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Send me a new link' }));
+
+    await waitFor(() =>
+      expect(stackNames()).toEqual(['EmailVerificationContainer', 'CheckMailContainer']),
+    );
+    expect(suite.server.requests.map((r) => `${r.method} ${r.url}`)).toEqual([
+      `GET ${validateUrl}`,
+      `GET ${magicLinkUrl}`,
+    ]);
+    expect(journal.filter((entry) => entry.startsWith('stored'))).toEqual([]);
+  });
+
+  it('an address that has a password by now: password sign-in', async () => {
+    const { navigation } = await openWithoutToken();
+    suite.server.script({ body: { authentication: true, ismagiclinksent: false } });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Send me a new link' }));
+
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('SigninContainer'));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ userid: 'enc-7' });
+  });
+
+  it.each<[string, ScriptedReply]>([
+    ['no mail sent', { body: { authentication: 'Invalid User', ismagiclinksent: false } }],
+    ['no answer', { status: 500, body: '' }],
+  ])('%s: says so and offers it again', async (_case, reply) => {
+    const { stackNames } = await openWithoutToken();
+    suite.server.script(reply);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Send me a new link' }));
+
+    expect(await screen.findByText(NEW_LINK_FAILED)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Send me a new link' })).toBeTruthy();
+    expect(stackNames()).toEqual(['authenticate']);
   });
 });
 

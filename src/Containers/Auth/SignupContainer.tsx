@@ -1,12 +1,13 @@
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import { useAppDispatch } from '../../app/hooks';
 import type { RootRouteName, RootStackParamList } from '../../app/routes';
-import { forgetSignupToken } from '../../app/signupLinkToken';
+import { forgetSignupToken, signupToken } from '../../app/signupLinkToken';
 import { StorageKeys } from '../../app/storageKeys';
+import { device } from '../../platform/device';
 import { secureStorage } from '../../platform/secureStorage';
 import { keyValueStorage } from '../../platform/storage';
 import { analyticsService } from '../../services/AnalyticsService';
@@ -14,6 +15,8 @@ import { errorText } from '../../services/request';
 import { AuthFormPage, FormMessage, SubmitButton } from './AuthFormPage';
 import { applyStorageSteps } from './emailStep';
 import { finishSignIn } from './finishSignIn';
+import { styles as formStyles } from './EmailVerificationContainer.styles';
+import { isLinkRefusal, LINK_UNUSABLE, NEW_LINK_FAILED, sendNewSignupLink } from './newSignupLink';
 import { signupMessage } from './passwordRules';
 import { usePasswordSubmit } from './usePasswordSubmit';
 import { PasswordField } from './PasswordField';
@@ -44,7 +47,8 @@ export function SignupContainer({ navigation, route }: Props) {
   const [encryptedId, setEncryptedId] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const { message, busy, submit } = usePasswordSubmit({
+  const [sendingLink, setSendingLink] = useState(false);
+  const { message, busy, submit, show } = usePasswordSubmit({
     failedEvent: 'signup_failed',
     encryptedId,
     unexpectedFailure: SIGNUP_FAILED,
@@ -96,18 +100,24 @@ export function SignupContainer({ navigation, route }: Props) {
           break;
         }
         default:
+          // A reloaded page or a link without its token cannot set a password: say so now.
+          if (!signupToken()) show(LINK_UNUSABLE);
       }
     });
     return () => {
       live = false;
     };
-  }, [dispatch, navigation]);
+  }, [dispatch, navigation, show]);
 
   const signin = () => navigation.replace('Launch');
 
   const submitUser = () =>
     submit(signupMessage(email, password, confirmation), async (finish) => {
       const response = await dispatch(createAccount(email, password));
+      if (isLinkRefusal(response)) {
+        finish(LINK_UNUSABLE);
+        return;
+      }
       const answer = response.data;
       if (!answer) {
         console.log('sign-up: no answer', response.status);
@@ -118,13 +128,33 @@ export function SignupContainer({ navigation, route }: Props) {
         finish(response.originalError?.message || SIGNUP_FAILED);
         return;
       }
-      // The mail's token has done its one job.
-      forgetSignupToken();
       void analyticsService.trackEvent('signup_success', encryptedId);
       await applyStorageSteps(keyValueStorage.get(), newAccountSteps(email, answer));
       await finishSignIn(dispatch(withServices((all) => all)), email, password, signin);
       finish();
+      // Only now has the mail's token done its one job; a failed step above may be retried.
+      forgetSignupToken();
     });
+
+  // The mail of a dead link is sent again to the stored address; nothing is stored.
+  const sendNewLink = async () => {
+    if (sendingLink) return;
+    setSendingLink(true);
+    const outcome = await dispatch(sendNewSignupLink(email, device.get().platform()));
+    setSendingLink(false);
+    if (outcome === 'sent') {
+      const base = shownRoute(navigation, 'EmailVerificationContainer', 'logins');
+      navigation.reset({
+        index: 1,
+        routes: [{ name: base }, { name: 'CheckMailContainer', params: { userName: email } }],
+      });
+    } else if (outcome === 'hasPassword') {
+      navigation.navigate('SigninContainer', { userid: encryptedId });
+    } else {
+      show(NEW_LINK_FAILED);
+    }
+  };
+  const offerNewLink = message === LINK_UNUSABLE || message === NEW_LINK_FAILED;
 
   return (
     <AuthFormPage
@@ -144,6 +174,16 @@ export function SignupContainer({ navigation, route }: Props) {
       />
       <SaveAndProceedButton busy={busy} onPress={() => void submitUser()} />
       <FormMessage text={message} style={styles.message} />
+      {offerNewLink ? (
+        <Text
+          style={[formStyles.link, styles.newLink]}
+          onPress={() => void sendNewLink()}
+          accessibilityRole="button"
+          accessibilityState={{ busy: sendingLink }}
+        >
+          Send me a new link
+        </Text>
+      ) : null}
       <TermsLine />
     </AuthFormPage>
   );

@@ -52,5 +52,6 @@ export function usePasswordSubmit({
     }
   };
 
-  return { message, busy, submit };
+  // `show`: a line that no press caused; the next press hides it like any other. Stable.
+  return { message, busy, submit, show: setMessage };
 }
