@@ -6,7 +6,7 @@ import { ForgotPasswordContainer } from '../Containers/Auth/ForgotPasswordContai
 import { NoEventsContainer } from '../Containers/Auth/NoEventsContainer';
 import { SigninContainer } from '../Containers/Auth/SigninContainer';
 import { SignupContainer } from '../Containers/Auth/SignupContainer';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { NotificationsRoute } from '../Containers/Notifications/notificationsRoute';
 import type { RootRouteName } from './routes';
 import { ShellScreen } from './signedInSet';
 
@@ -21,7 +21,7 @@ export const rootScreens: Record<RootRouteName, ComponentType<any>> = {
   forgotpasswordContainer: ForgotPasswordContainer,
   CheckMailContainer: CheckMailContainer,
   authenticate: SignupContainer,
-  pnotify: PlaceholderScreen,
+  pnotify: NotificationsRoute,
 };
 
 export const signedOutRoutes: RootRouteName[] = [

@@ -181,6 +181,10 @@ describe('backSteps by name and the header flags', () => {
     { kind: 'set', field: 'BottomBarHeader', value: true },
   ];
   const goBack = [{ kind: 'goBack' }];
+  const leaveAccountScreen = [
+    { kind: 'goBack' },
+    { kind: 'set', field: 'BottomBarHeader', value: true },
+  ];
   const goBackReconnect = [{ kind: 'goBack' }, { kind: 'connectChat' }, { kind: 'recountUnread' }];
 
   it.each([
@@ -201,13 +205,8 @@ describe('backSteps by name and the header flags', () => {
     ['SpeakerDetail', 'seeall', '', goBack],
     ['SponsorsDetail', 'home', '', homeTab],
     ['SponsorsDetail', 'Agenda', '', goBack],
-    ['Edit Profile', 'home', 'session', goBack],
-    [
-      'Notifications',
-      '',
-      '',
-      [{ kind: 'goBack' }, { kind: 'set', field: 'BottomBarHeader', value: false }],
-    ],
+    ['Edit Profile', 'home', 'session', leaveAccountScreen],
+    ['Notifications', '', '', leaveAccountScreen],
     [
       'My Conversations',
       '',

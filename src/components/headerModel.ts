@@ -187,10 +187,10 @@ export function backSteps(name: string, facts: BackFacts): BackStep[] {
       return [{ kind: 'goBack' }];
     case 'SponsorsDetail':
       return facts.from === 'home' ? toHomeTab : [{ kind: 'goBack' }];
+    // The same as their OK and the Android back key, so every way out leaves one header state.
     case 'Edit Profile':
-      return [{ kind: 'goBack' }];
     case 'Notifications':
-      return [{ kind: 'goBack' }, { kind: 'set', field: 'BottomBarHeader', value: false }];
+      return [{ kind: 'goBack' }, { kind: 'set', field: 'BottomBarHeader', value: true }];
     case 'My Conversations':
       return [{ kind: 'connectChat' }, { kind: 'recountUnread' }, { kind: 'goBack' }];
     default:

@@ -16,6 +16,7 @@ import { listenerSet } from './listeners';
 import { messaging } from './messaging';
 import { create as createMessaging, type LocalCloudMessaging } from './messaging/impl.web';
 import { network, type Connectivity, type NetworkState } from './network';
+import { photoPicker, type PhotoPicker, type PickedPicture } from './picker';
 import { push } from './push';
 import { create as createPush, type LocalPushService } from './push/impl.web';
 import { secureStorage } from './secureStorage';
@@ -131,6 +132,34 @@ export function createLocalDevice(initial: Partial<DeviceFactValues> = {}): Loca
   };
 }
 
+export interface LocalPicker extends PhotoPicker {
+  /** How many times the picker was opened. */
+  readonly opened: number;
+  /** What the next pick answers: a picture, null (cancelled) or an error. */
+  willAnswer(answer: PickedPicture | null | Error): void;
+}
+
+/** A photo picker that answers as told; cancelled unless told otherwise. */
+export function createLocalPicker(): LocalPicker {
+  let opened = 0;
+  let next: PickedPicture | null | Error = null;
+  return {
+    get opened() {
+      return opened;
+    },
+    async pickPng() {
+      opened += 1;
+      const answer = next;
+      next = null;
+      if (answer instanceof Error) throw answer;
+      return answer;
+    },
+    willAnswer(answer) {
+      next = answer;
+    },
+  };
+}
+
 /** Sets every facility to a fresh local implementation and empties key-value storage. */
 export async function installLocalPlatform(): Promise<void> {
   keyValueStorage.set(createStorage());
@@ -145,6 +174,7 @@ export async function installLocalPlatform(): Promise<void> {
   links.set(createLocalLinks());
   systemBrowser.set(createLocalBrowser());
   chat.set(createChat());
+  photoPicker.set(createLocalPicker());
   await AsyncStorage.clear();
 }
 
@@ -173,6 +203,7 @@ export const localSplash = () => localOf<LocalSplashScreen>('splash', splash, ha
 export const localNetwork = () => localOf<LocalNetwork>('network', network, has('setConnected'));
 export const localDevice = () => localOf<LocalDevice>('device', device, has('update'));
 export const localBrowser = () => localOf<LocalBrowser>('browser', systemBrowser, has('failNext'));
+export const localPicker = () => localOf<LocalPicker>('picker', photoPicker, has('willAnswer'));
 export const localLinks = () => localOf<LocalLinks>('links', links, has('setInitialURL'));
 export const localChat = () =>
   localOf<InMemoryChatClient>('chat', chat, (value) =>

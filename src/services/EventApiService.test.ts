@@ -33,6 +33,7 @@ const calls: [string, Call, string, string, unknown][] = [
     '/v8/api/contact/uploadimage',
     { image: '1700000000.png' },
   ],
+  ['uploadPolicy', (s) => s.uploadPolicy(), 'POST', '/v8/api/contact/uploadpolicy', undefined],
   ['eventHome', (s) => s.eventHome(4), 'GET', '/v8/api/event/4', undefined],
   ['upcomingEvents', (s) => s.upcomingEvents(), 'GET', '/v8/api/event/upcomingevents', undefined],
   ['pastEvents', (s) => s.pastEvents(), 'GET', '/v8/api/event/pastevents', undefined],

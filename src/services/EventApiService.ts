@@ -8,6 +8,14 @@ export class EventApiService extends ApiService {
     return this.post('api/contact/uploadimage', { image });
   }
 
+  /**
+   * The form fields of one picture upload to object storage: the storage address and a
+   * short-lived signed policy for one object key that the server chose.
+   */
+  async uploadPolicy<T = unknown>(): Promise<ApiResponse<T>> {
+    return this.post('api/contact/uploadpolicy');
+  }
+
   async eventHome<T = unknown>(eventid: Id): Promise<ApiResponse<T>> {
     return this.get(apiPath`api/event/${eventid}`);
   }

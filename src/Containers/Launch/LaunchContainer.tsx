@@ -7,11 +7,13 @@ import { useAppDispatch } from '../../app/hooks';
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import { ReviewRating } from '../Agenda/ReviewRating';
 import UserEvents from '../Events/UserEvents';
+import { EditProfile } from '../Profile/EditProfile';
+import { TicketPopup } from '../Tickets/TicketPopup';
 import SingleEvents from '../SingleEvents/SingleEvents';
 import { AuthContext1, type AuthContext1Value } from './AuthContext1';
 import { connectShellChat } from './chatConnection';
 import { ScreenLoader } from './ScreenLoader';
-import { restoreIdentity, restoreRole } from './shellStart';
+import { restoreIdentity, restoreRole, restoreSwitchEventFlag } from './shellStart';
 import type { ShellStackParamList } from './shellRoutes';
 
 const Stack = createNativeStackNavigator<ShellStackParamList>();
@@ -59,7 +61,7 @@ function inWhiteSafeArea(Screen: ComponentType<any>, params: boolean) {
 
 // The screens that cover an opened event arrive with their own features.
 const ReviewRatingScreen = inWhiteSafeArea(ReviewRating, true);
-const EditProfileScreen = inWhiteSafeArea(PlaceholderScreen, false);
+const EditProfileScreen = inWhiteSafeArea(EditProfile, false);
 
 /** The signed-in user's shell: identity into the store, chat connected, event lists or one event. */
 export default function LaunchContainer({ route }: { route: { name: string } }) {
@@ -80,6 +82,7 @@ export default function LaunchContainer({ route }: { route: { name: string } }) 
   useEffect(() => {
     let mounted = true;
     void dispatch(restoreRole());
+    void dispatch(restoreSwitchEventFlag());
     void dispatch(restoreIdentity()).then((identity) => {
       if (!mounted) return;
       // The routes show now; the chat token is not waited for.
@@ -117,7 +120,7 @@ export default function LaunchContainer({ route }: { route: { name: string } }) 
                 />
                 <Stack.Screen
                   name="TicketPopup"
-                  component={PlaceholderScreen}
+                  component={TicketPopup}
                   options={{ presentation: 'transparentModal' }}
                 />
                 <Stack.Screen name="ReviewRating" component={ReviewRatingScreen} />

@@ -38,6 +38,14 @@ export function restoreRole(): ShellThunk<Promise<void>> {
   };
 }
 
+/** Copies the stored event-switch flag, so a user barred from switching stays barred after a restart. */
+export function restoreSwitchEventFlag(): ShellThunk<Promise<void>> {
+  return async (dispatch) => {
+    const flag = await readStored(StorageKeys.showswitcheventicon);
+    if (flag !== null) dispatch({ type: 'showswitcheventicon', payload: flag });
+  };
+}
+
 /**
  * Copies the stored identity into the `chat` store, one read then one action at a time; nothing
  * stored gives "". A failed read is logged and its action skipped.

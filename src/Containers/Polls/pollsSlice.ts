@@ -31,7 +31,10 @@ export const pollsInitialState = adapter.getInitialState({
 const pollsSlice = createSlice({
   name: 'pollslist',
   initialState: pollsInitialState,
-  reducers: {},
+  reducers: {
+    pollDataRemove: () => pollsInitialState,
+  },
 });
 
+export const { pollDataRemove } = pollsSlice.actions;
 export const pollslistReducer = pollsSlice.reducer;

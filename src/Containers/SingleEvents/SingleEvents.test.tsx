@@ -16,7 +16,7 @@ import {
   recordWrites,
   renderInRoot,
 } from '../Launch/testing/shellHarness';
-import { ProfileCompletionPlaceholder } from './GatePlaceholders';
+import { ProfileCompletionForm } from '../Profile/ProfileCompletionForm';
 import SingleEvents, { type SingleEventsProps } from './SingleEvents';
 
 const theEvent = (fields: Partial<EventItem> = {}) =>
@@ -108,19 +108,18 @@ describe('SingleEvents', () => {
       eventHome: async () => ok([theEvent({ showprofileinfo: true })]),
     });
 
-    await screen.findByTestId('screen-ProfileCompletion');
-    const form = UNSAFE_getByType(ProfileCompletionPlaceholder).props;
+    await screen.findByTestId('profile-completion');
+    const form = UNSAFE_getByType(ProfileCompletionForm).props;
     expect(form).toMatchObject({
       eventid: '9',
       clientId: 3,
       encryptuserid: 'enc-42',
       userName: 'ada@example.com',
-      profilePercentage: 38,
     });
     act(() => form.hide());
 
     expect(await screen.findByTestId('screen-EventSplash')).toBeTruthy();
-    expect(screen.queryByTestId('screen-ProfileCompletion')).toBeNull();
+    expect(screen.queryByTestId('profile-completion')).toBeNull();
   });
 
   it.each([

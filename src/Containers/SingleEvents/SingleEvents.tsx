@@ -10,8 +10,8 @@ import { selectAllWaiting } from '../EventHome/eventhomeSlice';
 import { EventSplash } from '../EventShell/EventSplash';
 import { AuthContext1 } from '../Launch/AuthContext1';
 import { ScreenLoader } from '../Launch/ScreenLoader';
+import { ProfileCompletionForm } from '../Profile/ProfileCompletionForm';
 import type { ShellStackParamList } from '../Launch/shellRoutes';
-import { ProfileCompletionPlaceholder } from './GatePlaceholders';
 import { loadEvent } from './loadEvent';
 
 export interface SingleEventsProps {
@@ -25,7 +25,7 @@ function cameToForeground(last: AppStateStatus | undefined, next: AppStateStatus
 }
 
 /** The event gate: loads, joins and opens the chosen event. */
-export default function SingleEvents({ navigation, route }: SingleEventsProps) {
+export default function SingleEvents({ route }: SingleEventsProps) {
   const profileFlag = route.params?.profileFlag === true;
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -94,14 +94,11 @@ export default function SingleEvents({ navigation, route }: SingleEventsProps) {
     );
   } else if (event.showprofileinfo === true && showForm) {
     content = (
-      <ProfileCompletionPlaceholder
+      <ProfileCompletionForm
         eventid={eventId}
         clientId={event.clientid}
         encryptuserid={encryptuserid}
         userName={userMail}
-        profilePercentage={38}
-        navigation={navigation}
-        route={route}
         hide={hide}
       />
     );

@@ -1,0 +1,103 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { createAppStore } from '../../app/store';
+import { localAnalytics } from '../../platform/testing';
+import { renderStack } from '../Agenda/testing/renderStack';
+import { fakeApi, ok, quietLogs, refused, type Handler } from '../Profile/testing/fakeApi';
+import { NotificationsScreen } from './NotificationsScreen';
+
+quietLogs();
+
+const notice = (title: string, message: string) => ({ title, message, receivedon: '2 Jan, 10:00' });
+
+function show(...answers: Handler[]) {
+  let call = 0;
+  const api = fakeApi({
+    'GET api/contact/pushnotifications': (request) =>
+      answers[Math.min(call++, answers.length - 1)](request),
+  });
+  const store = createAppStore(api.extra);
+  store.dispatch({ type: 'encryptuserid', payload: 'enc-7' });
+  store.dispatch({ type: 'BottomBarHeader', payload: false });
+  const view = renderStack({
+    store,
+    screens: { home: PlaceholderScreen, pnotify: NotificationsScreen },
+    routes: [{ name: 'home' }],
+  });
+  // Opened from a screen already shown, as the bell does.
+  act(() => view.navigation.navigate('pnotify'));
+  return { ...view, store, api };
+}
+
+const backKeys: (() => boolean | null | undefined)[] = [];
+
+const received = () =>
+  localAnalytics().records.filter((r) => r.kind === 'event' && r.name === 'notification_received');
+
+it('shows a card per notice in the server’s order, a notice without title only its text', async () => {
+  show(() => ok([notice('Welcome', 'Doors open at 9'), notice('', 'Lunch is served')]));
+  expect(await screen.findByText('Welcome')).toBeTruthy();
+  const cards = screen.getAllByTestId('notification-card');
+  expect(cards).toHaveLength(2);
+  expect(screen.getByText('Lunch is served')).toBeTruthy();
+  expect(screen.getAllByText('2 Jan, 10:00')).toHaveLength(2);
+  expect(received()).toEqual([expect.objectContaining({ params: { id: 'enc-7' } })]);
+});
+
+it('an empty list says so and logs nothing; a later list shows and logs again', async () => {
+  show(
+    () => ok([]),
+    () => ok([notice('A', 'a')]),
+  );
+  expect(await screen.findByText('No notifications')).toBeTruthy();
+  expect(screen.getByText('Please check again later.')).toBeTruthy();
+  expect(received()).toEqual([]);
+});
+
+it('shows the notices even when analytics fails', async () => {
+  localAnalytics().failWith?.(new Error('analytics down'));
+  show(() => ok([notice('A', 'a')]));
+  expect(await screen.findByText('A')).toBeTruthy();
+});
+
+it('pull to refresh loads again and logs again', async () => {
+  const { api } = show(
+    () => ok([notice('A', 'a')]),
+    () => ok([notice('B', 'b')]),
+  );
+  await screen.findByText('A');
+  await act(async () =>
+    screen.getByTestId('notification-list').props.refreshControl.props.onRefresh(),
+  );
+  expect(await screen.findByText('B')).toBeTruthy();
+  expect(api.sentTo('GET', 'api/contact/pushnotifications')).toHaveLength(2);
+  expect(received()).toHaveLength(2);
+});
+
+it('a failed load leaves the area blank', async () => {
+  const { api } = show(() => refused(500));
+  await waitFor(() => expect(api.sent).toHaveLength(1));
+  expect(screen.queryByText('No notifications')).toBeNull();
+  expect(screen.queryByTestId('notification-card')).toBeNull();
+});
+
+it.each([
+  ['the header back', () => fireEvent.press(screen.getByTestId('header-back'))],
+  // As React Native does: the last listener first, until one takes the press.
+  [
+    'the Android back key',
+    () => act(() => void [...backKeys].reverse().find((handler) => handler())),
+  ],
+])('%s goes back with BottomBarHeader on', async (_case, back) => {
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+    backKeys.push(handler);
+    return { remove: () => backKeys.splice(backKeys.indexOf(handler), 1) };
+  });
+  const { store, current } = show(() => ok([]));
+  await screen.findByText('No notifications');
+  await back();
+  await waitFor(() => expect(current()).toBe('home'));
+  expect(store.getState().header.BottomBarHeader).toBe(true);
+});

@@ -1,0 +1,214 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { StorageKeys } from '../../app/storageKeys';
+import { FormField } from '../../components/FormField';
+import { ScreenHeader, type HeaderNavigation } from '../../components/ScreenHeader';
+import { device } from '../../platform/device';
+import { keyValueStorage } from '../../platform/storage';
+import { analyticsService } from '../../services/AnalyticsService';
+import { isAccepted } from '../../services/apiResponse';
+import { errorText } from '../../services/request';
+import { COLORS, SIZES } from '../../theme';
+import { withServices } from '../Auth/withServices';
+import { changeImage } from '../EventHome/eventhomeSlice';
+import { selectOpenEvent } from '../EventHome/eventReaders';
+import { EditProfileStyles as styles } from './EditProfile.styles';
+import { SAVE_FAILED } from './ProfileCompletionForm';
+import { editProfileProblem, profileRequestArgs, type ProfileFields } from './profileForm';
+import { ProfilePictureButton } from './ProfilePictureButton';
+import { TickIcon62 } from './ProfileIcons';
+import { PROFILE_NOT_LOADED, useProfileForm } from './useProfileForm';
+import { useHardwareBack } from './useHardwareBack';
+
+/** The facts the other screens of this app kept about the person, written one after the other. */
+async function storeContactFacts(name: string, fields: ProfileFields): Promise<void> {
+  const storage = keyValueStorage.get();
+  const writes: [string, string][] = [
+    [StorageKeys.UserName, name],
+    [StorageKeys.CompanyName, fields.company],
+    [StorageKeys.PhoneNo, fields.phone],
+    [StorageKeys.Designation, fields.position],
+  ];
+  for (const [key, value] of writes) {
+    await storage.setItem(key, value).catch((error: unknown) => {
+      console.log(`storing ${key} failed`, errorText(error));
+    });
+  }
+}
+
+/** The signed-in attendee's profile for the open event, with its picture. */
+export function EditProfile({ navigation }: { navigation: HeaderNavigation }) {
+  const dispatch = useAppDispatch();
+  const role = useAppSelector((state) => state.user.role);
+  const email = useAppSelector((state) => state.chat.Authusername);
+  const encryptuserid = useAppSelector((state) => state.chat.encryptuserid);
+  const event = useAppSelector(selectOpenEvent);
+  const info = event?.profileinfo;
+  const firstname = info?.firstname ?? '';
+  const lastname = info?.lastname ?? '';
+  const form = useProfileForm(info?.clientid, email);
+  const [saving, setSaving] = useState(false);
+  const [dialog, setDialog] = useState(false);
+  const [message, setMessage] = useState('');
+  const savingRef = useRef(false);
+  const fullName = `${firstname} ${lastname}`;
+
+  useEffect(() => {
+    void analyticsService.trackScreen('my_profile_edit');
+  }, []);
+
+  const { loadState, snapshot } = form;
+  useEffect(() => {
+    if (loadState === 'loaded') void storeContactFacts(fullName, snapshot().fields);
+  }, [loadState, snapshot, fullName]);
+
+  const leave = () => {
+    dispatch({ type: 'BottomBarHeader', payload: true });
+    navigation.goBack();
+  };
+  useHardwareBack(leave);
+
+  const save = async () => {
+    if (savingRef.current) return;
+    const problem = editProfileProblem(firstname, lastname, form.snapshot().fields.phone);
+    setMessage(problem ?? '');
+    if (problem || !event) return;
+    savingRef.current = true;
+    setSaving(true);
+    try {
+      // Half-loaded fields would overwrite the saved profile: wait for it, or send nothing.
+      if (!(await form.ensureLoaded())) {
+        setMessage(PROFILE_NOT_LOADED);
+        return;
+      }
+      const { fields, picture } = form.snapshot();
+      const args = profileRequestArgs(fields, {
+        firstname,
+        lastname,
+        email,
+        eventid: event.eventid,
+        clientid: info?.clientid ?? '',
+        profiletype: role,
+        picture: picture.fileName,
+      });
+      const response = await dispatch(
+        withServices(({ attendeeApi }) => attendeeApi.postAttendeeProfile(...args)),
+      );
+      dispatch(changeImage(picture.address ?? ''));
+      if (!isAccepted(response)) {
+        setMessage(SAVE_FAILED);
+        return;
+      }
+      setDialog(true);
+      void analyticsService.trackEvent('my_profile_edited', encryptuserid);
+      await storeContactFacts(fullName, fields);
+    } catch (error) {
+      console.log('saving the profile failed', errorText(error));
+      setMessage(SAVE_FAILED);
+    } finally {
+      savingRef.current = false;
+      setSaving(false);
+    }
+  };
+
+  const ok = () => {
+    dispatch({ type: 'BottomBarHeader', payload: true });
+    setDialog(false);
+    navigation.goBack();
+  };
+
+  const { fields, setText } = form;
+  const column = info ? (
+    <ScrollView
+      contentContainerStyle={styles.column}
+      keyboardShouldPersistTaps="handled"
+      testID="edit-profile"
+    >
+      <View style={styles.pictureBlock}>
+        <ProfilePictureButton
+          address={form.picture.address}
+          uploading={form.uploading || form.loadState === 'loading'}
+          firstname={firstname}
+          lastname={lastname}
+          initialsSize={19}
+          onPress={() => void form.changePicture()}
+          error={form.pictureError}
+        />
+      </View>
+      <Text style={[SIZES.h5, COLORS.black, styles.name]}>{fullName}</Text>
+      <Text style={[SIZES.h11, COLORS.black1, styles.email]}>{email}</Text>
+      <FormField heading="Position" value={fields.position} change={setText('position')} />
+      <FormField heading="Company" value={fields.company} change={setText('company')} />
+      <FormField
+        heading="Country"
+        value={fields.countryName}
+        change={form.chooseCountry}
+        data={form.countries}
+      />
+      <FormField heading="Bio (About me)" value={fields.bio} change={setText('bio')} />
+      <FormField heading="Phone" value={fields.phone} change={setText('phone')} />
+      <FormField heading="Website" value={fields.website} change={setText('website')} />
+      <FormField heading="Facebook" value={fields.facebook} change={setText('facebook')} />
+      <FormField heading="Twitter" value={fields.twitter} change={setText('twitter')} />
+      <FormField heading="LinkedIn" value={fields.linkedin} change={setText('linkedin')} />
+      <Pressable
+        style={styles.saveButton}
+        onPress={() => void save()}
+        disabled={saving}
+        accessibilityRole="button"
+        accessibilityLabel="Save Profile"
+        accessibilityState={{ busy: saving }}
+      >
+        {saving ? (
+          <ActivityIndicator size="small" color="#FFFFFF" testID="button-loader" />
+        ) : (
+          <Text style={[SIZES.h6, COLORS.white]}>Save Profile</Text>
+        )}
+      </Pressable>
+      {message ? (
+        <Text style={styles.message} accessibilityRole="alert">
+          {message}
+        </Text>
+      ) : null}
+    </ScrollView>
+  ) : null;
+
+  return (
+    <View style={local.fill}>
+      <ScreenHeader navigation={navigation} name="Edit Profile" />
+      {device.get().platform() === 'ios' ? (
+        <KeyboardAvoidingView behavior="padding" style={local.fill}>
+          {column}
+        </KeyboardAvoidingView>
+      ) : (
+        <View style={[local.fill, styles.androidColumn]}>{column}</View>
+      )}
+      <Modal visible={dialog} transparent animationType="fade" onRequestClose={ok}>
+        <View style={styles.veil}>
+          <View style={styles.dialog}>
+            <TickIcon62 />
+            <Text style={[SIZES.h6, COLORS.black, styles.dialogText]}>
+              Your profile has been saved successfully.
+            </Text>
+            <Pressable style={styles.okButton} onPress={ok} accessibilityRole="button">
+              <Text style={[SIZES.h6, COLORS.white]}>OK</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const local = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#FFFFFF' } });

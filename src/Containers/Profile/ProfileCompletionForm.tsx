@@ -1,0 +1,178 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { StorageKeys } from '../../app/storageKeys';
+import { FormField } from '../../components/FormField';
+import { device } from '../../platform/device';
+import { analyticsService } from '../../services/AnalyticsService';
+import { isAccepted } from '../../services/apiResponse';
+import { errorText } from '../../services/request';
+import { calcSize, COLORS, FontTypes, SIZES } from '../../theme';
+import { withServices } from '../Auth/withServices';
+import { changeImage } from '../EventHome/eventhomeSlice';
+import { readStored } from '../Launch/shellStart';
+import { ProfileCompletionStyles as styles } from './ProfileCompletion.styles';
+import { profileRequestArgs } from './profileForm';
+import { ProfilePagerAndroid, ProfilePagerIos } from './ProfilePager';
+import { ProfilePictureButton } from './ProfilePictureButton';
+import { PROFILE_NOT_LOADED, useProfileForm } from './useProfileForm';
+
+/** What the event gate hands the form. */
+export interface ProfileCompletionProps {
+  /** The stored `event_id`, as text. */
+  eventid: string;
+  clientId: number | undefined;
+  encryptuserid: string;
+  /** The stored `UserMail`. */
+  userName: string;
+  /** Hides the form for the rest of this visit. */
+  hide: () => void;
+}
+
+export const SAVE_FAILED = 'Your profile could not be saved. Please try again.';
+
+function Button({ label, onPress, top }: { label: string; onPress: () => void; top?: number }) {
+  return (
+    <View style={[styles.buttonContainer, top !== undefined && { marginTop: top }]}>
+      <Pressable style={styles.button} onPress={onPress} accessibilityRole="button">
+        <Text style={[styles.buttonText, { fontFamily: FontTypes.medium }]}>{label}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The two-page form that asks an attendee for their profile before the event opens. */
+export function ProfileCompletionForm({
+  eventid,
+  clientId,
+  userName,
+  encryptuserid,
+  hide,
+}: ProfileCompletionProps) {
+  const dispatch = useAppDispatch();
+  const role = useAppSelector((state) => state.user.role);
+  const form = useProfileForm(clientId, userName);
+  const [names, setNames] = useState({ first: '', last: '' });
+  const [message, setMessage] = useState('');
+  const android = device.get().platform() === 'android';
+
+  useEffect(() => {
+    void analyticsService.trackScreen('my_profile');
+    let mounted = true;
+    void Promise.all([
+      readStored(StorageKeys.firstnamelastname),
+      readStored(StorageKeys.lastname),
+    ]).then(([first, last]) => mounted && setNames({ first: first ?? '', last: last ?? '' }));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const save = async () => {
+    setMessage('');
+    // Half-loaded fields would overwrite the saved profile: wait for it, or send nothing.
+    if (!(await form.ensureLoaded())) {
+      setMessage(PROFILE_NOT_LOADED);
+      return;
+    }
+    const { fields, picture } = form.snapshot();
+    const args = profileRequestArgs(fields, {
+      firstname: names.first,
+      lastname: names.last,
+      email: userName,
+      eventid,
+      clientid: clientId ?? '',
+      profiletype: role,
+      picture: picture.fileName,
+    });
+    try {
+      const response = await dispatch(
+        withServices(({ attendeeApi }) => attendeeApi.postAttendeeProfile(...args)),
+      );
+      dispatch(changeImage(picture.address ?? ''));
+      if (isAccepted(response)) hide();
+      else setMessage(SAVE_FAILED);
+    } catch (error) {
+      console.log('saving the profile failed', errorText(error));
+      setMessage(SAVE_FAILED);
+    }
+  };
+
+  const saveAndFinish = () => {
+    void analyticsService.trackEvent('my_profile_created', encryptuserid);
+    void save();
+  };
+
+  // Skipping leaves the saved profile as it is: nothing is sent.
+  const later = () => {
+    void analyticsService.trackEvent('my_profile_skipped', encryptuserid);
+    hide();
+  };
+
+  const skip = (
+    <Pressable style={styles.skipRow} onPress={later} accessibilityRole="button">
+      <Text style={[styles.skipText, COLORS.dgreen, { fontFamily: FontTypes.regular }]}>
+        I will do later
+      </Text>
+    </Pressable>
+  );
+  const notice = message ? (
+    <Text style={styles.message} accessibilityRole="alert">
+      {message}
+    </Text>
+  ) : null;
+  const { fields, setText } = form;
+
+  const pages = (next: () => void): [ReactNode, ReactNode] => [
+    <View key="about">
+      <Text style={[SIZES.h4, COLORS.black, styles.heading]}>
+        Tell others in the community a little bit about yourself
+      </Text>
+      <View style={styles.pictureBlock}>
+        <ProfilePictureButton
+          address={form.picture.address}
+          uploading={form.uploading}
+          firstname={names.first}
+          lastname={names.last}
+          initialsSize={23}
+          onPress={() => void form.changePicture()}
+          error={form.pictureError}
+        />
+      </View>
+      <Text style={[SIZES.h5, COLORS.black, styles.name]}>
+        {names.first} {names.last}
+      </Text>
+      <Text style={[SIZES.h11, COLORS.black1, styles.email]}>{userName}</Text>
+      <FormField heading="Position" value={fields.position} change={setText('position')} />
+      <FormField heading="Company" value={fields.company} change={setText('company')} />
+      <FormField
+        heading="Country"
+        value={fields.countryName}
+        change={form.chooseCountry}
+        data={form.countries}
+      />
+      <FormField heading="Bio (About me)" value={fields.bio} change={setText('bio')} />
+      <Button label="Next" onPress={next} top={calcSize(android ? 30 : 10)} />
+      {skip}
+    </View>,
+    <View key="social">
+      <Text style={[SIZES.h4, COLORS.black, styles.heading]}>Tell others in Social links</Text>
+      <FormField heading="Phone" value={fields.phone} change={setText('phone')} />
+      <FormField heading="Website" value={fields.website} change={setText('website')} />
+      <FormField heading="Facebook" value={fields.facebook} change={setText('facebook')} />
+      <FormField heading="Twitter" value={fields.twitter} change={setText('twitter')} />
+      <FormField heading="LinkedIn" value={fields.linkedin} change={setText('linkedin')} />
+      <Button label="Save & finish" onPress={saveAndFinish} />
+      {notice}
+      {skip}
+    </View>,
+  ];
+
+  const Pager = android ? ProfilePagerAndroid : ProfilePagerIos;
+  return (
+    <View style={{ flex: 1 }} testID="profile-completion">
+      <Pager pages={pages} />
+    </View>
+  );
+}

@@ -1,0 +1,79 @@
+import { recordPicture, UPLOAD_FAILED, uploadLocation, uploadPicture } from './pictureUpload';
+import { noAnswer, ok, quietLogs, refused } from './testing/fakeApi';
+
+quietLogs();
+
+const policy = {
+  url: 'http://127.0.0.1:9/storage/bucket',
+  fields: {
+    key: 'profileimage/1700000000-abc.png',
+    'Content-Type': 'image/png',
+    policy: 'eyJ9',
+    'x-amz-signature': 'sig',
+  },
+};
+const location = (address: string) =>
+  `<?xml version="1.0"?><PostResponse><Location>${address}</Location></PostResponse>`;
+
+function setup(
+  answer = ok(policy),
+  storage: () => Promise<Response> = async () =>
+    new Response(location('http://127.0.0.1:9/storage/bucket/profileimage/1700000000-abc.png'), {
+      status: 201,
+    }),
+) {
+  const eventApi = { uploadPolicy: jest.fn(async () => answer) } as never;
+  const fetch = jest.fn<Promise<Response>, [string, RequestInit]>(storage);
+  return { eventApi, fetch };
+}
+
+const png = () => new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
+
+it('posts the issued fields, then the file under the key’s name, and answers the address', async () => {
+  const { eventApi, fetch } = setup();
+  const uploaded = await uploadPicture(png(), { eventApi, fetch });
+
+  expect(uploaded).toEqual({
+    address: 'http://127.0.0.1:9/storage/bucket/profileimage/1700000000-abc.png',
+    fileName: '1700000000-abc.png',
+  });
+  const [url, init] = fetch.mock.calls[0];
+  expect(url).toBe(policy.url);
+  expect(init.method).toBe('POST');
+  expect(init.headers).toBeUndefined();
+  const form = init.body as FormData;
+  const names = [...form.keys()];
+  expect(names).toEqual([...Object.keys(policy.fields), 'file']);
+  expect(form.get('key')).toBe(policy.fields.key);
+  expect((form.get('file') as File).name).toBe('1700000000-abc.png');
+});
+
+it.each([
+  ['the policy refused', setup(refused(401))],
+  ['no policy answer', setup(noAnswer)],
+  ['a policy for another folder', setup(ok({ ...policy, fields: { key: 'other/x.png' } }))],
+  ['a policy without an address', setup(ok({ fields: policy.fields }))],
+  ['storage unreachable', setup(undefined, () => Promise.reject(new TypeError('Failed to fetch')))],
+  ['storage refusing', setup(undefined, async () => new Response('<Error/>', { status: 403 }))],
+  [
+    'storage answering 200',
+    setup(undefined, async () => new Response(location('x'), { status: 200 })),
+  ],
+  ['a 201 without the address', setup(undefined, async () => new Response('', { status: 201 }))],
+])('%s fails the upload', async (_case, deps) => {
+  await expect(uploadPicture(png(), deps)).rejects.toThrow(UPLOAD_FAILED);
+});
+
+it('reads an escaped address', () => {
+  expect(uploadLocation(location('http://h/a?x=1&amp;y=2'))).toBe('http://h/a?x=1&y=2');
+});
+
+it.each([
+  ['accepted', async () => ok({ success: true }), true],
+  ['refused', async () => refused(403), false],
+  ['thrown', () => Promise.reject(new Error('client')), false],
+])('recording the picture %s', async (_case, answer, recorded) => {
+  const uploadimage = jest.fn(answer);
+  expect(await recordPicture({ uploadimage } as never, 'p.png')).toBe(recorded);
+  expect(uploadimage).toHaveBeenCalledWith('p.png');
+});

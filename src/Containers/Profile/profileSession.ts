@@ -1,0 +1,38 @@
+import { createAction, type Dispatch } from '@reduxjs/toolkit';
+
+import { agendaDataRemove } from '../Agenda/sessionSlice';
+import { eventhomeDataRemove } from '../EventHome/eventhomeSlice';
+import { pollDataRemove } from '../Polls/pollsSlice';
+import { sponsorDataRemove } from '../Sponsors/sponsorSlice';
+
+// Lists whose own removal comes with their screens.
+const attendeeDataRemove = createAction('peoplelist/attendeeDataRemove');
+const speakerDataRemove = createAction('speakerList/speakerDataRemove');
+const leaddataDataRemove = createAction('leaddata/leaddataDataRemove');
+
+/** How long "Exit event" lets the dialog close before the event's screens go. */
+export const EXIT_EVENT_DELAY_MS = 250;
+
+/**
+ * Leaves the open event for the event list without signing out: the event's lists and its
+ * tickets go; the event lists, the private-messaging setting, the chat connection, the stage
+ * session, the header flags and storage stay.
+ */
+export function exitEvent(dispatch: Dispatch, movetomultievent: () => Promise<void>): void {
+  setTimeout(() => {
+    dispatch(eventhomeDataRemove());
+    dispatch(agendaDataRemove());
+    dispatch(attendeeDataRemove());
+    dispatch(speakerDataRemove());
+    dispatch(pollDataRemove());
+    dispatch(sponsorDataRemove());
+    dispatch(leaddataDataRemove());
+    dispatch({ type: 'eventTicket', payload: [] });
+    void movetomultievent();
+  }, EXIT_EVENT_DELAY_MS);
+}
+
+/** "Exit event" is offered unless the server barred switching events for this person. */
+export function canSwitchEvent(showswitcheventicon: unknown): boolean {
+  return showswitcheventicon !== false && showswitcheventicon !== 'false';
+}

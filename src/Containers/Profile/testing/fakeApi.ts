@@ -1,0 +1,91 @@
+// Test-only: the real service objects over an HTTP client that answers from a table, so tests
+// see the exact paths and bodies the app sends. App code never imports this file.
+import type { ThunkExtra } from '../../../app/extra';
+import { createAppStore, type RootState } from '../../../app/store';
+import { AttendeeApiService } from '../../../services/AttendeeApiService';
+import type { ApiResponse } from '../../../services/apiResponse';
+import type { ApiInstance } from '../../../services/configs';
+import { EventApiService } from '../../../services/EventApiService';
+
+export interface SentRequest {
+  method: 'GET' | 'POST';
+  /** The path without its query. */
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+}
+
+type Reply = ApiResponse<unknown> | Promise<ApiResponse<unknown>>;
+export type Handler = (request: SentRequest) => Reply;
+
+export const ok = (data: unknown, status = 200): ApiResponse<unknown> => ({
+  status,
+  data,
+  originalError: null,
+});
+export const refused = (status: number, data: unknown = { message: 'refused' }) => ({
+  status,
+  data,
+  originalError: { message: `status ${status}`, code: null },
+});
+export const noAnswer: ApiResponse<unknown> = {
+  status: null,
+  data: null,
+  originalError: { message: 'timeout', code: 'ECONNABORTED' },
+};
+
+/** A promise with its resolver, to hold an answer back. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+/**
+ * Answers "METHOD path" (path without query) from `handlers`; anything else is a 404. Every
+ * request is kept in `sent`, in order.
+ */
+export function fakeApi(handlers: Record<string, Handler>) {
+  const sent: SentRequest[] = [];
+  const answer = (method: 'GET' | 'POST', raw: string, body?: unknown) => {
+    const [path, query = ''] = raw.replace(/^\/+/, '').split('?');
+    const request: SentRequest = {
+      method,
+      path,
+      query: Object.fromEntries(new URLSearchParams(query)),
+      body,
+    };
+    sent.push(request);
+    const handler = handlers[`${method} ${path}`];
+    return Promise.resolve(handler ? handler(request) : refused(404));
+  };
+  const instance: ApiInstance = {
+    get: <T>(path: string) => answer('GET', path) as Promise<ApiResponse<T>>,
+    post: <T>(path: string, body?: unknown) =>
+      answer('POST', path, body) as Promise<ApiResponse<T>>,
+    setHeader: () => undefined,
+    removeHeader: () => undefined,
+    header: () => null,
+  };
+  const extra: ThunkExtra = {
+    attendeeApi: new AttendeeApiService(instance),
+    eventApi: new EventApiService(instance),
+  };
+  const sentTo = (method: string, path: string) =>
+    sent.filter((request) => request.method === method && request.path === path);
+  return { extra, sent, sentTo };
+}
+
+export function storeWith(extra: ThunkExtra, state: Partial<RootState> = {}) {
+  return createAppStore(extra, state);
+}
+
+/** Keeps the app's debug log out of the test output. */
+export function quietLogs() {
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+}
