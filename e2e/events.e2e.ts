@@ -185,7 +185,7 @@ e2eTest(
     await card(h, 502).waitFor();
     h.clearRequests();
     await card(h, 502).click();
-    await h.byTestId('screen-ProfileCompletion').waitFor({ state: 'visible' });
+    await h.byTestId('profile-completion').waitFor({ state: 'visible' });
     const gate502 = [
       'api/event/502',
       'api/event/502/join',
