@@ -5,29 +5,31 @@ import type { RootState } from '../../app/store';
 import { isAccepted } from '../../services/apiResponse';
 import { errorText } from '../../services/request';
 
+type PrivateMessagingThunk = ThunkAction<Promise<boolean>, RootState, ThunkExtra, UnknownAction>;
+
 /**
- * Turns the user's private messaging on. It counts only when the server accepted it (2xx): then
+ * Switches the user's private messaging. It counts only when the server accepted it (2xx): then
  * `isPrivateMsg` is set and the result is true; any other answer, or a fault of the client,
  * changes nothing and the result is false.
  */
-export function enablePrivateMessaging(): ThunkAction<
-  Promise<boolean>,
-  RootState,
-  ThunkExtra,
-  UnknownAction
-> {
+export function setPrivateMessaging(value: boolean): PrivateMessagingThunk {
   return async (dispatch, _getState, { eventApi }) => {
     try {
-      const response = await eventApi.setPrivateMessage(true);
+      const response = await eventApi.setPrivateMessage(value);
       if (!isAccepted(response)) {
-        console.log('private messaging not turned on', response.status);
+        console.log('private messaging not switched', response.status);
         return false;
       }
     } catch (error) {
-      console.log('private messaging not turned on', errorText(error));
+      console.log('private messaging not switched', errorText(error));
       return false;
     }
-    dispatch({ type: 'isPrivateMsg', payload: true });
+    dispatch({ type: 'isPrivateMsg', payload: value });
     return true;
   };
+}
+
+/** Turns the user's private messaging on (see setPrivateMessaging). */
+export function enablePrivateMessaging(): PrivateMessagingThunk {
+  return setPrivateMessaging(true);
 }

@@ -155,7 +155,12 @@ describe('Exit event', () => {
     expect(switcher.movetomultievent).toHaveBeenCalledTimes(1);
     expect(after.event.ids).toEqual([]);
     expect(after.chat.eventTicket).toEqual([]);
-    for (const key of ['session', 'pollslist', 'sponsorList'] as (keyof RootState)[]) {
+    for (const key of [
+      'session',
+      'peoplelist',
+      'pollslist',
+      'sponsorList',
+    ] as (keyof RootState)[]) {
       expect(after[key]).toEqual(initial[key]);
     }
     // The user's own setting, the chat facts, the stage, the lists and the header stay.

@@ -9,7 +9,8 @@ import { COLORS, SIZES } from '../../theme';
 import { withServices } from '../Auth/withServices';
 import { isAttendeeRole, isMenuOn, selectOpenEvent } from '../EventHome/eventReaders';
 import { EventProfileStyles } from './EventProfile.styles';
-import { loadPrivateMessaging, TOGGLE_FAILED, togglePrivateMessaging } from './privateMessaging';
+import { setPrivateMessaging } from '../People/privateMessaging';
+import { loadPrivateMessaging, TOGGLE_FAILED } from './privateMessaging';
 import { canSwitchEvent } from './profileSession';
 
 export interface ProfileMenuProps {
@@ -54,9 +55,7 @@ export function ProfileMenu({ navigation, openDialog, openWeb }: ProfileMenuProp
     const before = switchOn;
     setSwitchOn(value);
     setToggling(true);
-    const accepted = await dispatch(
-      withServices(({ eventApi }) => togglePrivateMessaging(eventApi, dispatch, value)),
-    );
+    const accepted = await dispatch(setPrivateMessaging(value));
     if (!mounted.current) return;
     setToggling(false);
     if (!accepted) {

@@ -2,11 +2,11 @@ import { createAction, type Dispatch } from '@reduxjs/toolkit';
 
 import { agendaDataRemove } from '../Agenda/sessionSlice';
 import { eventhomeDataRemove } from '../EventHome/eventhomeSlice';
+import { attendeeDataRemove } from '../People/peopleSlice';
 import { pollDataRemove } from '../Polls/pollsSlice';
 import { sponsorDataRemove } from '../Sponsors/sponsorSlice';
 
 // Lists whose own removal comes with their screens.
-const attendeeDataRemove = createAction('peoplelist/attendeeDataRemove');
 const speakerDataRemove = createAction('speakerList/speakerDataRemove');
 const leaddataDataRemove = createAction('leaddata/leaddataDataRemove');
 
