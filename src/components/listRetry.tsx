@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { Colors } from '../theme';
@@ -54,8 +54,11 @@ export function usePullToRefresh(onRefresh: () => void) {
     onRefresh();
     setRefreshing(false);
   }, [onRefresh]);
-  return (
-    <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Colors.blackyTint} />
+  return useMemo(
+    () => (
+      <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Colors.blackyTint} />
+    ),
+    [refreshing, refresh],
   );
 }
 

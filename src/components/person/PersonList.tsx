@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyStateView, TryAgainButton } from '../EmptyStateView';
@@ -63,8 +63,8 @@ const TEXTS = {
 };
 
 const str = (value: unknown) => (typeof value === 'string' ? value : '');
-const keyOf = (isSpeaker: boolean) => (row: PersonListRow) =>
-  String(isSpeaker ? row.speakerid : row.attid);
+const speakerKey = (row: PersonListRow) => String(row.speakerid);
+const attendeeKey = (row: PersonListRow) => String(row.attid);
 const getItemLayout = (_rows: ArrayLike<PersonListRow> | null | undefined, index: number) => ({
   length: PERSON_ROW_HEIGHT,
   offset: PERSON_ROW_HEIGHT * index,
@@ -108,15 +108,16 @@ export const PersonList = memo(function PersonList({
   );
 
   // While a search is shown, a pull asks the server again for that search.
+  // These read the box's text when called, so a keystroke hands the list no new props.
   const refresh = useCallback(() => {
-    if (text !== '') search(text);
+    if (shown.current !== '') search(shown.current);
     else loadData();
-  }, [text, search, loadData]);
+  }, [search, loadData]);
   const refreshControl = usePullToRefresh(refresh);
 
   const onEndReached = useCallback(() => {
-    if (loadMore && mayPage(text, rows.length)) loadMore();
-  }, [loadMore, text, rows.length]);
+    if (loadMore && mayPage(shown.current, rows.length)) loadMore();
+  }, [loadMore, rows.length]);
 
   const renderItem = useCallback(
     ({ item, index }: { item: PersonListRow; index: number }) => (
@@ -140,6 +141,20 @@ export const PersonList = memo(function PersonList({
     [MoveToAttendee, isSpeaker, openIndividualChat],
   );
 
+  const searching = text !== '';
+  const footer = useMemo(
+    () =>
+      isSpeaker ? null : status === 'loading' ? (
+        <ActivityIndicator style={styles.footer} size="small" testID="page-loading" />
+      ) : status === 'failed' && retryPage && !searching ? (
+        <View style={styles.footer}>
+          <Text style={styles.footerText}>More attendees could not be loaded.</Text>
+          <TryAgainButton onPress={retryPage} />
+        </View>
+      ) : null,
+    [isSpeaker, status, retryPage, searching],
+  );
+
   const texts = isSpeaker ? TEXTS.speakers : TEXTS.attendees;
   const box = (
     <View style={styles.boxArea}>
@@ -160,7 +175,7 @@ export const PersonList = memo(function PersonList({
         <FlatList
           style={styles.list}
           data={rows}
-          keyExtractor={keyOf(isSpeaker)}
+          keyExtractor={isSpeaker ? speakerKey : attendeeKey}
           renderItem={renderItem}
           getItemLayout={getItemLayout}
           initialNumToRender={isSpeaker ? 10 : 20}
@@ -170,16 +185,7 @@ export const PersonList = memo(function PersonList({
           refreshControl={refreshControl}
           onEndReached={isSpeaker ? undefined : onEndReached}
           onEndReachedThreshold={0.01}
-          ListFooterComponent={
-            isSpeaker ? null : status === 'loading' ? (
-              <ActivityIndicator style={styles.footer} size="small" testID="page-loading" />
-            ) : status === 'failed' && retryPage && text === '' ? (
-              <View style={styles.footer}>
-                <Text style={styles.footerText}>More attendees could not be loaded.</Text>
-                <TryAgainButton onPress={retryPage} />
-              </View>
-            ) : null
-          }
+          ListFooterComponent={footer}
           testID="person-list"
         />
       </>
