@@ -61,6 +61,7 @@ function familiesDrawn(h: Harness): Promise<string[]> {
 }
 
 const eventList = (h: Harness) => h.byTestId('event-card-501');
+const isShellChunk = (script: string) => /\/LaunchContainer-[0-9a-f]+\.js$/.test(script);
 
 e2eTest(
   'signed out: only the entry scripts and woff2 faces load; a sign-in adds the shell chunk, drawn at once',
@@ -77,9 +78,9 @@ e2eTest(
     // The sign-in opens the address again, so the entry scripts come once more.
     await signInWithPassword(h);
     await eventList(h).waitFor();
+    // Later chunks (the chat client's, on first use) may follow the shell's.
     const later = scripts.filter((script) => !entryScripts().includes(script));
-    assert.equal(later.length, 1, `one chunk for the shell, got ${later.join(', ')}`);
-    assert.match(later[0], /LaunchContainer/);
+    assert.equal(later.filter(isShellChunk).length, 1, later.join(', '));
     assert.equal(await shellLoadingShown(), false);
   },
 );
@@ -94,8 +95,8 @@ e2eTest(
     const { scripts } = recordFetches(h);
     await h.page.reload({ waitUntil: 'domcontentloaded' });
     await eventList(h).waitFor();
-    assert.equal(scripts.length, entryScripts().length + 1);
-    assert.match(scripts.at(-1) ?? '', /LaunchContainer/);
+    assert.deepEqual(scripts.slice(0, entryScripts().length), entryScripts());
+    assert.equal(scripts.filter(isShellChunk).length, 1, scripts.join(', '));
     assert.equal(await shellLoadingShown(), false);
   },
 );

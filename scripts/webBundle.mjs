@@ -31,6 +31,13 @@ export function measureExport(dir = 'dist') {
       };
     })
     .sort((a, b) => Number(b.entry) - Number(a.entry) || b.gzip - a.gzip);
+  // Chunks named after the same file ("index" of two packages) keep a piece of their hash.
+  const names = chunks.map((chunk) => chunk.name);
+  for (const chunk of chunks) {
+    if (names.filter((name) => name === chunk.name).length > 1) {
+      chunk.name += ` (${chunk.file.match(/-([0-9a-f]{8})[0-9a-f]*\.js$/)?.[1]})`;
+    }
+  }
   const firstScreenGzip = chunks.filter((c) => c.entry).reduce((sum, c) => sum + c.gzip, 0);
   return { chunks, firstScreenGzip };
 }
