@@ -55,6 +55,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     // Nothing of the app's data (storage, the keychain-backed credential) goes into backups.
     allowBackup: false,
     googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './google-services.json',
+    // The badge scanner runs the camera without sound: no library may add the microphone.
+    blockedPermissions: ['android.permission.RECORD_AUDIO'],
     intentFilters: [
       {
         action: 'VIEW',
@@ -84,6 +86,14 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     [
       'expo-splash-screen',
       { image: './src/Assets/Images/splash.png', backgroundColor: '#FFFFFF', imageWidth: 200 },
+    ],
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'We need your permission to use your camera',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
     ],
     'expo-secure-store',
     'expo-font',

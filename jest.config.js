@@ -15,6 +15,7 @@ module.exports = {
     '^@react-native-firebase/messaging$': '<rootDir>/jest/mocks/firebaseMessaging.ts',
     '^@react-native-firebase/analytics$': '<rootDir>/jest/mocks/firebaseAnalytics.ts',
     '^expo-linking$': '<rootDir>/jest/mocks/expoLinking.ts',
+    '^expo-camera$': '<rootDir>/jest/mocks/expoCamera.tsx',
     '^react-native-webview$': '<rootDir>/jest/mocks/webview.tsx',
     '\\.svg$': '<rootDir>/jest/mocks/svg.tsx',
   },

@@ -19,6 +19,8 @@ import { network, type Connectivity, type NetworkState } from './network';
 import { photoPicker, type PhotoPicker, type PickedPicture } from './picker';
 import { push } from './push';
 import { create as createPush, type LocalPushService } from './push/impl.web';
+import { scanner } from './scanner';
+import { create as createScanner, type LocalScanner } from './scanner/local';
 import { secureStorage } from './secureStorage';
 import { create as createSecureStorage, memoryBackend } from './secureStorage/impl.web';
 import { splash } from './splash';
@@ -175,6 +177,7 @@ export async function installLocalPlatform(): Promise<void> {
   systemBrowser.set(createLocalBrowser());
   chat.set(createChat());
   photoPicker.set(createLocalPicker());
+  scanner.set(createScanner());
   await AsyncStorage.clear();
 }
 
@@ -209,3 +212,4 @@ export const localChat = () =>
   localOf<InMemoryChatClient>('chat', chat, (value) =>
     isInMemoryChatClient(value as InMemoryChatClient),
   );
+export const localScanner = () => localOf<LocalScanner>('scanner', scanner, has('setAccess'));

@@ -6,6 +6,7 @@ import { routes as countries } from './countries';
 import { routes as events } from './events';
 import { routes as favorites } from './favorites';
 import { routes as people } from './people';
+import { routes as leads } from './leads';
 import { routes as sessions } from './sessions';
 import { routes as speakers } from './speakers';
 import { routes as sponsors } from './sponsors';
@@ -24,4 +25,5 @@ export const allRoutes: Route[] = [
   ...venue,
   ...sponsors,
   ...people,
+  ...leads,
 ];

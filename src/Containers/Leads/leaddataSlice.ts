@@ -1,12 +1,12 @@
-import { createEntityAdapter, createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createEntityAdapter, createSlice } from '@reduxjs/toolkit';
 
-export interface LeadItem {
-  boothleadid: number | string;
-  leadquality?: string;
-  [key: string]: unknown;
-}
+import type { ThunkExtra } from '../../app/extra';
+import { isAccepted, type ApiResponse } from '../../services/apiResponse';
+import type { LeadItem } from './types';
 
-const adapter = createEntityAdapter<LeadItem, number | string>({
+type LeadId = LeadItem['boothleadid'];
+
+const adapter = createEntityAdapter<LeadItem, LeadId>({
   selectId: (lead) => lead.boothleadid,
 });
 
@@ -15,10 +15,76 @@ export const leadInitialState = adapter.getInitialState({
   leadQualityCounts: {} as Record<string, number>,
 });
 
+export type LeadDataState = typeof leadInitialState;
+
+export interface LeadListArgs {
+  eventid: number | string;
+  exhibitorid: number | string;
+}
+
+export const leaddataitems = createAsyncThunk<
+  ApiResponse<unknown>,
+  LeadListArgs,
+  { extra: ThunkExtra }
+>('leaddata/leaddataitems', ({ eventid, exhibitorid }, { extra }) =>
+  extra.eventApi.getLeadList(eventid, exhibitorid),
+);
+
+function isLead(value: unknown): value is LeadItem {
+  const lead = value as LeadItem;
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    lead.boothleadid != null &&
+    lead.boothleadid !== ''
+  );
+}
+
+/** Per quality, how many of these leads have it. */
+export function countByQuality(leads: readonly LeadItem[]): Record<string, number> {
+  const counts: Record<string, number> = {};
+  for (const lead of leads) counts[lead.leadquality] = (counts[lead.leadquality] ?? 0) + 1;
+  return counts;
+}
+
 const leaddataSlice = createSlice({
   name: 'leaddata',
   initialState: leadInitialState,
-  reducers: {},
+  reducers: {
+    leaddataDataRemove(state) {
+      adapter.removeAll(state);
+      state.status = 'idle';
+      state.leadQualityCounts = {};
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(leaddataitems.fulfilled, (state, { payload }) => {
+        if (!isAccepted(payload)) {
+          state.status = 'failed';
+          return;
+        }
+        if (!Array.isArray(payload.data)) return;
+        const leads = payload.data.filter(isLead).map((lead) => ({
+          ...lead,
+          leaddata: Array.isArray(lead.leaddata) ? lead.leaddata : [],
+        }));
+        state.status = 'succeeded';
+        // The answer is the booth's whole list: a lead it no longer holds goes, so the tab
+        // counts and the credits shown agree with the rows.
+        adapter.setAll(state, leads);
+        state.leadQualityCounts = countByQuality(leads);
+      })
+      .addCase(leaddataitems.rejected, (state) => {
+        state.status = 'failed';
+      });
+  },
 });
 
+export const { leaddataDataRemove } = leaddataSlice.actions;
 export const leaddataReducer = leaddataSlice.reducer;
+
+const selectors = adapter.getSelectors((root: { leadlist: LeadDataState }) => root.leadlist);
+
+/** The leads in the order of the last answer. */
+export const selectAllWaitings = selectors.selectAll;

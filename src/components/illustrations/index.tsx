@@ -4,6 +4,7 @@ import { AgendaIllustration } from './AgendaIllustration';
 import { ChatIllustration } from './ChatIllustration';
 import { EventsIllustration } from './EventsIllustration';
 import { InboxIllustration } from './InboxIllustration';
+import { LeadsIllustration } from './LeadsIllustration';
 import { NotRegisteredIllustration } from './NotRegisteredIllustration';
 import { PeopleIllustration } from './PeopleIllustration';
 import { PollsIllustration } from './PollsIllustration';
@@ -29,6 +30,7 @@ const byTitle = new Map<string, () => ReactElement>([
   ['No past events', () => <EventsIllustration />],
   ['No upcoming events', () => <EventsIllustration />],
   ["Let's start chatting!", () => <ChatIllustration />],
+  ['No leads added yet.', () => <LeadsIllustration />],
 ]);
 
 /** The empty-state drawing for a title, if it has one. */

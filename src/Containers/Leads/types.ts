@@ -1,0 +1,52 @@
+/** The lead qualities, in the order the tabs and the form offer them. */
+export const LEAD_QUALITIES = ['Hot', 'Warm', 'Cold', 'Unsorted'] as const;
+export type LeadQuality = (typeof LEAD_QUALITIES)[number];
+
+/** The lead's fields, in the order the form writes them. */
+export const LEAD_FIELD_TYPES = [
+  'firstname',
+  'lastname',
+  'email',
+  'phone',
+  'job_title',
+  'organization',
+  'notes',
+  'image',
+] as const;
+export type LeadFieldType = (typeof LEAD_FIELD_TYPES)[number];
+
+export interface LeadDataField {
+  type: string;
+  value: string;
+}
+
+/** One lead of the booth, as the leads list and the lookup answer it. */
+export interface LeadItem {
+  boothleadid: number | string;
+  leadquality: string;
+  attid?: number | string;
+  leaddata: LeadDataField[];
+}
+
+/** The answer of the credits call. */
+export interface ExhibitorCredits {
+  availableCredit: unknown;
+}
+
+/** The body of a save: the server reads these keys in this order. */
+export interface CaptureLeadRequest {
+  attid: string;
+  eventid: number | string;
+  boothleadid: string;
+  exhibitorid: number | string;
+  leadquality: string;
+  boothid: number | string;
+  exhibitoruserid: number | string;
+  clientid: number | string;
+  acqchannel: 'VadEre';
+  leaddata: LeadDataField[];
+}
+
+export interface CaptureLeadResponse {
+  message?: unknown;
+}
