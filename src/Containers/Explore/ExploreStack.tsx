@@ -5,11 +5,12 @@ import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import { ContactUsScreen } from '../Contact/ContactUsScreen';
 import { selectOpenEvent } from '../EventHome/eventReaders';
 import { stackScreens, type StackScreenEntry } from '../EventShell/stackScreens';
+import { LeadCaptureStack } from '../Leads/LeadCaptureStack';
 import { Sponsors } from '../Sponsors/Sponsors';
 import { SponsorsDetail } from '../Sponsors/SponsorsDetail';
 import { Explore } from './Explore';
 
-// Speakers, sponsors, polls, contact, venue, lead capture and the stage lobby come with their
+// Speakers, polls, venue and the stage lobby come with their
 // own features; their routes are here already so the Explore cards and other links open them.
 const exploreRoutes = {
   Explore: { component: Explore, header: 'Explore' },
@@ -22,7 +23,7 @@ const exploreRoutes = {
   PollQues: { component: PlaceholderScreen, header: 'PollQues', gestureEnabled: false },
   'Contact us': { component: ContactUsScreen, header: 'Contact us', gestureEnabled: false },
   Venue: { component: PlaceholderScreen, header: 'Venue', gestureEnabled: false },
-  'Capture Lead': { component: PlaceholderScreen, header: null },
+  'Capture Lead': { component: LeadCaptureStack, header: null, gestureEnabled: false },
   StageList: { component: PlaceholderScreen, header: null },
 } satisfies Record<string, StackScreenEntry>;
 

@@ -50,3 +50,12 @@ export interface CaptureLeadRequest {
 export interface CaptureLeadResponse {
   message?: unknown;
 }
+
+/** The lead form's route parameters. */
+export interface LeadEntryParams {
+  /** The read event of a scanned code, or "". */
+  barcode: { data: string; type?: string } | '';
+  /** A lead's booth lead id to edit, or "". */
+  boothlead: LeadItem['boothleadid'] | '';
+  header: 'New Lead details' | 'Edit';
+}

@@ -38,5 +38,5 @@ function NativeCodeScanner({ onRead, onAccess, style }: CodeScannerProps) {
 }
 
 export function create(): CodeScanner {
-  return { View: NativeCodeScanner };
+  return { View: NativeCodeScanner, prepare: () => undefined };
 }

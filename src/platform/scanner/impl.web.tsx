@@ -1,89 +1,49 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 
-import type { CameraAccess, CodeScanner, CodeScannerProps } from './index';
+import type { CodeScanner, CodeScannerProps } from './index';
 
-/** Frames are scaled down to this width before decoding: enough for a badge held up close. */
-const DECODE_WIDTH = 640;
-const FRAME_INTERVAL_MS = 100;
+type CameraView = ComponentType<CodeScannerProps>;
 
-function accessAfter(error: unknown): CameraAccess {
-  const name = error instanceof Error || error instanceof DOMException ? error.name : '';
-  return name === 'NotAllowedError' || name === 'SecurityError' ? 'denied' : 'unavailable';
+// The camera code and its QR decoder are a chunk of their own, fetched when the scanner is
+// about to show: the first screens never carry them.
+let loaded: CameraView | null = null;
+let loading: Promise<CameraView> | null = null;
+
+function load(): Promise<CameraView> {
+  loading ??= import('./webCamera').then(
+    ({ WebCodeScanner }) => (loaded = WebCodeScanner),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
 }
 
-// This Chromium has no BarcodeDetector: frames go to a pure-JS decoder, loaded with the scanner.
-function WebCodeScanner({ onRead, onAccess, style }: CodeScannerProps) {
-  const videoRef = useRef<HTMLVideoElement | null>(null);
-  const handlers = useRef({ onRead, onAccess });
-  handlers.current = { onRead, onAccess };
+function LazyCodeScanner(props: CodeScannerProps) {
+  const [Camera, setCamera] = useState<CameraView | null>(() => loaded);
+  const { onAccess } = props;
 
   useEffect(() => {
-    let stopped = false;
-    let stream: MediaStream | null = null;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const report = (access: CameraAccess) => {
-      if (!stopped) handlers.current.onAccess(access);
-    };
-
-    async function start() {
-      const media = typeof navigator !== 'undefined' ? navigator.mediaDevices : undefined;
-      if (!media?.getUserMedia) return report('unavailable');
-      report('checking');
-      try {
-        stream = await media.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
-      } catch (error) {
-        return report(accessAfter(error));
-      }
-      if (stopped) {
-        stream.getTracks().forEach((track) => track.stop());
-        return;
-      }
-      const { default: jsQR } = await import('jsqr');
-      const video = videoRef.current;
-      if (stopped || !video) return;
-      video.srcObject = stream;
-      await video.play().catch(() => undefined);
-      report('granted');
-
-      const canvas = document.createElement('canvas');
-      const context = canvas.getContext('2d', { willReadFrequently: true });
-      const tick = () => {
-        if (stopped || !context) return;
-        const { videoWidth, videoHeight } = video;
-        if (videoWidth > 0 && videoHeight > 0) {
-          const scale = Math.min(1, DECODE_WIDTH / videoWidth);
-          canvas.width = Math.round(videoWidth * scale);
-          canvas.height = Math.round(videoHeight * scale);
-          context.drawImage(video, 0, 0, canvas.width, canvas.height);
-          const frame = context.getImageData(0, 0, canvas.width, canvas.height);
-          const code = jsQR(frame.data, frame.width, frame.height, {
-            inversionAttempts: 'dontInvert',
-          });
-          if (code && !stopped) handlers.current.onRead({ data: code.data, type: 'qr' });
-        }
-        timer = setTimeout(tick, FRAME_INTERVAL_MS);
-      };
-      tick();
-    }
-
-    void start();
+    if (Camera) return;
+    let live = true;
+    onAccess('checking');
+    load().then(
+      (view) => live && setCamera(() => view),
+      () => live && onAccess('unavailable'),
+    );
     return () => {
-      stopped = true;
-      if (timer) clearTimeout(timer);
-      stream?.getTracks().forEach((track) => track.stop());
+      live = false;
     };
-  }, []);
+  }, [Camera, onAccess]);
 
-  return (
-    <View style={style}>
-      <video ref={videoRef} muted playsInline autoPlay style={VIDEO_STYLE} />
-    </View>
-  );
+  return Camera ? <Camera {...props} /> : <View style={props.style} />;
 }
 
-const VIDEO_STYLE = { width: '100%', height: '100%', objectFit: 'cover' } as const;
-
 export function create(): CodeScanner {
-  return { View: WebCodeScanner };
+  return {
+    View: LazyCodeScanner,
+    prepare: () => void load().catch(() => undefined),
+  };
 }

@@ -29,6 +29,8 @@ export interface CodeScannerProps {
  */
 export interface CodeScanner {
   View: ComponentType<CodeScannerProps>;
+  /** Starts fetching what the camera view needs, so it opens without a wait (a no-op on phones). */
+  prepare(): void;
 }
 
 export const scanner = facility<CodeScanner>(create);

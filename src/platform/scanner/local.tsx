@@ -25,6 +25,7 @@ export function create(): LocalScanner {
 
   return {
     View: LocalScannerView,
+    prepare: () => undefined,
     setAccess(next) {
       access = next;
     },

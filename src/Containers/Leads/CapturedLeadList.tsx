@@ -1,0 +1,96 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FontTypes, globalstyle } from '../../theme';
+import { leadField, leadInitials, leadName } from './leadFields';
+import { leadRows, type LeadTab } from './leadViews';
+import type { LeadEntryParams, LeadItem } from './types';
+
+export interface LeadListNavigation {
+  navigate(name: 'LeadManualEntry', params: LeadEntryParams): void;
+}
+
+function LeadRow({
+  lead,
+  position,
+  onPress,
+}: {
+  lead: LeadItem;
+  position: number;
+  onPress: () => void;
+}) {
+  const image = leadField(lead, 'image');
+  const job = leadField(lead, 'job_title');
+  const organization = leadField(lead, 'organization');
+  return (
+    <Pressable
+      style={[styles.row, position % 2 === 1 ? globalstyle.lightBg : styles.white]}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={`lead-row-${lead.boothleadid}`}
+    >
+      {image !== '' ? (
+        <Image source={{ uri: image }} style={styles.picture} accessibilityIgnoresInvertColors />
+      ) : (
+        <View style={[styles.picture, styles.initials]}>
+          <Text style={styles.initialsText}>{leadInitials(lead)}</Text>
+        </View>
+      )}
+      <View style={styles.text}>
+        <Text style={styles.name} numberOfLines={1}>
+          {leadName(lead)}
+        </Text>
+        {job ? (
+          <Text style={styles.line} numberOfLines={1}>
+            {job}
+          </Text>
+        ) : null}
+        {organization ? (
+          <Text style={styles.line} numberOfLines={1}>
+            {organization}
+          </Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+/** The booth's leads under the chosen tab; a press opens the lead for editing. */
+export function CapturedLeadList({
+  data,
+  selectedLead,
+  navigation,
+}: {
+  data: readonly LeadItem[];
+  selectedLead: LeadTab;
+  navigation: LeadListNavigation;
+}) {
+  return (
+    <View testID="captured-lead-list">
+      {leadRows(data, selectedLead).map(({ lead, position }) => (
+        <LeadRow
+          key={String(lead.boothleadid)}
+          lead={lead}
+          position={position}
+          onPress={() =>
+            navigation.navigate('LeadManualEntry', {
+              barcode: '',
+              boothlead: lead.boothleadid,
+              header: 'Edit',
+            })
+          }
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 15 },
+  white: { backgroundColor: '#FFFFFF' },
+  picture: { width: 46, height: 46, borderRadius: 10, overflow: 'hidden' },
+  initials: { backgroundColor: '#DBFDFF', alignItems: 'center', justifyContent: 'center' },
+  initialsText: { fontFamily: FontTypes.semiBold, fontSize: 17, color: '#25B2BC' },
+  text: { flex: 1, marginLeft: 12 },
+  name: { fontFamily: FontTypes.medium, fontSize: 15, lineHeight: 20, color: '#122B30' },
+  line: { fontFamily: FontTypes.light, fontSize: 13, lineHeight: 18, color: '#6C7A7D' },
+});

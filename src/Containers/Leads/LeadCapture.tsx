@@ -1,0 +1,188 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { EmptyStateView } from '../../components/EmptyStateView';
+import { openWebLink } from '../../components/openWebLink';
+import { alerts } from '../../platform/alerts';
+import { scanner } from '../../platform/scanner';
+import { analyticsService } from '../../services/AnalyticsService';
+import { errorText } from '../../services/request';
+import { withServices } from '../Auth/withServices';
+import { boothOf, selectOpenEvent } from '../EventHome/eventReaders';
+import { CapturedLeadList, type LeadListNavigation } from './CapturedLeadList';
+import { styles } from './LeadCapture.styles';
+import { leaddataitems, selectAllWaitings } from './leaddataSlice';
+import { LinkIcon, NewLeadIcon } from './leadIcons';
+import { availableCreditsText, creditCheck, leadTabs, type LeadTab } from './leadViews';
+
+export interface LeadCaptureNavigation extends LeadListNavigation {
+  navigate(name: 'LeadCaptureScan'): void;
+  navigate(name: 'LeadManualEntry', params: Parameters<LeadListNavigation['navigate']>[1]): void;
+  isFocused(): boolean;
+}
+
+const OUT_OF_CREDITS_TITLE = 'Out of Lead Credits';
+const OUT_OF_CREDITS_TEXT =
+  'You have run out of credits to capture additional leads. Please contact the event organizer to get additional credits.';
+
+/** The lead capture home: the booth, "New lead" behind the credit check, the leads by quality. */
+export function LeadCapture({ navigation }: { navigation: LeadCaptureNavigation }) {
+  const dispatch = useAppDispatch();
+  const event = useAppSelector(selectOpenEvent);
+  const booth = boothOf(event);
+  const leads = useAppSelector(selectAllWaitings);
+  const counts = useAppSelector((state) => state.leadlist.leadQualityCounts);
+  const [tab, setTab] = useState<LeadTab>('All');
+  const [checks, setChecks] = useState(0);
+  const { width } = useWindowDimensions();
+  const mounted = useRef(true);
+  // Set once the scanner is pushed, cleared when this screen shows again: two presses whose
+  // checks both succeed open one scanner.
+  const scannerPushed = useRef(false);
+  const eventid = event?.eventid;
+  const exhibitorid = booth?.exhibitorid;
+
+  useEffect(() => {
+    mounted.current = true;
+    void analyticsService.trackScreen('event_leads');
+    if (eventid !== undefined && exhibitorid !== undefined) {
+      void dispatch(leaddataitems({ eventid, exhibitorid }));
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, [dispatch, eventid, exhibitorid]);
+
+  useFocusEffect(
+    useCallback(() => {
+      scannerPushed.current = false;
+    }, []),
+  );
+
+  // Each press checks on its own; the scanner opens once, while this screen is still shown.
+  const newLead = async () => {
+    if (eventid === undefined || exhibitorid === undefined) return;
+    scanner.get().prepare();
+    setChecks((n) => n + 1);
+    let outcome: ReturnType<typeof creditCheck> = 'failed';
+    try {
+      const answer = await dispatch(
+        withServices(({ eventApi }) => eventApi.getExhibitorCredit(eventid, exhibitorid)),
+      );
+      outcome = creditCheck(answer);
+    } catch (error) {
+      console.log('credit check failed', errorText(error));
+    }
+    if (!mounted.current) return;
+    setChecks((n) => n - 1);
+    if (scannerPushed.current || !navigation.isFocused()) return;
+    if (outcome === 'open') {
+      scannerPushed.current = true;
+      navigation.navigate('LeadCaptureScan');
+    } else if (outcome === 'out') {
+      alerts.get().alert(OUT_OF_CREDITS_TITLE, OUT_OF_CREDITS_TEXT, [{ text: 'OK' }]);
+    }
+  };
+
+  if (!booth) return <View style={styles.screen} testID="screen-LeadCapture" />;
+  const website = typeof booth.website === 'string' ? booth.website : '';
+
+  return (
+    <View style={styles.screen} testID="screen-LeadCapture">
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.card} testID="exhibitor-card">
+          <View style={styles.logoFrame}>
+            {booth.logo ? (
+              <Image
+                source={{ uri: booth.logo }}
+                style={styles.logo}
+                accessibilityIgnoresInvertColors
+              />
+            ) : null}
+          </View>
+          <View style={styles.cardText}>
+            <Text style={styles.person} numberOfLines={1}>
+              {`${booth.firstname} ${booth.lastname}`}
+            </Text>
+            <Text style={styles.exhibitor} numberOfLines={1}>
+              {booth.exhibitorname}
+            </Text>
+            {website !== '' ? (
+              <Pressable
+                style={styles.website}
+                onPress={() => void openWebLink(website)}
+                accessibilityRole="link"
+              >
+                <LinkIcon width={14} height={14} color="#1C7DE7" />
+                <Text style={styles.websiteText} numberOfLines={1}>
+                  {website}
+                </Text>
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+
+        <Pressable
+          style={[styles.newLead, { width: width - 40 }]}
+          onPress={() => void newLead()}
+          accessibilityRole="button"
+          accessibilityLabel="New lead"
+          testID="new-lead-button"
+        >
+          {checks > 0 ? (
+            <ActivityIndicator size="small" color="#FFFFFF" testID="credit-check-spinner" />
+          ) : (
+            <>
+              <NewLeadIcon width={20} height={20} color="#FFFFFF" />
+              <Text style={styles.newLeadText}>New lead</Text>
+            </>
+          )}
+        </Pressable>
+        <Text style={styles.credits}>{availableCreditsText(booth.usageQty, leads.length)}</Text>
+
+        {leads.length > 0 ? (
+          <>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.tabs}
+            >
+              {leadTabs(counts).map(({ tab: name, label }) => (
+                <Pressable
+                  key={name}
+                  style={[styles.tab, name === tab && styles.tabOn]}
+                  onPress={() => setTab(name)}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: name === tab }}
+                >
+                  <Text style={[styles.tabText, name === tab && styles.tabTextOn]}>{label}</Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+            <View style={styles.list}>
+              <CapturedLeadList data={leads} selectedLead={tab} navigation={navigation} />
+            </View>
+          </>
+        ) : (
+          <View style={styles.empty}>
+            <EmptyStateView
+              content1="No leads added yet."
+              content2="Add your first lead by clicking on the button above."
+              padding={20}
+            />
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+}

@@ -1,0 +1,157 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { scanner, type CameraAccess, type ScanRead } from '../../platform/scanner';
+import { analyticsService } from '../../services/AnalyticsService';
+import { FontTypes } from '../../theme';
+import type { LeadEntryParams } from './types';
+import { CloseIcon } from './leadIcons';
+import { createScanGate } from './scanGate';
+
+export interface LeadCaptureScanNavigation {
+  navigate(name: 'LeadManualEntry', params: LeadEntryParams): void;
+  goBack(): void;
+}
+
+function CameraPermission({ onOk, onCancel }: { onOk: () => void; onCancel: () => void }) {
+  return (
+    <View style={styles.permission} testID="camera-permission">
+      <Text style={styles.permissionTitle}>Permission to use camera</Text>
+      <Text style={styles.permissionText}>We need your permission to use your camera</Text>
+      <View style={styles.permissionButtons}>
+        <Pressable onPress={onCancel} accessibilityRole="button" style={styles.permissionButton}>
+          <Text style={styles.permissionButtonText}>Cancel</Text>
+        </Pressable>
+        <Pressable onPress={onOk} accessibilityRole="button" style={styles.permissionButton}>
+          <Text style={styles.permissionButtonText}>Ok</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** The badge scanner: the first code read opens the lead form with it. */
+export function LeadCaptureScan({ navigation }: { navigation: LeadCaptureScanNavigation }) {
+  const focused = useIsFocused();
+  const { width } = useWindowDimensions();
+  const [access, setAccess] = useState<CameraAccess>('checking');
+  const [attempt, setAttempt] = useState(0);
+  const [gate] = useState(createScanGate);
+  const lastCode = useRef<string | null>(null);
+  const Camera = scanner.get().View;
+
+  useEffect(() => {
+    void analyticsService.trackScreen('lead_scan');
+  }, []);
+
+  // Back from the form: the code just handled waits until it leaves the view or a while passes.
+  useFocusEffect(
+    useCallback(() => {
+      gate.release(lastCode.current, Date.now());
+    }, [gate]),
+  );
+
+  const onRead = useCallback(
+    (read: ScanRead) => {
+      if (!gate.offer(read, Date.now())) return;
+      lastCode.current = read.data;
+      navigation.navigate('LeadManualEntry', {
+        barcode: { data: read.data, type: read.type },
+        boothlead: '',
+        header: 'New Lead details',
+      });
+    },
+    [gate, navigation],
+  );
+
+  const side = width - 88;
+  const blocked = access === 'denied' || access === 'unavailable';
+
+  return (
+    <View style={styles.screen} testID="screen-LeadCaptureScan">
+      <Pressable
+        style={styles.close}
+        onPress={() => navigation.goBack()}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+      >
+        <CloseIcon width={22} height={22} color="#122B30" />
+      </Pressable>
+      <Text style={styles.title}>Scan QR code of attendee</Text>
+      <View style={[styles.camera, { width: side, height: side }]}>
+        {/* Unmounted while the form covers the scanner: the camera stops. */}
+        {focused ? (
+          <Camera key={attempt} onRead={onRead} onAccess={setAccess} style={styles.fill} />
+        ) : null}
+        {blocked ? (
+          <CameraPermission
+            onOk={() => setAttempt((n) => n + 1)}
+            onCancel={() => navigation.goBack()}
+          />
+        ) : null}
+      </View>
+      <Text style={styles.or}>Or</Text>
+      <Pressable
+        style={styles.manual}
+        onPress={() =>
+          navigation.navigate('LeadManualEntry', {
+            barcode: '',
+            boothlead: '',
+            header: 'New Lead details',
+          })
+        }
+        accessibilityRole="button"
+      >
+        <Text style={styles.manualText}>Add manually</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF', alignItems: 'center', paddingTop: 70 },
+  close: {
+    position: 'absolute',
+    top: 20,
+    right: 20,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: '#F6F9F9',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontFamily: FontTypes.semiBold, fontSize: 17, color: '#122B30', marginBottom: 20 },
+  camera: { borderRadius: 20, overflow: 'hidden', backgroundColor: '#122B30' },
+  fill: StyleSheet.absoluteFill,
+  permission: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: '#F6F9F9',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 20,
+  },
+  permissionTitle: { fontFamily: FontTypes.semiBold, fontSize: 15, color: '#122B30' },
+  permissionText: {
+    marginTop: 8,
+    textAlign: 'center',
+    fontFamily: FontTypes.regular,
+    fontSize: 13,
+    color: '#6C7A7D',
+  },
+  permissionButtons: { flexDirection: 'row', marginTop: 16 },
+  permissionButton: { paddingHorizontal: 18, paddingVertical: 8 },
+  permissionButtonText: { fontFamily: FontTypes.semiBold, fontSize: 14, color: '#25B2BC' },
+  or: { marginTop: 25, fontFamily: FontTypes.regular, fontSize: 13, color: '#6C7A7D' },
+  manual: {
+    marginTop: 15,
+    height: 50,
+    paddingHorizontal: 40,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: '#25B2BC',
+    justifyContent: 'center',
+  },
+  manualText: { fontFamily: FontTypes.semiBold, fontSize: 15, color: '#25B2BC' },
+});

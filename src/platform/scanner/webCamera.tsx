@@ -1,0 +1,88 @@
+// Loaded with the scanner screen (see impl.web.tsx), together with the decoder.
+import jsQR from 'jsqr';
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { CameraAccess, CodeScannerProps } from './index';
+
+/** Frames are scaled down to this width before decoding: enough for a badge held up close. */
+const DECODE_WIDTH = 640;
+const FRAME_INTERVAL_MS = 100;
+
+function accessAfter(error: unknown): CameraAccess {
+  const name = error instanceof Error || error instanceof DOMException ? error.name : '';
+  return name === 'NotAllowedError' || name === 'SecurityError' ? 'denied' : 'unavailable';
+}
+
+/** The camera through getUserMedia; frames go to a pure-JS decoder (no BarcodeDetector here). */
+export function WebCodeScanner({ onRead, onAccess, style }: CodeScannerProps) {
+  const videoRef = useRef<HTMLVideoElement | null>(null);
+  const handlers = useRef({ onRead, onAccess });
+  useEffect(() => {
+    handlers.current = { onRead, onAccess };
+  });
+
+  useEffect(() => {
+    let stopped = false;
+    let stream: MediaStream | null = null;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const report = (access: CameraAccess) => {
+      if (!stopped) handlers.current.onAccess(access);
+    };
+
+    async function start() {
+      const media = typeof navigator !== 'undefined' ? navigator.mediaDevices : undefined;
+      if (!media?.getUserMedia) return report('unavailable');
+      report('checking');
+      try {
+        stream = await media.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
+      } catch (error) {
+        return report(accessAfter(error));
+      }
+      if (stopped) {
+        stream.getTracks().forEach((track) => track.stop());
+        return;
+      }
+      const video = videoRef.current;
+      if (stopped || !video) return;
+      video.srcObject = stream;
+      await video.play().catch(() => undefined);
+      report('granted');
+
+      const canvas = document.createElement('canvas');
+      const context = canvas.getContext('2d', { willReadFrequently: true });
+      const tick = () => {
+        if (stopped || !context) return;
+        const { videoWidth, videoHeight } = video;
+        if (videoWidth > 0 && videoHeight > 0) {
+          const scale = Math.min(1, DECODE_WIDTH / videoWidth);
+          canvas.width = Math.round(videoWidth * scale);
+          canvas.height = Math.round(videoHeight * scale);
+          context.drawImage(video, 0, 0, canvas.width, canvas.height);
+          const frame = context.getImageData(0, 0, canvas.width, canvas.height);
+          const code = jsQR(frame.data, frame.width, frame.height, {
+            inversionAttempts: 'dontInvert',
+          });
+          if (code && !stopped) handlers.current.onRead({ data: code.data, type: 'qr' });
+        }
+        timer = setTimeout(tick, FRAME_INTERVAL_MS);
+      };
+      tick();
+    }
+
+    void start();
+    return () => {
+      stopped = true;
+      if (timer) clearTimeout(timer);
+      stream?.getTracks().forEach((track) => track.stop());
+    };
+  }, []);
+
+  return (
+    <View style={style}>
+      <video ref={videoRef} muted playsInline autoPlay style={VIDEO_STYLE} />
+    </View>
+  );
+}
+
+const VIDEO_STYLE = { width: '100%', height: '100%', objectFit: 'cover' } as const;
