@@ -93,6 +93,8 @@ export interface Harness {
 
 export interface HarnessOptions {
   staticDir?: string;
+  /** Further Chromium flags (a fake camera, for instance). */
+  chromiumArgs?: string[];
 }
 
 export async function startHarness(options: HarnessOptions = {}): Promise<Harness> {
@@ -103,7 +105,11 @@ export async function startHarness(options: HarnessOptions = {}): Promise<Harnes
   const server = await startServer({ port: 0, staticDir, quiet: true });
   let browser: Browser | undefined;
   try {
-    browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
+    browser = await chromium.launch({
+      executablePath,
+      headless: true,
+      args: [...CHROMIUM_FLAGS, ...(options.chromiumArgs ?? [])],
+    });
     // A new context is a fresh profile: no storage, cookies or cache.
     const context = await browser.newContext({ viewport: { width: 420, height: 860 } });
     const baseUrl = server.url;

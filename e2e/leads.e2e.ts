@@ -1,0 +1,229 @@
+import assert from 'node:assert/strict';
+
+import {
+  e2eTest,
+  signInWithPassword,
+  visibleByTestId,
+  type Harness,
+  type HarnessOptions,
+} from './harness';
+import { fakeCameraFlags, writeQrVideo } from './qrVideo';
+
+const EVENT_ID = 501;
+const LIAM = { email: 'liam.chen@example.com', password: 'Booth#Brightwave5' };
+const NOAH = { email: 'noah.patel@example.com', password: 'Booth#Harborline3' };
+// Sofia Rossi's badge at the summit: a demo attendee who is no lead of Liam's booth yet.
+const SOFIA_BADGE = 'VTB-501-2002';
+
+const withCamera: HarnessOptions = { chromiumArgs: fakeCameraFlags(writeQrVideo(SOFIA_BADGE)) };
+
+/** Counts the page's camera requests and the scanner chunk's fetches, from the first load on. */
+async function watchCamera(h: Harness) {
+  await h.page.addInitScript(() => {
+    const media = navigator.mediaDevices;
+    const counter = window as unknown as { cameraRequests: number };
+    counter.cameraRequests = 0;
+    if (!media?.getUserMedia) return;
+    const original = media.getUserMedia.bind(media);
+    media.getUserMedia = (constraints) => {
+      counter.cameraRequests += 1;
+      return original(constraints);
+    };
+  });
+  const chunks: string[] = [];
+  h.page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (/\/webCamera-[^/]*\.js$/.test(pathname)) chunks.push(pathname);
+  });
+  return {
+    cameraRequests: () =>
+      h.page.evaluate(() => (window as unknown as { cameraRequests: number }).cameraRequests),
+    scannerChunks: () => chunks.length,
+  };
+}
+
+/** From the event list (or an event already open) to the lead capture home. */
+async function openLeadCapture(h: Harness) {
+  const card = h.byTestId(`event-card-${EVENT_ID}`);
+  const tabs = h.byTestId('event-tab-bar');
+  await Promise.race([card.waitFor({ timeout: 15_000 }), tabs.waitFor({ timeout: 15_000 })]);
+  if (await card.isVisible()) await card.click();
+  await tabs.waitFor({ state: 'visible', timeout: 15_000 });
+  await h.byTestId('tab-Setting').click();
+  await visibleByTestId(h, 'explore-card-Capture Lead').click();
+  const home = visibleByTestId(h, 'screen-LeadCapture');
+  await home.waitFor();
+  return home;
+}
+
+const tabNames = async (h: Harness) =>
+  (await visibleByTestId(h, 'screen-LeadCapture').getByRole('tab').allInnerTexts()).map((t) =>
+    t.trim(),
+  );
+
+interface CaptureBody {
+  attid: string;
+  boothleadid: string;
+  leadquality: string;
+  leaddata: { type: string; value: string }[];
+}
+
+const captures = (h: Harness) =>
+  h
+    .requests()
+    .filter((r) => r.route === 'api/exhibitor/capturelead')
+    .map((r) => ({ status: r.status, body: r.body as CaptureBody }));
+
+e2eTest(
+  'booth staff scan a badge through the camera and save the looked-up lead as Hot',
+  async (h) => {
+    const camera = await watchCamera(h);
+    await signInWithPassword(h, LIAM);
+    const home = await openLeadCapture(h);
+    await home.getByText('Available Credits: 20/25').waitFor();
+    assert.deepEqual(await tabNames(h), ['All', 'Hot (2)', 'Warm (1)', 'Cold (1)', 'Unsorted (1)']);
+    // Neither the camera nor its decoder has been needed so far.
+    assert.equal(camera.scannerChunks(), 0);
+    assert.equal(await camera.cameraRequests(), 0);
+
+    await home.getByRole('button', { name: 'New lead' }).click();
+    await visibleByTestId(h, 'screen-LeadCaptureScan').waitFor();
+    assert.equal(camera.scannerChunks(), 1);
+
+    // The fake camera shows Sofia's badge: the form opens and fills itself from the lookup.
+    const form = visibleByTestId(h, 'screen-LeadManualEntry');
+    await form.waitFor({ timeout: 15_000 });
+    await h.page.waitForFunction(
+      () =>
+        (document.querySelector('[aria-label="First name"]') as HTMLInputElement | null)?.value ===
+        'Sofia',
+    );
+    const lookup = h.requests().filter((r) => r.route?.endsWith('/findleads'));
+    assert.equal(lookup.length, 1);
+    assert.deepEqual(lookup[0].query, { boothleadid: '0', barcode: SOFIA_BADGE });
+    assert.equal(await form.getByLabel('Last name').inputValue(), 'Rossi');
+    // The camera stopped when the form covered the scanner.
+    assert.equal(
+      await h.page.evaluate(() =>
+        Array.from(document.querySelectorAll('video')).some(
+          (video) =>
+            (video.srcObject as MediaStream | null)
+              ?.getTracks()
+              .some((track) => track.readyState === 'live') ?? false,
+        ),
+      ),
+      false,
+    );
+
+    await form.getByRole('radio', { name: 'Hot' }).click();
+    await form.getByRole('button', { name: 'Save' }).click();
+    await h.page.getByText('A new lead was saved successfully').waitFor();
+    const [saved] = captures(h);
+    assert.equal(saved.status, 200);
+    assert.deepEqual(
+      {
+        attid: saved.body.attid,
+        boothleadid: saved.body.boothleadid,
+        leadquality: saved.body.leadquality,
+        first: saved.body.leaddata[0],
+      },
+      {
+        attid: '2002',
+        boothleadid: '',
+        leadquality: 'Hot',
+        first: { type: 'firstname', value: 'Sofia' },
+      },
+    );
+
+    await h.page.getByRole('button', { name: 'OK' }).click();
+    await home.getByText('Available Credits: 19/25').waitFor();
+    assert.equal(await h.page.locator('[data-testid="screen-LeadManualEntry"]').count(), 0);
+    assert.equal(await h.page.locator('[data-testid="screen-LeadCaptureScan"]').count(), 0);
+    await home.getByRole('tab', { name: 'Hot (3)' }).click();
+    await home.getByText('Sofia Rossi').waitFor();
+  },
+  withCamera,
+);
+
+e2eTest(
+  'booth staff enter a lead by hand and edit a lead, which stays changed after a reload',
+  async (h) => {
+    await signInWithPassword(h, LIAM);
+    let home = await openLeadCapture(h);
+
+    // By hand: the scanner's "Add manually".
+    await home.getByRole('button', { name: 'New lead' }).click();
+    await visibleByTestId(h, 'screen-LeadCaptureScan')
+      .getByRole('button', { name: 'Add manually' })
+      .click();
+    let form = visibleByTestId(h, 'screen-LeadManualEntry');
+    await form.getByLabel('First name').fill('Ravi');
+    await form.getByLabel('Last name').fill('Shah');
+    await form.getByLabel('Email').fill('ravi.shah@example');
+    await form.getByRole('radio', { name: 'Warm' }).click();
+    await form.getByRole('button', { name: 'Save' }).click();
+    await form.getByText('Enter a valid address').waitFor();
+    assert.equal(captures(h).length, 0);
+    await form.getByLabel('Email').fill('ravi.shah@example.com');
+    await form.getByLabel('Notes').fill('Asked for pricing');
+    await form.getByRole('button', { name: 'Save' }).click();
+    await h.page.getByText('A new lead was saved successfully').waitFor();
+    assert.deepEqual(captures(h)[0].body.leaddata.slice(0, 3), [
+      { type: 'firstname', value: 'Ravi' },
+      { type: 'lastname', value: 'Shah' },
+      { type: 'email', value: 'ravi.shah@example.com' },
+    ]);
+    assert.equal(captures(h)[0].body.attid, '0');
+    await h.page.getByRole('button', { name: 'OK' }).click();
+    await home.getByRole('tab', { name: 'Warm (2)' }).waitFor();
+    await home.getByText('Ravi Shah').waitFor();
+
+    // Edit Kenji Mori, whose fields the server keeps in another order.
+    await home.getByTestId('lead-row-90004').click();
+    form = visibleByTestId(h, 'screen-LeadManualEntry');
+    await form.getByTestId('header-title').getByText('Edit').waitFor();
+    await h.page.waitForFunction(
+      () =>
+        (document.querySelector('[aria-label="Job title"]') as HTMLInputElement | null)?.value ===
+        'Art Director',
+    );
+    assert.equal(await form.getByLabel('First name').inputValue(), 'Kenji');
+    assert.equal(await form.getByLabel('Notes').inputValue(), 'Only collecting brochures.');
+    await form.getByLabel('Job title').fill('Creative Director');
+    await form.getByRole('button', { name: 'Save' }).click();
+    await h.page.getByText('Your changes have been saved successfully').waitFor();
+    const edit = captures(h)[1];
+    assert.equal(edit.body.boothleadid, '90004');
+    await h.page.getByRole('button', { name: 'OK' }).click();
+
+    await h.page.reload();
+    home = await openLeadCapture(h);
+    const row = home.getByTestId('lead-row-90004');
+    await row.getByText('Creative Director').waitFor();
+    await row.getByText('Kenji Mori').waitFor();
+    await row.getByText('Mori Design').waitFor();
+    await home.getByText('Available Credits: 19/25').waitFor();
+  },
+);
+
+e2eTest(
+  'a booth out of credits sees "Out of Lead Credits" and no scanner',
+  async (h) => {
+    const camera = await watchCamera(h);
+    await signInWithPassword(h, NOAH);
+    const home = await openLeadCapture(h);
+    await home.getByText('Available Credits: 0/3').waitFor();
+    await home.getByRole('button', { name: 'New lead' }).click();
+    await h.page.getByText('Out of Lead Credits').waitFor();
+    await h.page
+      .getByText(
+        'You have run out of credits to capture additional leads. Please contact the event organizer to get additional credits.',
+      )
+      .waitFor();
+    await h.page.getByRole('button', { name: 'OK' }).click();
+    await h.page.getByText('Out of Lead Credits').waitFor({ state: 'detached' });
+    assert.equal(await h.page.locator('[data-testid="screen-LeadCaptureScan"]').count(), 0);
+    assert.equal(await camera.cameraRequests(), 0);
+  },
+  withCamera,
+);
