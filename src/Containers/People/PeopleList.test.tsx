@@ -150,6 +150,22 @@ describe('search', () => {
     expect(screen.getByLabelText('Name search').props.value).toBe('Nobody');
   });
 
+  it('a search without an answer says so and searches again on "Try again"', async () => {
+    const replies: ApiResponse[] = [answer(null, null), answer(200, [attendee(3)])];
+    const { eventApi } = renderList({
+      attendeesList: pagesOf(crowd(30)),
+      searchAttendee: () => Promise.resolve(replies.shift() ?? answer(404, null)),
+    });
+    await flush();
+    type('First3');
+    await wait(SEARCH_DEBOUNCE_MS);
+    expect(screen.getByText('The search could not be completed. Please try again.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await wait(SEARCH_DEBOUNCE_MS);
+    expect(eventApi.searchAttendee).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('First3 Last3')).toBeTruthy();
+  });
+
   it('emptying the box shows a spinner, then the whole list with an empty box', async () => {
     renderList({
       attendeesList: pagesOf(crowd(30)),

@@ -30,7 +30,7 @@ export function PeopleList({ route, navigation }: PeopleListProps) {
   const rows = useMemo(() => uniqueByAttid(peopleList), [peopleList]);
 
   const { loadFirst, reloadFromStart, loadMore, retryPage } = useAttendeePaging(eventid);
-  const { search, restoring, searching } = useAttendeeSearch(eventid);
+  const { search, restoring, searching, failed } = useAttendeeSearch(eventid);
   const { openChat, dialog } = usePrivateMessagingGate(navigation);
 
   useEffect(() => {
@@ -67,6 +67,7 @@ export function PeopleList({ route, navigation }: PeopleListProps) {
           isSpeaker={false}
           search={search}
           searchLoad={searching}
+          searchFailed={failed}
           MoveToAttendee={moveToAttendee}
           loadData={reloadFromStart}
           loadMore={onLoadMore}

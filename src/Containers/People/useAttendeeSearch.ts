@@ -22,6 +22,8 @@ export function useAttendeeSearch(eventid: Id | undefined) {
   const [restoring, setRestoring] = useState(false);
   /** A server search runs (the box's spinner). */
   const [searching, setSearching] = useState(false);
+  /** The last search got no readable answer: the list offers to search again. */
+  const [failed, setFailed] = useState(false);
   const boxText = useRef('');
   const mounted = useRef(true);
   const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -64,10 +66,18 @@ export function useAttendeeSearch(eventid: Id | undefined) {
         );
         if (!isCurrent(term)) return;
         const found = hasAcceptedData(response) && response.status !== 404;
-        if (!found) console.log('attendee search found nobody', response.status);
+        // 404 is the server's "nobody"; anything else without a list is a failed search.
+        if (!found && response.status !== 404) {
+          console.log('attendee search failed', response.status);
+          setFailed(true);
+        }
         dispatch(searchAttendee({ data: found ? response.data : [] }));
       } catch (error) {
         console.log('attendee search failed', errorText(error));
+        if (isCurrent(term)) {
+          setFailed(true);
+          dispatch(searchAttendee({ data: [] }));
+        }
       }
       if (isCurrent(term)) setSearching(false);
     },
@@ -77,6 +87,7 @@ export function useAttendeeSearch(eventid: Id | undefined) {
   const search = useCallback(
     (text: string) => {
       boxText.current = text;
+      setFailed(false);
       if (text === '') setRestoring(true);
       if (debounce.current) clearTimeout(debounce.current);
       debounce.current = setTimeout(() => {
@@ -87,5 +98,5 @@ export function useAttendeeSearch(eventid: Id | undefined) {
     [run],
   );
 
-  return { search, restoring, searching };
+  return { search, restoring, searching, failed };
 }

@@ -40,6 +40,8 @@ export interface PersonListProps {
   searchLoad?: boolean;
   /** Attendees: asks again for the page that failed ("Try again" under the rows). */
   retryPage?: () => void;
+  /** Attendees: the last server search got no answer it could read (not "nobody found"). */
+  searchFailed?: boolean;
 }
 
 const TEXTS = {
@@ -87,6 +89,7 @@ export const PersonList = memo(function PersonList({
   loadMore,
   searchLoad = false,
   retryPage,
+  searchFailed = false,
 }: PersonListProps) {
   const [text, setText] = useState('');
   const shown = useRef('');
@@ -194,11 +197,19 @@ export const PersonList = memo(function PersonList({
     body = (
       <>
         {box}
-        <EmptyStateView
-          content1="Nothing found"
-          content2="Perhaps try something else next time."
-          padding={20}
-        />
+        {searchFailed ? (
+          <RetryEmptyState
+            title="Nothing found!"
+            message="The search could not be completed. Please try again."
+            retry={refresh}
+          />
+        ) : (
+          <EmptyStateView
+            content1="Nothing found"
+            content2="Perhaps try something else next time."
+            padding={20}
+          />
+        )}
       </>
     );
   } else {
