@@ -114,3 +114,23 @@ e2eTest('the HTML renderer comes with the first HTML description, not before', a
   await detail.getByText('One set of tokens for the web, the app and the printed badge.').waitFor();
   assert.equal(scripts.filter((script) => /HtmlRenderer/.test(script)).length, 1);
 });
+
+e2eTest('a shell chunk that cannot be fetched says so, and "Try again" fetches it', async (h) => {
+  await signInWithPassword(h);
+  await eventList(h).waitFor();
+
+  let blocked = true;
+  await h.page.route(
+    (url) => isShellChunk(url.pathname),
+    (route) => (blocked ? route.abort('internetdisconnected') : route.continue()),
+  );
+  await h.page.reload({ waitUntil: 'domcontentloaded' });
+  const failed = h.byTestId('shell-load-failed');
+  await failed
+    .getByText('The app could not be loaded. Check your connection and try again.')
+    .waitFor();
+
+  blocked = false;
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await eventList(h).waitFor();
+});
