@@ -1,10 +1,17 @@
 import assert from 'node:assert/strict';
 
-import { e2eTest, type Harness, openEventAsAttendee, visibleByTestId } from './harness';
+import { agendaOf } from '../dev-server/src/data/sessions';
+import {
+  DEMO_ATTENDEE,
+  e2eTest,
+  type Harness,
+  openEventAsAttendee,
+  visibleByTestId,
+} from './harness';
 
 // The demo summit (event 501): "Design tokens for event brands" (60102) is on today's list and
-// neither bookmarked nor registered; in My sessions it comes between the live stage keynote and
-// the late-night hackathon.
+// neither bookmarked nor registered. Today's sessions come by start time, and some start
+// relative to the hour of the run, so its neighbours in My sessions are read from the server.
 const EVENT_ID = 501;
 const SESSION = 60102;
 const TITLE = 'Design tokens for event brands';
@@ -19,6 +26,20 @@ function favouritePosts(h: Harness): unknown[] {
     .requests()
     .filter((r) => r.method === 'POST' && r.path === `api/favorite/${EVENT_ID}`)
     .map((r) => r.body);
+}
+
+/** The title after the session in the user's own sessions, as the server lists them now. */
+function nextOfMine(h: Harness, sessionid: number): string {
+  const { db } = h.server;
+  const account = db.findAccount(DEMO_ATTENDEE.email);
+  const event = db.event(EVENT_ID);
+  assert.ok(account && event);
+  const mine = agendaOf(db, account, event).sessionObj.filter(
+    (s) => s.isfavorite || s.isregistered,
+  );
+  const at = mine.findIndex((s) => s.sessionid === sessionid);
+  assert.ok(at >= 0 && at + 1 < mine.length, 'the session has a next one in My sessions');
+  return mine[at + 1].title;
 }
 
 async function waitForPosts(h: Harness, count: number) {
@@ -61,7 +82,7 @@ e2eTest(
 
     // The arrows page through the user's sessions.
     await detail.getByRole('button', { name: 'Next' }).click();
-    await detail.getByText('Late-night hackathon', { exact: true }).waitFor();
+    await detail.getByText(nextOfMine(h, SESSION), { exact: true }).waitFor();
     await detail.getByRole('button', { name: 'Previous' }).click();
     await detail.getByText(TITLE, { exact: true }).waitFor();
 

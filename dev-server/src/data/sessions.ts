@@ -53,7 +53,8 @@ interface Agenda {
 
 const about = (text: string) => ({ description: text });
 
-// Listed out of date order on purpose: the app orders the days itself.
+// Listed out of date order on purpose: the app orders the days itself. Within a day the answer
+// lists the sessions by start time, as the real server does (see `inDayOrder`).
 const AGENDAS: Record<number, Agenda> = {
   501: {
     // An empty part and a repeat, as organizers' texts have them.
@@ -435,6 +436,25 @@ function slotOf(when: When, event: EventRecord, now: Date): Slot {
   };
 }
 
+function minutesOf(time: string): number {
+  const [hours, minutes] = time.split(':').map(Number);
+  return hours * 60 + minutes;
+}
+
+/**
+ * Each day's sessions by start time, each day keeping the places its sessions hold in the list,
+ * so the days stay interleaved as listed.
+ */
+function inDayOrder<T extends Slot>(list: T[]): T[] {
+  const days = new Map<string, T[]>();
+  for (const item of list)
+    days.set(item.sessiondate, [...(days.get(item.sessiondate) ?? []), item]);
+  for (const day of days.values()) {
+    day.sort((a, b) => minutesOf(a.starttime) - minutesOf(b.starttime));
+  }
+  return list.map((item) => days.get(item.sessiondate)!.shift()!);
+}
+
 type Listed = Record<string, unknown>;
 
 function byId(list: unknown, key: string): Map<unknown, Listed> {
@@ -449,50 +469,52 @@ export function agendaOf(db: Db, account: Account, event: EventRecord, now: Date
   const speakers = byId(event.item.speakers, 'speakerid');
   const sponsors = byId(event.item.sponsors, 'sponsorid');
   const marks = marksByDb.get(db);
-  const sessionObj = agenda.sessions.map((t) => {
-    const mark = marks?.get(markKey(account, event.eventid, t.sessionid)) ?? {};
-    const polls = t.polls ?? [];
-    return {
-      sessionid: t.sessionid,
-      title: t.title,
-      ...slotOf(t.when, event, now),
-      track: t.track ?? '',
-      colortheme: t.colortheme ?? '',
-      tag: t.tag ?? '',
-      locations: t.locations ?? '',
-      hstage: t.hstage ?? false,
-      isavailstage: t.isavailstage ?? false,
-      session_status: t.session_status ?? '',
-      isfavorite: mark.isfavorite ?? t.isfavorite ?? false,
-      isregistered: t.isregistered ?? false,
-      ishaspoll: polls.length > 0,
-      reminder: mark.reminder ?? t.reminder ?? 0,
-      pollinfo: polls.map((p) => ({
-        pollid: p.pollid,
-        isread: p.isread ?? false,
-        isvoted: p.isvoted ?? false,
-      })),
-      rating: ratingOf(db, account, event.eventid, 'sessions', t.sessionid, {
-        avgrating: t.avgrating,
-        totrating: t.totrating,
-      }),
-      description: t.description ?? '',
-      description_html: t.description ? `<p>${t.description}</p>` : '',
-      speakerinfo: (t.speakers ?? []).map((id) => {
-        const s = speakers.get(id) ?? {};
-        return {
-          speakerid: id,
-          speakerimg: s.speakerimg ?? '',
-          firstname: s.firstname ?? '',
-          lastname: s.lastname ?? '',
-          jobtitle: s.jobtitle ?? '',
-          organization: s.organization ?? '',
-        };
-      }),
-      sponsorinfo: (t.sponsors ?? []).map((id) => ({
-        sponsorlogo: sponsors.get(id)?.sponsorlogo ?? '',
-      })),
-    };
-  });
+  const sessionObj = inDayOrder(
+    agenda.sessions.map((t) => {
+      const mark = marks?.get(markKey(account, event.eventid, t.sessionid)) ?? {};
+      const polls = t.polls ?? [];
+      return {
+        sessionid: t.sessionid,
+        title: t.title,
+        ...slotOf(t.when, event, now),
+        track: t.track ?? '',
+        colortheme: t.colortheme ?? '',
+        tag: t.tag ?? '',
+        locations: t.locations ?? '',
+        hstage: t.hstage ?? false,
+        isavailstage: t.isavailstage ?? false,
+        session_status: t.session_status ?? '',
+        isfavorite: mark.isfavorite ?? t.isfavorite ?? false,
+        isregistered: t.isregistered ?? false,
+        ishaspoll: polls.length > 0,
+        reminder: mark.reminder ?? t.reminder ?? 0,
+        pollinfo: polls.map((p) => ({
+          pollid: p.pollid,
+          isread: p.isread ?? false,
+          isvoted: p.isvoted ?? false,
+        })),
+        rating: ratingOf(db, account, event.eventid, 'sessions', t.sessionid, {
+          avgrating: t.avgrating,
+          totrating: t.totrating,
+        }),
+        description: t.description ?? '',
+        description_html: t.description ? `<p>${t.description}</p>` : '',
+        speakerinfo: (t.speakers ?? []).map((id) => {
+          const s = speakers.get(id) ?? {};
+          return {
+            speakerid: id,
+            speakerimg: s.speakerimg ?? '',
+            firstname: s.firstname ?? '',
+            lastname: s.lastname ?? '',
+            jobtitle: s.jobtitle ?? '',
+            organization: s.organization ?? '',
+          };
+        }),
+        sponsorinfo: (t.sponsors ?? []).map((id) => ({
+          sponsorlogo: sponsors.get(id)?.sponsorlogo ?? '',
+        })),
+      };
+    }),
+  );
   return { sessionObj, filters: [{ value: agenda.tracks }, { value: agenda.tags }] };
 }

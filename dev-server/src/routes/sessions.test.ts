@@ -50,7 +50,8 @@ describe('GET api/event/{eventid}/sessions', () => {
     expect(list.some((s) => s.isfavorite) && list.some((s) => s.isregistered)).toBe(true);
     expect(list.some((s) => s.ishaspoll && s.pollinfo.length > 0)).toBe(true);
     expect(list.some((s) => isSessionLive({ ...s, utc_offset: '+05:30' }))).toBe(true);
-    expect(list[0].speakerinfo[0].speakerimg).toBe(`${server.url}/pictures/speaker-7001.png`);
+    const walkthrough = list.find((s) => s.sessionid === 60101)!;
+    expect(walkthrough.speakerinfo[0].speakerimg).toBe(`${server.url}/pictures/speaker-7001.png`);
   });
 
   it('loads into the agenda store: today is the second day, a session is live, also in My sessions', async () => {
@@ -79,6 +80,24 @@ describe('GET api/event/{eventid}/sessions', () => {
     expect(status).toBe(200);
     expect(body).toEqual({ sessionObj: [], filters: [{ value: '' }, { value: '' }] });
   });
+
+  it.each([501, 502, 504, 505])(
+    'event %i lists each day by start time, the days interleaved',
+    async (eventid) => {
+      const list = (await sessions(eventid)).body.sessionObj as Record<string, string>[];
+      const days = [...new Set(list.map((s) => s.sessiondate))];
+      for (const day of days) {
+        const starts = list
+          .filter((s) => s.sessiondate === day)
+          .map((s) => parseClockTime(s.starttime) as number);
+        expect(starts).toEqual([...starts].sort((a, b) => a - b));
+      }
+      if (eventid === 501) {
+        const order = list.map((s) => s.sessiondate);
+        expect([...order].sort()).not.toEqual(order);
+      }
+    },
+  );
 
   it('keeps a user bookmark and reminder for that user only', async () => {
     const maria = server.db.findAccount(MARIA)!;
