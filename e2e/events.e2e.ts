@@ -78,7 +78,7 @@ e2eTest(
 );
 
 e2eTest(
-  'an expired session: "Session Expired", then OK leads to the e-mail step signed out',
+  'an expired session: "Session Expired", then OK shows the e-mail step at once, signed out, while the forget-push request still runs',
   async (h) => {
     await signIn(h);
     await card(h, 501).waitFor();
@@ -95,11 +95,18 @@ e2eTest(
 
     const alert = h.page.getByRole('alert', { name: 'Session Expired' });
     await alert.getByText('Your session has expired. Please log in again.').waitFor();
+    // The server holds the forget-push answer back far longer than the wait for the e-mail step.
+    h.override({ method: 'POST', path: 'api/contact/savetoken', delayMs: 8_000, times: 1 });
     await alert.getByRole('button', { name: 'OK' }).click();
 
-    await h.byTestId('screen-EmailVerificationContainer').waitFor({ state: 'visible' });
+    const step = h.byTestId('screen-EmailVerificationContainer');
+    await step.getByText('Welcome', { exact: true }).waitFor({ timeout: 3_000 });
+    assert.deepEqual(sent(h, 'api/contact/savetoken'), [], 'the forget-push answer is still held');
     await h.page.waitForFunction(() => window.localStorage.length === 0);
     assert.equal(await h.page.getByRole('alert', { name: 'Session Expired' }).count(), 0);
+
+    await answered(h, 'api/contact/savetoken');
+    await step.getByText('Welcome', { exact: true }).waitFor();
 
     const forget = h.requests().filter((request) => request.path === 'api/contact/savetoken');
     assert.deepEqual(

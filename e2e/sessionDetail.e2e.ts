@@ -122,3 +122,48 @@ e2eTest(
   },
   { timeout: 120_000 },
 );
+
+e2eTest(
+  'a refused bookmark keeps its icon and says it failed; the next try goes through',
+  async (h) => {
+    await openEvent(h);
+    await h.byTestId('tab-Agenda').click();
+    const agenda = visible(h, 'agenda-page');
+    const bookmark = agenda.getByTestId(`bookmark-${SESSION}`);
+    await bookmark.waitFor();
+
+    // The server answers with an error body: a body alone is no success.
+    h.override({
+      method: 'POST',
+      path: 'api/favorite/:eventid',
+      status: 500,
+      body: { success: false, message: 'Database unavailable' },
+      times: 1,
+    });
+    h.clearRequests();
+    await bookmark.click();
+    await visible(h, 'screen-RemainderPopup').getByText('30 mins', { exact: true }).click();
+    const alert = h.page.getByRole('alert', { name: 'Bookmark not saved' });
+    await alert.getByText('Your bookmark could not be changed. Please try again.').waitFor();
+    assert.deepEqual(
+      h
+        .requests()
+        .filter((r) => r.path === `api/favorite/${EVENT_ID}`)
+        .map((r) => r.status),
+      [500],
+    );
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await alert.waitFor({ state: 'detached' });
+    await bookmark.and(h.page.getByLabel('Bookmark session')).waitFor();
+    const card = agenda.getByTestId(`session-card-${SESSION}`);
+    assert.equal(await card.getByLabel('Remove bookmark').count(), 0);
+    assert.equal(await h.page.getByText('Bookmark added successfully').count(), 0);
+
+    // Nothing is left stuck: the next press is sent and accepted.
+    await bookmark.click();
+    await visible(h, 'screen-RemainderPopup').getByText('30 mins', { exact: true }).click();
+    await visible(h, 'agenda-toast').getByText('Bookmark added successfully').waitFor();
+    await bookmark.and(h.page.getByLabel('Remove bookmark')).waitFor();
+    assert.equal((await waitForPosts(h, 2)).length, 2);
+  },
+);
