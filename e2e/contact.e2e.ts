@@ -1,24 +1,11 @@
 import assert from 'node:assert/strict';
 
-import {
-  DEMO_ATTENDEE,
-  e2eTest,
-  openEventAsAttendee,
-  visibleByTestId,
-  type Harness,
-} from './harness';
+import { DEMO_ATTENDEE, e2eTest, openFromExplore } from './harness';
 
 const EVENT_ID = 501;
 
-async function openFromExplore(h: Harness, card: string) {
-  await openEventAsAttendee(h, EVENT_ID);
-  await h.byTestId('tab-Setting').click();
-  await visibleByTestId(h, `explore-card-${card}`).click();
-  return visibleByTestId(h, `screen-${card}`);
-}
-
 e2eTest('Contact us sends the message the user typed and says it was sent', async (h) => {
-  const form = await openFromExplore(h, 'Contact us');
+  const form = await openFromExplore(h, EVENT_ID, 'Contact us');
   const name = form.getByLabel('Name');
   await form
     .page()

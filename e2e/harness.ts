@@ -242,3 +242,11 @@ export async function openEventAsAttendee(h: Harness, eventid: number): Promise<
   await h.byTestId(`event-card-${eventid}`).click();
   await h.byTestId('event-tab-bar').waitFor({ state: 'visible', timeout: 15_000 });
 }
+
+/** Opens an event as the demo attendee, then an entry of its Explore menu; answers its screen. */
+export async function openFromExplore(h: Harness, eventid: number, card: string): Promise<Locator> {
+  await openEventAsAttendee(h, eventid);
+  await h.byTestId('tab-Setting').click();
+  await visibleByTestId(h, `explore-card-${card}`).click();
+  return visibleByTestId(h, `screen-${card}`);
+}

@@ -5,11 +5,9 @@ import { createAppStore } from '../../app/store';
 import { StorageKeys } from '../../app/storageKeys';
 import { keyValueStorage } from '../../platform/storage';
 import { localAnalytics } from '../../platform/testing';
-import { AttendeeApiService } from '../../services/AttendeeApiService';
-import { createApiInstance } from '../../services/configs';
-import { EventApiService } from '../../services/EventApiService';
 import { startEchoServer, type EchoServer } from '../../services/testing/echoServer';
 import { quietLogs } from '../Agenda/testing/detailStore';
+import { servicesFor } from '../Auth/echoSuite';
 import { eventStore } from '../EventShell/testing/eventStore';
 import { acceptPhoneEdit, blockingField, borderColor, contactTextsFrom } from './contactForm';
 import { ContactUsScreen } from './ContactUsScreen';
@@ -36,11 +34,7 @@ afterAll(() => server.close());
 async function open(profile: unknown = [PROFILE]) {
   await keyValueStorage.get().setItem(StorageKeys.UserMail, MAIL);
   server.script({ body: profile });
-  const http = createApiInstance({ baseURL: server.baseURL });
-  const store = createAppStore(
-    { eventApi: new EventApiService(http), attendeeApi: new AttendeeApiService(http) },
-    eventStore().getState(),
-  );
+  const store = createAppStore(servicesFor(server.baseURL), eventStore().getState());
   render(
     <Provider store={store}>
       <ContactUsScreen />

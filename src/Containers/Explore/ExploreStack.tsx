@@ -8,6 +8,7 @@ import { stackScreens, type StackScreenEntry } from '../EventShell/stackScreens'
 import { LeadCaptureStack } from '../Leads/LeadCaptureStack';
 import { Sponsors } from '../Sponsors/Sponsors';
 import { SponsorsDetail } from '../Sponsors/SponsorsDetail';
+import { VenueMapScreen } from '../Venue/VenueMapScreen';
 import { Explore } from './Explore';
 
 // Speakers, polls, venue and the stage lobby come with their
@@ -22,7 +23,7 @@ const exploreRoutes = {
   PollsAnswer: { component: PlaceholderScreen, header: 'PollsAnswer', gestureEnabled: false },
   PollQues: { component: PlaceholderScreen, header: 'PollQues', gestureEnabled: false },
   'Contact us': { component: ContactUsScreen, header: 'Contact us', gestureEnabled: false },
-  Venue: { component: PlaceholderScreen, header: 'Venue', gestureEnabled: false },
+  Venue: { component: VenueMapScreen, header: 'Venue', gestureEnabled: false },
   'Capture Lead': { component: LeadCaptureStack, header: null, gestureEnabled: false },
   StageList: { component: PlaceholderScreen, header: null },
 } satisfies Record<string, StackScreenEntry>;

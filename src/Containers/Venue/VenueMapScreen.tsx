@@ -1,0 +1,130 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { EmptyStateView } from '../../components/EmptyStateView';
+import { RetryEmptyState } from '../../components/listRetry';
+import { NoInternetBanner } from '../../components/NoInternetBanner';
+import { analyticsService } from '../../services/AnalyticsService';
+import { errorText } from '../../services/request';
+import { Colors } from '../../theme';
+import { withServices } from '../Auth/withServices';
+import { selectOpenEvent } from '../EventHome/eventReaders';
+import { venueMapView, type VenueMapView } from './venueMap';
+import { loadZoomableMap, type ZoomableMapComponent } from './zoomableMapLoader';
+
+type Id = string | number;
+
+export interface VenueMapScreenProps {
+  route?: { params?: { eventid?: Id } };
+}
+
+function fetchVenueMap(eventid: Id) {
+  return withServices(async ({ eventApi }): Promise<VenueMapView> => {
+    try {
+      const view = venueMapView(await eventApi.getMapLocation(eventid));
+      if (view.kind === 'failed') console.log('venue map answer without a map address');
+      return view;
+    } catch (error) {
+      console.log('venue map failed', errorText(error));
+      return { kind: 'failed' };
+    }
+  });
+}
+
+/** The open event's venue map, zoomable, or why there is none. */
+export function VenueMapScreen({ route }: VenueMapScreenProps) {
+  const dispatch = useAppDispatch();
+  const openEventId = useAppSelector((state) => selectOpenEvent(state)?.eventid);
+  const eventid = route?.params?.eventid ?? openEventId;
+  // Null until the answer comes: the screen stays blank meanwhile.
+  const [view, setView] = useState<VenueMapView | null>(null);
+  const [ZoomView, setZoomView] = useState<ZoomableMapComponent | 'failed' | null>(null);
+  const [pictureFailed, setPictureFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const mounted = useRef(true);
+  const latestLoad = useRef(0);
+
+  const load = useCallback(() => {
+    if (eventid === undefined) return;
+    const ticket = ++latestLoad.current;
+    void dispatch(fetchVenueMap(eventid)).then((next) => {
+      if (mounted.current && ticket === latestLoad.current) setView(next);
+    });
+  }, [dispatch, eventid]);
+
+  const loadZoomView = useCallback(() => {
+    loadZoomableMap().then(
+      (component) => mounted.current && setZoomView(() => component),
+      (error: unknown) => {
+        console.log('venue map view failed to load', errorText(error));
+        if (mounted.current) setZoomView('failed');
+      },
+    );
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void analyticsService.trackScreen('event_venue');
+    load();
+    loadZoomView();
+    return () => {
+      mounted.current = false;
+    };
+  }, [load, loadZoomView]);
+
+  const failed =
+    view?.kind === 'failed' || (view?.kind === 'map' && (pictureFailed || ZoomView === 'failed'));
+
+  const retry = useCallback(() => {
+    if (ZoomView === 'failed') {
+      setZoomView(null);
+      loadZoomView();
+    }
+    if (view?.kind !== 'map' || pictureFailed) {
+      setPictureFailed(false);
+      setAttempt((n) => n + 1);
+      load();
+    }
+  }, [ZoomView, view, pictureFailed, load, loadZoomView]);
+
+  const retryWhenFailed = useRef(() => {});
+  useEffect(() => {
+    retryWhenFailed.current = failed ? retry : () => {};
+  }, [failed, retry]);
+  const reconnected = useCallback(() => retryWhenFailed.current(), []);
+
+  let content = null;
+  if (failed) {
+    content = (
+      <RetryEmptyState
+        title="Nothing found!"
+        message="The venue map could not be loaded. Please try again."
+        retry={retry}
+      />
+    );
+  } else if (view?.kind === 'none') {
+    content = (
+      <EmptyStateView
+        content1="Nothing here"
+        content2="A venue map has not yet been added. Please check again later."
+        padding={30}
+      />
+    );
+  } else if (view?.kind === 'map' && ZoomView && ZoomView !== 'failed') {
+    content = <ZoomView key={attempt} uri={view.uri} onError={() => setPictureFailed(true)} />;
+  }
+
+  return (
+    <View style={styles.screen} testID="screen-Venue">
+      {content}
+      <NoInternetBanner reload={reconnected} haveData={view !== null && view.kind !== 'failed'} />
+    </View>
+  );
+}
+
+export default VenueMapScreen;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+});
