@@ -42,45 +42,48 @@ async function widthSettlesAt(picture: Locator, expected: number): Promise<void>
   assert.ok(Math.abs(width - expected) <= 1, `picture ${width} wide, expected ${expected}`);
 }
 
-e2eTest('the zoom library is not in the start bundle, only in its own chunk', async () => {
-  const html = readFileSync(path.join(WEB_BUILD_DIR, 'index.html'), 'utf8');
-  const startScripts = [...html.matchAll(/src="(\/_expo\/[^"]+\.js)"/g)].map((m) => m[1]);
-  assert.ok(startScripts.length > 0);
-  for (const script of startScripts) {
-    const code = readFileSync(path.join(WEB_BUILD_DIR, script), 'utf8');
-    assert.ok(!code.includes(ZOOM_LIBRARY_MARK), `${script} holds the zoom library`);
-  }
-  const chunks = readdirSync(path.join(WEB_BUILD_DIR, '_expo/static/js/web'));
-  assert.ok(
-    chunks.some((file) =>
-      readFileSync(path.join(WEB_BUILD_DIR, '_expo/static/js/web', file), 'utf8').includes(
-        ZOOM_LIBRARY_MARK,
-      ),
-    ),
+e2eTest('the zoom library is only in the venue map chunk', async () => {
+  const dir = path.join(WEB_BUILD_DIR, '_expo/static/js/web');
+  const holders = readdirSync(dir).filter((file) =>
+    readFileSync(path.join(dir, file), 'utf8').includes(ZOOM_LIBRARY_MARK),
   );
+  // Neither the first screen's scripts nor the signed-in screens' chunk carry it.
+  assert.equal(holders.length, 1);
+  assert.match(holders[0], /^ZoomableMap-[0-9a-f]+\.js$/);
 });
 
-e2eTest('Venue from Explore shows the map, and the wheel zooms it within its limits', async (h) => {
-  const screen = await openFromExplore(h, MAP_EVENT, 'Venue');
-  const picture = screen.getByRole('img', { name: 'Venue map' });
-  await picture.waitFor();
-  const sent = h.requests().filter((r) => r.route === 'api/event/:eventid/map');
-  assert.deepEqual(
-    sent.map((r) => [r.path, r.status]),
-    [[`api/event/${MAP_EVENT}/map`, 200]],
-  );
+e2eTest(
+  'Venue from Explore shows the map; the wheel and a double tap zoom it within its limits',
+  async (h) => {
+    const screen = await openFromExplore(h, MAP_EVENT, 'Venue');
+    const picture = screen.getByRole('img', { name: 'Venue map' });
+    await picture.waitFor();
+    const sent = h.requests().filter((r) => r.route === 'api/event/:eventid/map');
+    assert.deepEqual(
+      sent.map((r) => [r.path, r.status]),
+      [[`api/event/${MAP_EVENT}/map`, 200]],
+    );
 
-  // Fitted whole at first: as wide as the screen.
-  const viewWidth = (await screen.boundingBox())!.width;
-  await widthSettlesAt(picture, viewWidth);
+    // Fitted whole at first: as wide as the screen.
+    const viewWidth = (await screen.boundingBox())!.width;
+    await widthSettlesAt(picture, viewWidth);
 
-  await wheel(h, screen, -100);
-  await widthSettlesAt(picture, viewWidth * 1.5);
-  await wheel(h, screen, -100, 10);
-  await widthSettlesAt(picture, viewWidth * 3.05);
-  await wheel(h, screen, 100, 10);
-  await widthSettlesAt(picture, viewWidth * 0.5);
-});
+    await wheel(h, screen, -100);
+    await widthSettlesAt(picture, viewWidth * 1.5);
+    await wheel(h, screen, -100, 10);
+    await widthSettlesAt(picture, viewWidth * 3.05);
+    await wheel(h, screen, 100, 10);
+    await widthSettlesAt(picture, viewWidth * 0.5);
+
+    // A double tap zooms in a step, and from the largest zoom back to the whole picture.
+    await screen.dblclick();
+    await widthSettlesAt(picture, viewWidth);
+    await wheel(h, screen, -100, 10);
+    await widthSettlesAt(picture, viewWidth * 3.05);
+    await screen.dblclick();
+    await widthSettlesAt(picture, viewWidth);
+  },
+);
 
 e2eTest('a venue map that fails to load says so and loads on Try again', async (h) => {
   let failing = false;

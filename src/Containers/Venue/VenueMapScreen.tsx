@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { EmptyStateView } from '../../components/EmptyStateView';
-import { RetryEmptyState } from '../../components/listRetry';
 import { NoInternetBanner } from '../../components/NoInternetBanner';
 import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
@@ -11,7 +10,8 @@ import { Colors } from '../../theme';
 import { withServices } from '../Auth/withServices';
 import { selectOpenEvent } from '../EventHome/eventReaders';
 import { venueMapView, type VenueMapView } from './venueMap';
-import { loadZoomableMap, type ZoomableMapComponent } from './zoomableMapLoader';
+import { VenueMapFailed } from './VenueMapFailed';
+import { preloadZoomableMap, ZoomableMapView } from './zoomableMapView';
 
 type Id = string | number;
 
@@ -39,7 +39,6 @@ export function VenueMapScreen({ route }: VenueMapScreenProps) {
   const eventid = route?.params?.eventid ?? openEventId;
   // Null until the answer comes: the screen stays blank meanwhile.
   const [view, setView] = useState<VenueMapView | null>(null);
-  const [ZoomView, setZoomView] = useState<ZoomableMapComponent | 'failed' | null>(null);
   const [pictureFailed, setPictureFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const mounted = useRef(true);
@@ -53,40 +52,24 @@ export function VenueMapScreen({ route }: VenueMapScreenProps) {
     });
   }, [dispatch, eventid]);
 
-  const loadZoomView = useCallback(() => {
-    loadZoomableMap().then(
-      (component) => mounted.current && setZoomView(() => component),
-      (error: unknown) => {
-        console.log('venue map view failed to load', errorText(error));
-        if (mounted.current) setZoomView('failed');
-      },
-    );
-  }, []);
-
   useEffect(() => {
     mounted.current = true;
     void analyticsService.trackScreen('event_venue');
     load();
-    loadZoomView();
+    // Fetched alongside the address, so the map usually draws as soon as it is known.
+    preloadZoomableMap().catch(() => undefined);
     return () => {
       mounted.current = false;
     };
-  }, [load, loadZoomView]);
+  }, [load]);
 
-  const failed =
-    view?.kind === 'failed' || (view?.kind === 'map' && (pictureFailed || ZoomView === 'failed'));
+  const failed = view?.kind === 'failed' || (view?.kind === 'map' && pictureFailed);
 
   const retry = useCallback(() => {
-    if (ZoomView === 'failed') {
-      setZoomView(null);
-      loadZoomView();
-    }
-    if (view?.kind !== 'map' || pictureFailed) {
-      setPictureFailed(false);
-      setAttempt((n) => n + 1);
-      load();
-    }
-  }, [ZoomView, view, pictureFailed, load, loadZoomView]);
+    setPictureFailed(false);
+    setAttempt((n) => n + 1);
+    load();
+  }, [load]);
 
   const retryWhenFailed = useRef(() => {});
   useEffect(() => {
@@ -96,13 +79,7 @@ export function VenueMapScreen({ route }: VenueMapScreenProps) {
 
   let content = null;
   if (failed) {
-    content = (
-      <RetryEmptyState
-        title="Nothing found!"
-        message="The venue map could not be loaded. Please try again."
-        retry={retry}
-      />
-    );
+    content = <VenueMapFailed retry={retry} />;
   } else if (view?.kind === 'none') {
     content = (
       <EmptyStateView
@@ -111,8 +88,10 @@ export function VenueMapScreen({ route }: VenueMapScreenProps) {
         padding={30}
       />
     );
-  } else if (view?.kind === 'map' && ZoomView && ZoomView !== 'failed') {
-    content = <ZoomView key={attempt} uri={view.uri} onError={() => setPictureFailed(true)} />;
+  } else if (view?.kind === 'map') {
+    content = (
+      <ZoomableMapView key={attempt} uri={view.uri} onError={() => setPictureFailed(true)} />
+    );
   }
 
   return (
