@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -133,4 +133,48 @@ describe('AppRoot start-up', () => {
       expect(screen.getByTestId('screen-EmailVerificationContainer')).toBeTruthy(),
     );
   });
+});
+
+describe('a screen that fails to draw', () => {
+  const originalLaunch = rootScreens.LaunchContainer;
+  const originalEmail = rootScreens.EmailVerificationContainer;
+  afterEach(() => {
+    rootScreens.LaunchContainer = originalLaunch;
+    rootScreens.EmailVerificationContainer = originalEmail;
+    jest.restoreAllMocks();
+  });
+
+  /** A screen that draws a server text sent as an object until the server mends it. */
+  const server = { broken: true };
+  function failingScreen(testID: string) {
+    return function Screen() {
+      const title: unknown = server.broken ? { en: 'Summit' } : 'Summit';
+      return <Text testID={testID}>{title as string}</Text>;
+    };
+  }
+
+  it.each([
+    ['signed in', 'Basic c3RvcmVk', 'LaunchContainer', 'Back to my events'],
+    ['signed out', null, 'EmailVerificationContainer', 'Start again'],
+  ] as const)(
+    '%s: the page says so and its way out draws the first screen afresh',
+    async (_case, stored, first, way) => {
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      server.broken = true;
+      rootScreens[first] = failingScreen(`screen-${first}`);
+      secureStorage.set(storageWith(async () => stored));
+      render(<AppRoot store={createAppStore()} />);
+
+      expect(await screen.findByText('Something went wrong')).toBeTruthy();
+      expect(screen.getByText('This page could not be shown.')).toBeTruthy();
+      expect(screen.queryByTestId(`screen-${first}`)).toBeNull();
+      expect(log).toHaveBeenCalledWith('screen failed to draw', expect.stringContaining('Error'));
+
+      server.broken = false;
+      await act(async () => fireEvent.press(screen.getByText(way)));
+      expect(await screen.findByTestId(`screen-${first}`)).toBeTruthy();
+      expect(screen.queryByTestId('screen-failed')).toBeNull();
+    },
+  );
 });

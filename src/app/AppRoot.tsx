@@ -10,8 +10,11 @@ import { secureStorage } from '../platform/secureStorage';
 import { useAppFonts } from '../theme/useAppFonts';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { authReducer, initialAuthState, isSignedIn } from './authState';
+import { documentTitleOptions } from './documentTitle';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
+import { restartAddress } from './restartAddress';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootView } from './RootView';
 import { rootScreens, sharedRoutes, signedInRoutes, signedOutRoutes } from './rootScreens';
 import type { RootStackParamList } from './routes';
@@ -23,6 +26,9 @@ import { type AppStore, createAppStore } from './store';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+// Screens started afresh after a failure open at their first screen, not at the opening link.
+const restartLinking = { ...linking, getInitialURL: async () => null };
+
 export interface AppRootProps {
   /** Tests hand in a store of their own; the app builds one for its whole run. */
   store?: AppStore;
@@ -32,6 +38,12 @@ export default function AppRoot({ store: givenStore }: AppRootProps) {
   const [store] = useState(() => givenStore ?? createAppStore());
   const [auth, dispatchAuth] = useReducer(authReducer, initialAuthState);
   const fontsReady = useAppFonts();
+  // Counts the starts of the screens: each restart after a failure draws them anew.
+  const [screensStart, setScreensStart] = useState(0);
+  const restartScreens = useCallback(() => {
+    restartAddress();
+    setScreensStart((start) => start + 1);
+  }, []);
 
   useEffect(() => {
     startPush();
@@ -75,18 +87,28 @@ export default function AppRoot({ store: givenStore }: AppRootProps) {
         <RootView>
           <SafeAreaProvider>
             {ready ? (
-              <NavigationContainer ref={navigationRef} linking={linking}>
-                <Stack.Navigator screenOptions={{ headerShown: false }}>
-                  {routes.map((name) => (
-                    <Stack.Screen
-                      key={name}
-                      name={name}
-                      component={rootScreens[name]}
-                      options={name === 'pnotify' ? { gestureEnabled: false } : undefined}
-                    />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
+              <RootErrorBoundary
+                recoverLabel={isSignedIn(auth) ? 'Back to my events' : 'Start again'}
+                onRecover={restartScreens}
+              >
+                <NavigationContainer
+                  key={screensStart}
+                  ref={navigationRef}
+                  linking={screensStart === 0 ? linking : restartLinking}
+                  documentTitle={documentTitleOptions}
+                >
+                  <Stack.Navigator screenOptions={{ headerShown: false }}>
+                    {routes.map((name) => (
+                      <Stack.Screen
+                        key={name}
+                        name={name}
+                        component={rootScreens[name]}
+                        options={name === 'pnotify' ? { gestureEnabled: false } : undefined}
+                      />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+              </RootErrorBoundary>
             ) : (
               <View style={styles.splash} testID="root-splash" />
             )}

@@ -58,11 +58,17 @@ export function EmptyStateView({
   );
 }
 
-/** The empty state's "Try again" button. */
-export function TryAgainButton({ onPress }: { onPress?: () => void }) {
+/** The empty state's "Try again" button; `label` names another way out in its place. */
+export function TryAgainButton({
+  onPress,
+  label = 'Try again',
+}: {
+  onPress?: () => void;
+  label?: string;
+}) {
   return (
     <Pressable style={styles.tryButton} onPress={onPress} accessibilityRole="button">
-      <Text style={[SIZES.h9, styles.tryText]}>Try again</Text>
+      <Text style={[SIZES.h9, styles.tryText]}>{label}</Text>
     </Pressable>
   );
 }

@@ -10,14 +10,15 @@ export interface HtmlDescriptionProps {
 
 /** An HTML description with embedded frames; plain text when there is no HTML. */
 export function HtmlDescription({ description_html, description }: HtmlDescriptionProps) {
-  if (description_html != null) {
+  // Anything but a text (an object, say) counts as no description.
+  if (typeof description_html === 'string') {
     return (
       <View style={description !== null ? styles.spaced : null} testID="html-description">
         <HtmlBody html={description_html} />
       </View>
     );
   }
-  if (description == null) return null;
+  if (typeof description !== 'string') return null;
   return <Text style={[SIZES.p, styles.plain]}>{description}</Text>;
 }
 

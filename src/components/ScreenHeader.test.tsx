@@ -33,6 +33,7 @@ function renderHeader(name: string, options: EventStoreOptions = {}, forChat = f
     navigate: jest.fn(),
     goBack: jest.fn(),
     dispatch: jest.fn(),
+    setOptions: jest.fn(),
   } satisfies HeaderNavigation;
   render(
     <Provider store={store}>
@@ -81,6 +82,26 @@ describe('ScreenHeader', () => {
       }),
     });
     expect(screen.getByTestId('header-title')).toHaveTextContent('Alexandra Bo...');
+  });
+
+  it.each([
+    ['Agenda', false, 'Agenda'],
+    ['Contact us', false, 'Contact us'],
+    ['Exchange', false, 'Exchange'],
+    ['Ana Diaz', true, 'Ana Diaz'],
+  ])(
+    'hands its visible title %p to the screen options (the browser tab)',
+    (name, forChat, title) => {
+      const { navigation } = renderHeader(name, {}, forChat);
+      expect(navigation.setOptions).toHaveBeenLastCalledWith({ title });
+    },
+  );
+
+  it('draws a profile name sent as an object as no name, without failing', () => {
+    const profileinfo = { firstname: { en: 'Ana' }, lastname: 'Diaz', picture: '', clientid: 7 };
+    renderHeader('home', { event: makeEvent({ profileinfo: profileinfo as never }) });
+    expect(screen.getByTestId('header-title')).toHaveTextContent('Diaz');
+    expect(screen.getByTestId('header-avatar')).toHaveTextContent('D');
   });
 
   it('the default back goes back, connects the chat client when it has none and recounts', async () => {

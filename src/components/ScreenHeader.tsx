@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { StackActions, type NavigationAction } from '@react-navigation/native';
 import { Image, Pressable, Text, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
@@ -10,6 +11,7 @@ import { recountUnread } from '../Containers/Launch/recountUnread';
 import { errorText } from '../services/request';
 import { COLORS, SIZES } from '../theme';
 import { connectChatIfNoUser } from './chatReconnect';
+import { textOf } from './helpers/serverText';
 import { HeaderAvatar } from './HeaderAvatar';
 import {
   backSteps,
@@ -29,6 +31,15 @@ export interface HeaderNavigation {
   navigate(name: string, params?: object): void;
   goBack(): void;
   dispatch(action: NavigationAction): void;
+  /** The screen's options: the header hands its visible title to the browser tab's title. */
+  setOptions?(options: { title: string }): void;
+}
+
+/** The title the header shows, as one line of text; "" for none. */
+function visibleTitle(model: ReturnType<typeof headerModel>, name: string): string {
+  if (model.layout === 'exchange') return 'Exchange';
+  if (model.layout === 'chat') return name;
+  return model.title ?? '';
 }
 
 export interface ScreenHeaderProps {
@@ -51,8 +62,8 @@ function selectFacts(state: RootState): HeaderFacts & { picture: string } {
     menus: event?.menus,
     isPrivateMsg: state.chat.isPrivateMsg,
     unreadCount: state.chat.unreadCount,
-    firstname: event?.profileinfo?.firstname ?? '',
-    lastname: event?.profileinfo?.lastname ?? '',
+    firstname: textOf(event?.profileinfo?.firstname),
+    lastname: textOf(event?.profileinfo?.lastname),
     picture: state.event.profileImage,
   };
 }
@@ -122,6 +133,10 @@ export function ScreenHeader({
   const store = useStore<RootState>();
   const facts = useAppSelector(selectFacts, shallowEqual);
   const model = headerModel(name, forChat, facts);
+  const title = visibleTitle(model, name);
+  useEffect(() => {
+    navigation.setOptions?.({ title });
+  }, [navigation, title]);
 
   const goBack = useHeaderBack(name, navigation);
   const onBack = () => void goBack();

@@ -285,6 +285,23 @@ describe('description', () => {
   });
 });
 
+it('draws a session whose texts came as objects, with the rest of the page', async () => {
+  const odd = {
+    title: { en: 'Odd' },
+    track: { name: 'Design' },
+    locations: { hall: 'A' },
+    description: { en: 'Words' },
+    description_html: { html: '<p>x</p>' },
+    speakerinfo: [
+      { speakerid: 7, firstname: 'Lena', lastname: { x: 1 }, jobtitle: {}, organization: 5 },
+    ],
+  };
+  await open([{ ...makeSession({ sessionid: 1, starttime: '9:00' }), ...(odd as object) }]);
+  expect(screen.getByTestId('screen-AgendaDetail')).toBeTruthy();
+  expect(screen.getByText('Lena')).toBeTruthy();
+  expect(screen.getByText('5')).toBeTruthy();
+});
+
 it.each([
   ['empty', ''],
   ['null', null],

@@ -12,6 +12,7 @@ import {
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { HtmlDescription } from '../../components/HtmlDescription';
+import { textOf } from '../../components/helpers/serverText';
 import { NavArrowButton } from '../../components/NavArrowButton';
 import { PersonCard, type PersonCardNavigation } from '../../components/person';
 import { IconButton } from '../../components/ScreenHeaderButton';
@@ -78,7 +79,7 @@ function TrackChip({ session }: { session: SessionItem }) {
   return (
     <View style={[styles.track, colors && { borderLeftColor: colors.borderLeftColor }]}>
       <Text style={[styles.trackText, colors && { color: colors.color }]} numberOfLines={1}>
-        {session.track}
+        {textOf(session.track)}
       </Text>
     </View>
   );
@@ -208,10 +209,10 @@ export function AgendaDetail({ route, navigation }: AgendaDetailProps) {
       <View style={styles.topBar}>
         <View style={styles.topText}>
           {dayInHeader ? (
-            <Text style={styles.dayText}>{session.sessiondateui}</Text>
+            <Text style={styles.dayText}>{textOf(session.sessiondateui)}</Text>
           ) : (
             <Text style={styles.topTitle} numberOfLines={1}>
-              {session.title}
+              {textOf(session.title)}
             </Text>
           )}
         </View>
@@ -253,15 +254,17 @@ export function AgendaDetail({ route, navigation }: AgendaDetailProps) {
               {live && !hasText(session.track) ? <LiveBadge /> : null}
             </View>
           ) : null}
-          <Text style={styles.title}>{session.title}</Text>
+          <Text style={styles.title}>{textOf(session.title)}</Text>
           <View style={styles.infoRow}>
             <ClockIcon />
-            <Text style={styles.infoText}>{`${session.starttime} - ${session.endtime}`}</Text>
+            <Text
+              style={styles.infoText}
+            >{`${textOf(session.starttime)} - ${textOf(session.endtime)}`}</Text>
           </View>
           {hasText(session.locations) ? (
             <View style={styles.infoRow}>
               <LocationPinIcon />
-              <Text style={styles.infoText}>{session.locations}</Text>
+              <Text style={styles.infoText}>{textOf(session.locations)}</Text>
             </View>
           ) : null}
           {tags.length > 0 ? (

@@ -422,6 +422,19 @@ describe('a day of 2,000 sessions', () => {
   });
 });
 
+describe('server texts of another kind', () => {
+  it('draws a card whose title, track and place came as objects, and the cards beside it', async () => {
+    const odd = { title: { en: 'Odd' }, track: { name: 'Design' }, locations: ['Hall A'] };
+    const sessions = agenda();
+    sessions[2] = { ...sessions[2], ...(odd as object) };
+    await showPage({ sessions });
+
+    expect(screen.getByTestId('session-card-31')).toBeTruthy();
+    expect(cardTitles()).toEqual(['', 'Live on stage', 'Cloud panel']);
+    expect(within(screen.getByTestId('session-card-31')).queryByTestId('track-chip')).toBeNull();
+  });
+});
+
 describe('a larger text size', () => {
   const height = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

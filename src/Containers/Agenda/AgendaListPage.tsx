@@ -10,6 +10,7 @@ import {
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { EmptyStateView } from '../../components/EmptyStateView';
+import { textOf } from '../../components/helpers/serverText';
 import { FadeLoading } from '../../components/FadeLoading';
 import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
@@ -212,7 +213,7 @@ export function AgendaListPage({ navigation, loadData }: AgendaListPageProps) {
           getItemLayout={getItemLayout}
           ListHeaderComponent={
             <View style={[styles.heading, { height: cardSizes(fontScale).heading }]}>
-              <Text style={styles.headingText}>{shown[0]?.sessiondateui ?? ''}</Text>
+              <Text style={styles.headingText}>{textOf(shown[0]?.sessiondateui)}</Text>
             </View>
           }
           initialNumToRender={8}

@@ -3,6 +3,7 @@ import { ScrollView, SectionList, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { EmptyStateView } from '../../components/EmptyStateView';
+import { textOf } from '../../components/helpers/serverText';
 import type { AgendaNavigation } from './agendaParams';
 import { mySessionsBlocks } from './agendaRules';
 import { AgendaSearchBar } from './AgendaSearchBar';
@@ -66,7 +67,7 @@ export function MySessionsPage({ navigation }: { navigation: AgendaNavigation })
   const renderSectionHeader = useCallback(
     ({ section }: { section: DaySection }) => (
       <Text style={[styles.myHeading, section.title === firstDay && styles.myHeadingFirst]}>
-        {section.title}
+        {textOf(section.title)}
       </Text>
     ),
     [firstDay],

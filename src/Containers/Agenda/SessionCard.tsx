@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
+import { textOf } from '../../components/helpers/serverText';
 import { BookmarkButton, type BookmarkNavigation } from './BookmarkButton';
 import { ClockIcon, LocationPinIcon, StageIcon } from './AgendaIcons';
 import { padTime, showsLiveMark } from './agendaRules';
@@ -49,7 +50,7 @@ function TrackChip({ session, sizes }: { session: SessionItem; sizes: CardSizes 
         testID="track-chip"
       >
         <Text style={[styles.trackText, theme && { color: theme.color }]} numberOfLines={1}>
-          {session.track}
+          {textOf(session.track)}
         </Text>
       </View>
     </View>
@@ -61,7 +62,7 @@ function CardBody({ session, sizes }: { session: SessionItem; sizes: CardSizes }
   const infoRow = [styles.infoRow, { height: sizes.timeRow }];
   return (
     <>
-      {session.track ? <TrackChip session={session} sizes={sizes} /> : null}
+      {textOf(session.track) ? <TrackChip session={session} sizes={sizes} /> : null}
       <View
         style={[
           styles.titleRow,
@@ -75,7 +76,7 @@ function CardBody({ session, sizes }: { session: SessionItem; sizes: CardSizes }
           </View>
         ) : null}
         <Text style={styles.title} numberOfLines={2}>
-          {session.title ?? ''}
+          {textOf(session.title)}
         </Text>
       </View>
       <View style={infoRow}>
@@ -84,11 +85,11 @@ function CardBody({ session, sizes }: { session: SessionItem; sizes: CardSizes }
           {`${start} to ${padTime(session.endtime)}`}
         </Text>
       </View>
-      {session.locations ? (
+      {textOf(session.locations) ? (
         <View style={[infoRow, styles.locationRow]}>
           <LocationPinIcon />
           <Text style={styles.infoText} numberOfLines={1}>
-            {session.locations}
+            {textOf(session.locations)}
           </Text>
         </View>
       ) : null}
@@ -115,7 +116,7 @@ export const SessionCard = memo(function SessionCard({
   const sizes = cardSizes(fontScale);
   const height = cardHeight(data, variant, fontScale);
   const open = () => seeDetailView(data);
-  const label = data.title ?? '';
+  const label = textOf(data.title);
   const bookmark = showBookmark ? (
     <BookmarkButton session={data} eventid={eventid} navigation={navigation} />
   ) : null;

@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Animated, Image, Platform, Pressable, Text, View } from 'react-native';
 
 import { FadeLoading } from '../../components/FadeLoading';
+import { textOf } from '../../components/helpers/serverText';
 import { usePicture } from '../../components/usePicture';
 import { COLORS, SIZES } from '../../theme';
 import { EventListStyles as styles, SHIMMER } from './EventListStyles';
@@ -110,22 +111,21 @@ function PastContent({ item }: { item: EventListItem }) {
         )}
       </View>
       <View style={styles.pastText}>
-        <Text style={[SIZES.h11, COLORS.black1]}>{item.startdateui}</Text>
-        <Text style={[SIZES.h5, COLORS.black, styles.title]}>{item.title}</Text>
+        <Text style={[SIZES.h11, COLORS.black1]}>{textOf(item.startdateui)}</Text>
+        <Text style={[SIZES.h5, COLORS.black, styles.title]}>{textOf(item.title)}</Text>
       </View>
     </>
   );
 }
 
 function UpcomingContent({ item }: { item: EventListItem }) {
+  const venue = textOf(item.venueobj?.venuetxt);
   return (
     <>
       <Banner item={item} />
-      <Text style={[SIZES.h11, COLORS.black1, styles.date]}>{item.startdateui}</Text>
-      <Text style={[SIZES.h4, COLORS.black, styles.title]}>{item.title}</Text>
-      {item.venueobj?.venuetxt ? (
-        <Text style={[SIZES.h11, COLORS.black1, styles.venue]}>{item.venueobj.venuetxt}</Text>
-      ) : null}
+      <Text style={[SIZES.h11, COLORS.black1, styles.date]}>{textOf(item.startdateui)}</Text>
+      <Text style={[SIZES.h4, COLORS.black, styles.title]}>{textOf(item.title)}</Text>
+      {venue ? <Text style={[SIZES.h11, COLORS.black1, styles.venue]}>{venue}</Text> : null}
     </>
   );
 }

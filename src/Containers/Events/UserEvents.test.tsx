@@ -222,6 +222,24 @@ describe('UserEvents', () => {
     expect(past.getByTestId('past-event-placeholder')).toBeTruthy();
   });
 
+  it('draws a card whose texts came as an object or a number, and the cards beside it', async () => {
+    const odd = {
+      title: { en: 'Summit' },
+      startdateui: 20260601,
+      venueobj: { venuetxt: ['Hall'] },
+    };
+    renderEvents({
+      upcomingEvents: async () => ok([event(1, odd as never), event(2)]),
+      pastEvents: async () => ok([event(5, odd as never)]),
+    });
+
+    const card = within(await page('upcoming').findByTestId('event-card-1'));
+    expect(card.getByText('20260601')).toBeTruthy();
+    expect(card.queryByText('Summit')).toBeNull();
+    expect(page('upcoming').getByText('Event 2')).toBeTruthy();
+    expect(await page('past').findByTestId('event-card-5')).toBeTruthy();
+  });
+
   it('reloads the upcoming list on pull-to-refresh', async () => {
     const { services, UNSAFE_getByType } = renderEvents({
       upcomingEvents: async () => ok([event(1)]),

@@ -4,6 +4,7 @@ import { Image, Pressable, SectionList, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { useDirectoryListBackKey } from '../../components/backKey';
 import { EmptyStateView } from '../../components/EmptyStateView';
+import { textOf } from '../../components/helpers/serverText';
 import { ListSkeleton } from '../../components/ListSkeleton';
 import { RetryEmptyState, usePullToRefresh, useReloadWhenNeeded } from '../../components/listRetry';
 import { NoInternetBanner } from '../../components/NoInternetBanner';
@@ -50,7 +51,7 @@ const SponsorRow = memo(function SponsorRow({
       style={[styles.row, { height: look.height }]}
       onPress={() => onOpen(sponsor, tier, index)}
       accessibilityRole="button"
-      accessibilityLabel={sponsor.name}
+      accessibilityLabel={textOf(sponsor.name)}
     >
       <View style={[styles.logoBox, look.logo]}>
         <Image
@@ -60,7 +61,7 @@ const SponsorRow = memo(function SponsorRow({
         />
       </View>
       <Text style={[SIZES.h6, COLORS.black, styles.name]} numberOfLines={1}>
-        {sponsor.name}
+        {textOf(sponsor.name)}
       </Text>
     </Pressable>
   );

@@ -3,6 +3,7 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
 import { useBackKey } from '../../components/backKey';
+import { textOf } from '../../components/helpers/serverText';
 import { HtmlDescription } from '../../components/HtmlDescription';
 import { NavArrowButton } from '../../components/NavArrowButton';
 import { useHeaderBack, type HeaderNavigation } from '../../components/ScreenHeader';
@@ -83,7 +84,7 @@ export function SponsorsDetail({ route, navigation }: SponsorsDetailProps) {
         <View style={[styles.top, styles.topCollapsed]}>
           <View style={styles.collapsedRow}>
             <Text style={[SIZES.h3, COLORS.black, styles.collapsedName]} numberOfLines={1}>
-              {sponsor.name}
+              {textOf(sponsor.name)}
             </Text>
             {arrows}
           </View>
@@ -99,7 +100,7 @@ export function SponsorsDetail({ route, navigation }: SponsorsDetailProps) {
             />
             {arrows}
           </View>
-          <Text style={[SIZES.h3, COLORS.black, styles.name]}>{sponsor.name}</Text>
+          <Text style={[SIZES.h3, COLORS.black, styles.name]}>{textOf(sponsor.name)}</Text>
           {hasText(sponsor.website) ? <WebsiteLink address={sponsor.website} /> : null}
           <SocialLinkIcons socialLinks={sponsor.socialLinks} />
         </View>

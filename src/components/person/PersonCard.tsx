@@ -18,6 +18,7 @@ import {
 import { analyticsService } from '../../services/AnalyticsService';
 import { FontTypes, globalstyle } from '../../theme';
 import { FadeLoading } from '../FadeLoading';
+import { joinTexts, textOf } from '../helpers/serverText';
 import { PrivateChatIcon } from '../icons/HeaderIcons';
 import { usePicture } from '../usePicture';
 import { initialsOf } from './nameSearch';
@@ -173,7 +174,7 @@ function PersonRow({
   const ownAddress = useAppSelector((state) => state.chat.Authusername.toLowerCase());
   const encryptuserid = useAppSelector((state) => state.chat.encryptuserid);
   const isOwn = !isSpeaker && emailid === ownAddress;
-  const name = `${firstname} ${lastname}`;
+  const name = joinTexts(firstname, lastname);
 
   const chat = () => {
     openIndividualChat?.(email, chat_userid, firstname, lastname, img);
@@ -187,14 +188,14 @@ function PersonRow({
         <Text style={styles.name} numberOfLines={1}>
           {name}
         </Text>
-        {jobtitle ? (
+        {textOf(jobtitle) ? (
           <Text style={styles.line} numberOfLines={1}>
-            {jobtitle}
+            {textOf(jobtitle)}
           </Text>
         ) : null}
-        {organization ? (
+        {textOf(organization) ? (
           <Text style={styles.line} numberOfLines={1}>
-            {organization}
+            {textOf(organization)}
           </Text>
         ) : null}
       </View>
@@ -248,13 +249,13 @@ function SpeakerColumn({
             />
             <View style={styles.text}>
               <Text style={styles.name} numberOfLines={1}>
-                {`${p.firstname} ${p.lastname}`}
+                {joinTexts(p.firstname, p.lastname)}
               </Text>
               <Text style={styles.line} numberOfLines={1}>
-                {p.jobtitle}
+                {textOf(p.jobtitle)}
               </Text>
               <Text style={styles.line} numberOfLines={1}>
-                {p.organization}
+                {textOf(p.organization)}
               </Text>
             </View>
           </>

@@ -1,0 +1,57 @@
+import { Component, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { EmptyStateView, TryAgainButton } from '../components/EmptyStateView';
+import { errorText } from '../services/request';
+
+export interface RootErrorBoundaryProps {
+  children: ReactNode;
+  /** The button's text: where the way out leads. */
+  recoverLabel: string;
+  /** Starts the screens afresh; the boundary then draws its children again. */
+  onRecover: () => void;
+}
+
+interface State {
+  failed: boolean;
+}
+
+/**
+ * Catches a screen that fails to draw (a server value it cannot show, say): in its place a
+ * message and one way out, never a blank page or a closed app.
+ */
+export class RootErrorBoundary extends Component<RootErrorBoundaryProps, State> {
+  state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    // The error's name and message only: the screen's data stays out of the log.
+    console.log('screen failed to draw', errorText(error));
+  }
+
+  private recover = () => {
+    this.props.onRecover();
+    this.setState({ failed: false });
+  };
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.page} testID="screen-failed">
+        <EmptyStateView
+          content1="Something went wrong"
+          content2="This page could not be shown."
+          padding={20}
+          action={<TryAgainButton label={this.props.recoverLabel} onPress={this.recover} />}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, justifyContent: 'center', backgroundColor: '#FFFFFF' },
+});
