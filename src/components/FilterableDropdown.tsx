@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { filter_data } from './helpers/filterData';
+import { fieldFocusStyles, useFieldFocus } from './fieldFocus';
 import { ChevronDownIcon, CloseIcon, MagnifierIcon } from './icons/DropdownIcons';
 
 /** One choice; a record without `key` is keyed by its `value`. */
@@ -97,6 +98,7 @@ export function FilterableDropdown({
   searchicon,
   closeicon,
 }: FilterableDropdownProps) {
+  const { focused, focusProps } = useFieldFocus();
   const limit = maxHeight ?? 200;
   const [phase, setPhase] = useState<Phase>(dropdownShown ? 'open' : 'closed');
   const [chosen, setChosen] = useState(defaultOption?.value ?? '');
@@ -183,11 +185,12 @@ export function FilterableDropdown({
   return (
     <View>
       {showSearch ? (
-        <View style={[styles.box, boxStyles]}>
+        <View style={[styles.box, boxStyles, focused && fieldFocusStyles.focused]}>
           <View style={styles.searchRow}>
             <View style={styles.magnifier}>{searchicon ?? <MagnifierIcon />}</View>
             <TextInput
-              style={[styles.searchInput, face, inputStyles]}
+              style={[styles.searchInput, face, inputStyles, fieldFocusStyles.input]}
+              {...focusProps}
               placeholder={searchPlaceholder}
               value={searchText}
               onChangeText={onSearch}

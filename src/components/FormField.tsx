@@ -1,6 +1,8 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { COLORS, FontTypes, SIZES } from '../theme';
+
+import { fieldFocusStyles, useFieldFocus } from './fieldFocus';
 import { FilterableDropdown, type DropdownChoice, type DropdownItem } from './FilterableDropdown';
 
 export interface FormFieldProps {
@@ -29,6 +31,7 @@ const NO_CHOICES: readonly DropdownItem[] = [];
 /** A labelled input row of the long forms: a box, a tall box, a phone box or the country list. */
 export function FormField({ heading, value, change, data = NO_CHOICES }: FormFieldProps) {
   const kind = fieldKind(heading);
+  const { focused, focusProps } = useFieldFocus();
   return (
     <View style={styles.field}>
       <Text style={[SIZES.h8, COLORS.black]}>{heading}</Text>
@@ -49,9 +52,15 @@ export function FormField({ heading, value, change, data = NO_CHOICES }: FormFie
           />
         </View>
       ) : (
-        <View style={[styles.box, styles.below]}>
+        <View style={[styles.box, styles.below, focused && fieldFocusStyles.focused]}>
           <TextInput
-            style={[SIZES.h11, styles.inputText, kind === 'tall' ? styles.tall : styles.line]}
+            style={[
+              SIZES.h11,
+              styles.inputText,
+              kind === 'tall' ? styles.tall : styles.line,
+              fieldFocusStyles.input,
+            ]}
+            {...focusProps}
             value={value}
             onChangeText={change}
             multiline={kind === 'tall'}

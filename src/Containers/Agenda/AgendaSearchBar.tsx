@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
+import { fieldFocusStyles, useFieldFocus } from '../../components/fieldFocus';
 import { IconButton } from '../../components/ScreenHeaderButton';
 import { CrossIcon, FilterIcon, SearchIcon } from './AgendaIcons';
 import { filterBadgeCount } from './agendaRules';
@@ -27,6 +28,7 @@ export const AgendaSearchBar = memo(function AgendaSearchBar({
 }: AgendaSearchBarProps) {
   const applied = useAppSelector((state) => state.session.appliedFilter);
   const [typed, setTyped] = useState(false);
+  const { focused, focusProps } = useFieldFocus();
   const badge = filterBadgeCount(applied);
 
   const onChangeText = (text: string) => {
@@ -40,9 +42,10 @@ export const AgendaSearchBar = memo(function AgendaSearchBar({
 
   return (
     <View style={styles.searchBar}>
-      <View style={styles.searchBox}>
+      <View style={[styles.searchBox, focused && fieldFocusStyles.focused]}>
         <TextInput
-          style={styles.searchInput}
+          style={[styles.searchInput, fieldFocusStyles.input]}
+          {...focusProps}
           value={value}
           onChangeText={onChangeText}
           placeholder="Enter a keyword"

@@ -4,6 +4,7 @@ import StarRating from 'react-native-star-rating-widget';
 
 import { useAppDispatch } from '../../app/hooks';
 import { ButtonLoader } from '../../components/ButtonLoader';
+import { fieldFocusStyles, useFieldFocus } from '../../components/fieldFocus';
 import { ScreenHeader, type HeaderNavigation } from '../../components/ScreenHeader';
 import { errorText } from '../../services/request';
 import { FormMessage } from '../Auth/AuthFormPage';
@@ -29,6 +30,7 @@ export function ReviewRating({ route, navigation }: ReviewRatingProps) {
   const params = route.params;
   const { isRating, isReview, isAnonymous } = params;
   const dispatch = useAppDispatch();
+  const reviewFocus = useFieldFocus();
   const [rating, setRating] = useState(() => startingStars(params.ownrating));
   const [comments, setComments] = useState(params.comments ?? '');
   const [anonymously, setAnonymously] = useState(params.Annonymus === true);
@@ -80,9 +82,10 @@ export function ReviewRating({ route, navigation }: ReviewRatingProps) {
         {isReview ? (
           <>
             <Text style={[styles.label, styles.reviewLabel]}>Your review</Text>
-            <View style={styles.reviewBox}>
+            <View style={[styles.reviewBox, reviewFocus.focused && fieldFocusStyles.focused]}>
               <TextInput
-                style={styles.reviewInput}
+                style={[styles.reviewInput, fieldFocusStyles.input]}
+                {...reviewFocus.focusProps}
                 value={comments}
                 onChangeText={setComments}
                 multiline

@@ -15,6 +15,7 @@ import {
 import { AppStatusBar } from '../../components/AppStatusBar';
 import { BackButtonBar } from '../../components/BackButtonBar';
 import { ButtonLoader } from '../../components/ButtonLoader';
+import { fieldFocusStyles, useFieldFocus } from '../../components/fieldFocus';
 import { NoInternetBanner } from '../../components/NoInternetBanner';
 import { device } from '../../platform/device';
 import { Colors, Images } from '../../theme';
@@ -69,11 +70,13 @@ export function AuthFormPage({
 
 /** The "Email" label over its text box (no placeholder, at most `maxLength` characters). */
 export function EmailField(props: Omit<TextInputProps, 'style'>) {
+  const { focused, focusProps } = useFieldFocus();
   return (
     <>
       <Text style={formStyles.label}>Email</Text>
       <TextInput
-        style={formStyles.input}
+        style={[formStyles.input, fieldFocusStyles.input, focused && fieldFocusStyles.focused]}
+        {...focusProps}
         accessibilityLabel="Email"
         autoCapitalize="none"
         autoCorrect={false}

@@ -32,8 +32,9 @@ it('the address is one line, in the same e-mail field as the e-mail step', () =>
   // The e-mail step lies beneath, hidden.
   const beneath = { includeHiddenElements: true };
   const emailStep = within(screen.getByTestId('screen-EmailVerificationContainer', beneath));
-  const { value, onChangeText, ...shared } = emailStep.getByLabelText('Email', beneath).props;
-  expect(field.props).toMatchObject(shared);
+  const { value, ...props } = emailStep.getByLabelText('Email', beneath).props;
+  const shared = Object.entries(props).filter(([, prop]) => typeof prop !== 'function');
+  expect(field.props).toMatchObject(Object.fromEntries(shared));
 });
 
 it('an empty box says so and sends nothing', async () => {

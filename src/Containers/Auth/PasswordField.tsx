@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
+import { fieldFocusStyles, useFieldFocus } from '../../components/fieldFocus';
 import { formStyles } from './EmailVerificationContainer.styles';
 import { EyeIcon } from './EyeIcon';
 import { passwordStyles } from './PasswordField.styles';
@@ -23,12 +24,19 @@ export function PasswordField({
   onSubmitEditing,
 }: PasswordFieldProps) {
   const [shown, setShown] = useState(false);
+  const { focused, focusProps } = useFieldFocus();
   return (
     <>
       <Text style={formStyles.label}>{label}</Text>
       <View style={passwordStyles.row}>
         <TextInput
-          style={[formStyles.input, passwordStyles.input]}
+          style={[
+            formStyles.input,
+            passwordStyles.input,
+            fieldFocusStyles.input,
+            focused && fieldFocusStyles.focused,
+          ]}
+          {...focusProps}
           accessibilityLabel={label}
           value={value}
           onChangeText={onChangeText}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, Platform, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { useAppDispatch } from '../../app/hooks';
+import { fieldFocusStyles, useFieldFocus } from '../../components/fieldFocus';
 import { styles } from './ContactUs.styles';
 
 export interface ContactTextFieldProps {
@@ -28,6 +29,7 @@ export function ContactTextField({
 }: ContactTextFieldProps) {
   const dispatch = useAppDispatch();
   const [touched, setTouched] = useState(false);
+  const { focused, focusProps } = useFieldFocus();
 
   useEffect(() => {
     if (!hidesTabBar) return;
@@ -47,9 +49,10 @@ export function ContactTextField({
   };
 
   return (
-    <View style={[styles.fieldBox, { borderColor }]}>
+    <View style={[styles.fieldBox, { borderColor }, focused && fieldFocusStyles.focused]}>
       <TextInput
-        style={[styles.input, multiline ? styles.inputTall : null]}
+        style={[styles.input, multiline ? styles.inputTall : null, fieldFocusStyles.input]}
+        {...focusProps}
         value={value}
         onChangeText={onChangeText}
         editable={placeholder !== 'Name'}

@@ -3,6 +3,7 @@ import { ActivityIndicator, Keyboard, Platform, StyleSheet, TextInput, View } fr
 
 import { useAppDispatch } from '../../app/hooks';
 import { FontTypes } from '../../theme';
+import { fieldFocusStyles, useFieldFocus } from '../fieldFocus';
 
 export interface NameSearchBoxProps {
   /** The text shown. */
@@ -28,6 +29,7 @@ export const NameSearchBox = memo(function NameSearchBox({
 }: NameSearchBoxProps) {
   const dispatch = useAppDispatch();
   const [touched, setTouched] = useState(false);
+  const { focused, focusProps } = useFieldFocus();
   const barTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
@@ -58,9 +60,10 @@ export const NameSearchBox = memo(function NameSearchBox({
   };
 
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, focused && fieldFocusStyles.focused]}>
       <TextInput
-        style={styles.input}
+        style={[styles.input, fieldFocusStyles.input]}
+        {...focusProps}
         value={value}
         onChangeText={onChangeText}
         onPressIn={onPressIn}
