@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
 
 import {
-  DEMO_ATTENDEE,
+  DEMO_CREDENTIAL as CREDENTIAL,
   e2eTest,
   signInWithPassword,
   waitInViewport,
   type Harness,
 } from './harness';
-
-const { email, password } = DEMO_ATTENDEE;
-const CREDENTIAL = `Basic ${Buffer.from(`${email}:${password}`, 'utf8').toString('base64')}`;
 
 /** Signs in with the password account and waits for its event list. */
 async function signIn(h: Harness) {

@@ -190,6 +190,12 @@ export function e2eTest(
 /** The password attendee of the demo data. */
 export const DEMO_ATTENDEE = { email: 'maria.lopez@example.com', password: 'Vantrell#2027' };
 
+/** The demo attendee's HTTP Basic credential, as the app sends it once signed in. */
+export const DEMO_CREDENTIAL = `Basic ${Buffer.from(
+  `${DEMO_ATTENDEE.email}:${DEMO_ATTENDEE.password}`,
+  'utf8',
+).toString('base64')}`;
+
 /** Opens the app and signs in through the e-mail step and the password form. */
 export async function signInWithPassword(
   h: Harness,

@@ -1,15 +1,12 @@
 import assert from 'node:assert/strict';
 
 import {
-  DEMO_ATTENDEE,
+  DEMO_CREDENTIAL as CREDENTIAL,
   e2eTest,
   openEventAsAttendee,
   signInWithPassword,
   type Harness,
 } from './harness';
-
-const { email, password } = DEMO_ATTENDEE;
-const CREDENTIAL = `Basic ${Buffer.from(`${email}:${password}`, 'utf8').toString('base64')}`;
 
 /** The local API's own upcoming list, to send back changed through an override. */
 async function upcomingEvents(h: Harness): Promise<Record<string, unknown>[]> {
