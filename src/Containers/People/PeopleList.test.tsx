@@ -84,6 +84,20 @@ describe('paging', () => {
     expect(screen.getByText('First3 Last3')).toBeTruthy();
   });
 
+  it('pull-to-refresh empties the list and loads it from the start, paging again', async () => {
+    const { store, eventApi } = renderList({ attendeesList: pagesOf(crowd(45)) });
+    await flush();
+    await reachEnd();
+    await reachEnd();
+    await reachEnd();
+    expect(offsets(eventApi)).toEqual([0, 20, 40, 45]);
+    const list = screen.getByTestId('person-list');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(store.getState().peoplelist.peopleList).toHaveLength(20);
+    await reachEnd();
+    expect(offsets(eventApi)).toEqual([0, 20, 40, 45, 0, 20]);
+  });
+
   it('a remount loads from the start and replaces what the store held', async () => {
     const { store, eventApi, view } = renderList({ attendeesList: pagesOf(crowd(45)) });
     await flush();
