@@ -58,6 +58,22 @@ describe('the lead capture home', () => {
     expect(screen.queryAllByRole('tab')).toEqual([]);
   });
 
+  it('shows shimmer rows until the first load is back, then a failure with a retry', async () => {
+    const loaded = await boothStore();
+    const first = deferred<ApiResponse<unknown>>();
+    loaded.eventApi.getLeadList.mockReturnValueOnce(first.promise);
+    renderLeadScreens(loaded.store, [{ name: 'LeadCapture' }]);
+    expect(screen.getByTestId('list-skeleton')).toBeTruthy();
+    expect(screen.queryByText('No leads added yet.')).toBeNull();
+    await act(async () => first.resolve(refused(500, { message: 'down' })));
+    expect(screen.getByText('The leads could not be loaded. Please try again.')).toBeTruthy();
+
+    loaded.eventApi.getLeadList.mockResolvedValueOnce(ok(LEADS));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByTestId('lead-row-90001')).toBeTruthy();
+    expect(loaded.eventApi.getLeadList).toHaveBeenCalledTimes(2);
+  });
+
   it('opens the website through the web-link rule', async () => {
     await openHome();
     fireEvent.press(screen.getByRole('link', { name: /brightwave.example.com/ }));

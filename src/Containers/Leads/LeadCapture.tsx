@@ -11,7 +11,10 @@ import {
 } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { EmptyStateView } from '../../components/EmptyStateView';
+import { EmptyStateView, TryAgainButton } from '../../components/EmptyStateView';
+import { emptyListView, useReloadWhenNeeded } from '../../components/listRetry';
+import { ListSkeleton } from '../../components/ListSkeleton';
+import { NoInternetBanner } from '../../components/NoInternetBanner';
 import { openWebLink } from '../../components/openWebLink';
 import { alerts } from '../../platform/alerts';
 import { scanner } from '../../platform/scanner';
@@ -42,6 +45,7 @@ export function LeadCapture({ navigation }: { navigation: LeadCaptureNavigation 
   const booth = boothOf(event);
   const leads = useAppSelector(selectAllWaitings);
   const counts = useAppSelector((state) => state.leadlist.leadQualityCounts);
+  const status = useAppSelector((state) => state.leadlist.status);
   const [tab, setTab] = useState<LeadTab>('All');
   const [checks, setChecks] = useState(0);
   const { width } = useWindowDimensions();
@@ -49,19 +53,24 @@ export function LeadCapture({ navigation }: { navigation: LeadCaptureNavigation 
   // Set once the scanner is pushed, cleared when this screen shows again: two presses whose
   // checks both succeed open one scanner.
   const scannerPushed = useRef(false);
-  const eventid = event?.eventid;
-  const exhibitorid = booth?.exhibitorid;
+  const eventid = useAppSelector((state) => selectOpenEvent(state)?.eventid);
+  const exhibitorid = useAppSelector((state) => boothOf(selectOpenEvent(state))?.exhibitorid);
+
+  const load = useCallback(() => {
+    if (eventid !== undefined && exhibitorid !== undefined) {
+      void dispatch(leaddataitems({ eventid, exhibitorid }));
+    }
+  }, [dispatch, eventid, exhibitorid]);
+  const reload = useReloadWhenNeeded(load, leads.length, status);
 
   useEffect(() => {
     mounted.current = true;
     void analyticsService.trackScreen('event_leads');
-    if (eventid !== undefined && exhibitorid !== undefined) {
-      void dispatch(leaddataitems({ eventid, exhibitorid }));
-    }
+    load();
     return () => {
       mounted.current = false;
     };
-  }, [dispatch, eventid, exhibitorid]);
+  }, [load]);
 
   useFocusEffect(
     useCallback(() => {
@@ -174,15 +183,32 @@ export function LeadCapture({ navigation }: { navigation: LeadCaptureNavigation 
             </View>
           </>
         ) : (
-          <View style={styles.empty}>
-            <EmptyStateView
-              content1="No leads added yet."
-              content2="Add your first lead by clicking on the button above."
-              padding={20}
-            />
-          </View>
+          <NoLeads view={emptyListView(status)} retry={load} />
         )}
       </ScrollView>
+      <NoInternetBanner reload={reload} haveData={leads.length > 0} />
+    </View>
+  );
+}
+
+/** No lead held: shimmer rows until the first load is back, then the empty state or a retry. */
+function NoLeads({ view, retry }: { view: ReturnType<typeof emptyListView>; retry: () => void }) {
+  if (view === 'skeleton') return <ListSkeleton />;
+  return (
+    <View style={styles.empty}>
+      {view === 'failed' ? (
+        <EmptyStateView
+          content2="The leads could not be loaded. Please try again."
+          padding={20}
+          action={<TryAgainButton onPress={retry} />}
+        />
+      ) : (
+        <EmptyStateView
+          content1="No leads added yet."
+          content2="Add your first lead by clicking on the button above."
+          padding={20}
+        />
+      )}
     </View>
   );
 }

@@ -42,7 +42,7 @@ describe('the leaddata store', () => {
   it.each([
     ['an error status with a list', refused(500, [makeLead(9, 'Hot')]), 'failed'],
     ['no answer', noAnswer(), 'failed'],
-    ['an answer without a list', ok({ message: 'none' }), 'succeeded'],
+    ['an answer without a list', ok({ message: 'none' }), 'failed'],
   ])('keeps the leads held after %s', async (_name, answer, status) => {
     const { load, state, store } = leadStore(ok([makeLead(1, 'Hot')]), answer);
     await load();

@@ -60,11 +60,12 @@ const leaddataSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(leaddataitems.fulfilled, (state, { payload }) => {
-        if (!isAccepted(payload)) {
+        // An answer without a list is no list either: the leads held stay, and a screen without
+        // any shows the failure with a retry rather than waiting for ever.
+        if (!isAccepted(payload) || !Array.isArray(payload.data)) {
           state.status = 'failed';
           return;
         }
-        if (!Array.isArray(payload.data)) return;
         const leads = payload.data.filter(isLead).map((lead) => ({
           ...lead,
           leaddata: Array.isArray(lead.leaddata) ? lead.leaddata : [],
