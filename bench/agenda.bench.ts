@@ -2,8 +2,6 @@
  * Agenda store timings: 2,000 sessions over 5 days through the real session reducer.
  * Run: npx tsx bench/agenda.bench.ts
  */
-import { performance } from 'node:perf_hooks';
-
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { dayView } from '../src/Containers/Agenda/agendaViews';
@@ -19,6 +17,7 @@ import {
 import { makeSession } from '../src/Containers/Agenda/testing/sessionFixture';
 import type { AgendaFilter, SessionItem } from '../src/Containers/Agenda/types';
 import { formatDayLabel } from '../src/components/helpers/dateText';
+import { timed } from './timing';
 
 const SESSIONS = 2000;
 const DAYS = 5;
@@ -99,22 +98,8 @@ interface Row {
 }
 const rows: Row[] = [];
 
-/** Runs `step` `runs` times after a warm-up and records the median and the 95th percentile. */
 function measure(operation: string, sessions: number, runs: number, step: (i: number) => void) {
-  for (let i = 0; i < Math.min(20, runs); i += 1) step(i);
-  const times: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    const start = performance.now();
-    step(i);
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  rows.push({
-    operation,
-    sessions,
-    median: times[Math.floor(runs / 2)],
-    p95: times[Math.min(runs - 1, Math.floor(runs * 0.95))],
-  });
+  rows.push({ operation, sessions, ...timed(runs, step) });
 }
 
 const KEYWORD = 'cloud keynote';

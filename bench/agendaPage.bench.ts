@@ -3,34 +3,10 @@
  * (the page needs react-native's test renderer) and prints its figures.
  * Run: npx tsx bench/agendaPage.bench.ts
  */
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-
 import type { Row } from './agendaPage.profile';
+import { runJestProfile } from './jestProfile';
 
-const dir = mkdtempSync(join(tmpdir(), 'agenda-page-bench-'));
-const out = join(dir, 'rows.json');
-const run = spawnSync(
-  'npx',
-  [
-    'jest',
-    '--ci',
-    '--silent',
-    '--testMatch',
-    '**/bench/agendaPage.profile.tsx',
-    '--testPathIgnorePatterns',
-    '/node_modules/',
-  ],
-  { encoding: 'utf8', env: { ...process.env, AGENDA_PAGE_BENCH_OUT: out } },
-);
-if (run.status !== 0) {
-  process.stderr.write(run.stdout + run.stderr);
-  process.exit(run.status ?? 1);
-}
-const rows = JSON.parse(readFileSync(out, 'utf8')) as Row[];
-rmSync(dir, { recursive: true, force: true });
+const rows = runJestProfile<Row>('agendaPage', 'AGENDA_PAGE_BENCH_OUT');
 
 // The mount row mounts the page afresh each run; the others act on the mounted page.
 const fmt = (ms: number) => ms.toFixed(1).padStart(9);

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { COLORS, SIZES } from '../theme';
-import { LinkIcon } from './icons/LinkIcon';
+import { LinkIcon } from './icons';
 import { openWebLink } from './openWebLink';
 
 /** A web address from the data, shown as written; a press opens it by the web-link rules. */
@@ -14,7 +14,7 @@ export const WebsiteLink = memo(function WebsiteLink({ address }: { address: str
       accessibilityRole="link"
       accessibilityLabel={address}
     >
-      <LinkIcon />
+      <LinkIcon width={20} height={20} color="#1DB7B8" />
       <Text style={[SIZES.h10, COLORS.green, styles.text]} numberOfLines={1}>
         {address}
       </Text>

@@ -12,6 +12,9 @@ export interface DetailOpening {
 
 type Shown = { id: Id } | { position: number };
 
+// Opened without parameters, the page shows nothing rather than failing.
+const NOWHERE: DetailOpening = { currentIndex: -1 };
+
 const startOf = ({ currentIndex, openBy }: DetailOpening): Shown =>
   openBy === 'id' ? { id: currentIndex } : { position: Number(currentIndex) };
 
@@ -29,9 +32,10 @@ export function shownPosition<T>(list: readonly T[], shown: Shown, idOf: (entry:
  */
 export function useFollowedEntry<T>(
   list: readonly T[],
-  opening: DetailOpening,
+  given: DetailOpening | undefined,
   idOf: (entry: T) => Id,
 ) {
+  const opening = given ?? NOWHERE;
   const [params, setParams] = useState(opening);
   const [shown, setShown] = useState<Shown>(() => startOf(opening));
   let current = shown;

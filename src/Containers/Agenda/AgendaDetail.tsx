@@ -1,7 +1,6 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import {
   Image,
-  Pressable,
   ScrollView,
   Text,
   useWindowDimensions,
@@ -17,17 +16,13 @@ import { NavArrowButton } from '../../components/NavArrowButton';
 import { PersonCard, type PersonCardNavigation } from '../../components/person';
 import { IconButton } from '../../components/ScreenHeaderButton';
 import { analyticsService } from '../../services/AnalyticsService';
-import { isAttendeeRole, ratingSettings, selectOpenEvent } from '../EventHome/eventReaders';
-import type { EventItem } from '../EventHome/types';
+import { isAttendeeRole, selectOpenEvent } from '../EventHome/eventReaders';
 import { speakerItems } from '../Speakers/speakerSlice';
 import {
   arrowOpacity,
   pagedList,
   pageTo,
   positionOf,
-  ratingEntry,
-  ratingRow,
-  reviewRow,
   sessionReviewParams,
   showsLiveBadge,
   showsPollsIcon,
@@ -46,8 +41,8 @@ import type { AgendaDetailParams } from './agendaParams';
 import { AgendaToast } from './AgendaToast';
 import { BookmarkButton, ReminderButton, type BookmarkNavigation } from './BookmarkButton';
 import { PollsIcon } from './BookmarkIcons';
+import { RatingEntryRow } from './RatingEntryRow';
 import type { ReviewRatingParams } from './reviewRating';
-import { TenthStars } from './TenthStars';
 import { trackColorTheme } from './trackColorTheme';
 import type { SessionItem, SessionSponsor } from './types';
 
@@ -83,42 +78,6 @@ function TrackChip({ session }: { session: SessionItem }) {
       </Text>
     </View>
   );
-}
-
-function RatingEntryRow({
-  session,
-  event,
-  onPress,
-}: {
-  session: SessionItem;
-  event: EventItem;
-  onPress: () => void;
-}) {
-  const entry = ratingEntry(event.ratingreview);
-  if (entry === 'rating') {
-    const showAverage = ratingSettings(event.ratingreview)?.session.avgrating === true;
-    const row = ratingRow(session.rating, showAverage);
-    return (
-      <Pressable style={styles.ratingRow} onPress={onPress} accessibilityRole="button">
-        <View style={styles.rowStart}>
-          <TenthStars rating={row.stars} />
-          {row.average !== null ? <Text style={styles.average}>{row.average}</Text> : null}
-          <Text style={styles.count}>{row.count}</Text>
-        </View>
-        <Text style={styles.rowEnd}>{row.own}</Text>
-      </Pressable>
-    );
-  }
-  if (entry === 'review') {
-    const row = reviewRow(session.rating);
-    return (
-      <Pressable style={styles.reviewRow} onPress={onPress} accessibilityRole="button">
-        <Text style={styles.reviews}>{row.count}</Text>
-        <Text style={styles.rowEnd}>{row.own}</Text>
-      </Pressable>
-    );
-  }
-  return null;
 }
 
 const SponsorLogos = memo(function SponsorLogos({ sponsors }: { sponsors: SessionSponsor[] }) {
@@ -293,7 +252,12 @@ export function AgendaDetail({ route, navigation }: AgendaDetailProps) {
               </View>
             ) : null}
           </View>
-          <RatingEntryRow session={session} event={event} onPress={openReview} />
+          <RatingEntryRow
+            rating={session.rating}
+            settings={event.ratingreview}
+            of="session"
+            onPress={openReview}
+          />
         </View>
         <View style={styles.light}>
           {hasDescription ? (

@@ -23,6 +23,8 @@ export interface SessionCardProps {
   showBookmark: boolean;
   eventid: number | string;
   navigation: BookmarkNavigation;
+  /** A speaker's session list: told of every confirmed bookmark change. */
+  onBookmarkChanged?: (sessionId: SessionItem['sessionid']) => void;
 }
 
 function LiveMark({ style }: { style: object | object[] }) {
@@ -109,6 +111,7 @@ export const SessionCard = memo(function SessionCard({
   showBookmark,
   eventid,
   navigation,
+  onBookmarkChanged,
 }: SessionCardProps) {
   const live = showsLiveMark(data);
   // The phone's text size: the card's rows grow with it, as the list's row offsets do.
@@ -118,7 +121,13 @@ export const SessionCard = memo(function SessionCard({
   const open = () => seeDetailView(data);
   const label = textOf(data.title);
   const bookmark = showBookmark ? (
-    <BookmarkButton session={data} eventid={eventid} navigation={navigation} />
+    <BookmarkButton
+      session={data}
+      eventid={eventid}
+      navigation={navigation}
+      ForSpeaker={onBookmarkChanged !== undefined}
+      changeFlag={onBookmarkChanged}
+    />
   ) : null;
 
   if (variant === 'mine') {

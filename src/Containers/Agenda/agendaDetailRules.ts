@@ -54,11 +54,17 @@ export function showsPollsIcon(
 
 export type RatingEntry = 'rating' | 'review' | null;
 
-/** Stars win over the review row when both are on: the review is written on the rating screen. */
-export function ratingEntry(settings: RatingReviewSettings | undefined): RatingEntry {
-  const session = ratingSettings(settings)?.session;
-  if (session?.starrating === true) return 'rating';
-  if (session?.review === true) return 'review';
+/**
+ * Stars win over the review row when both are on: the review is written on the rating screen.
+ * `of` picks the session's or the speaker's flags.
+ */
+export function ratingEntry(
+  settings: RatingReviewSettings | undefined,
+  of: 'session' | 'speaker' = 'session',
+): RatingEntry {
+  const flags = ratingSettings(settings)?.[of];
+  if (flags?.starrating === true) return 'rating';
+  if (flags?.review === true) return 'review';
   return null;
 }
 

@@ -6,17 +6,19 @@ import { ContactUsScreen } from '../Contact/ContactUsScreen';
 import { selectOpenEvent } from '../EventHome/eventReaders';
 import { stackScreens, type StackScreenEntry } from '../EventShell/stackScreens';
 import { LeadCaptureStack } from '../Leads/LeadCaptureStack';
+import { SpeakerDetail } from '../Speakers/SpeakerDetail';
+import { Speakers } from '../Speakers/Speakers';
 import { Sponsors } from '../Sponsors/Sponsors';
 import { SponsorsDetail } from '../Sponsors/SponsorsDetail';
 import { VenueMapScreen } from '../Venue/VenueMapScreen';
 import { Explore } from './Explore';
 
-// Speakers, polls, venue and the stage lobby come with their
+// Polls, venue and the stage lobby come with their
 // own features; their routes are here already so the Explore cards and other links open them.
 const exploreRoutes = {
   Explore: { component: Explore, header: 'Explore' },
-  Speakers: { component: PlaceholderScreen, header: 'Speakers', gestureEnabled: false },
-  SpeakerDetail: { component: PlaceholderScreen, header: 'SpeakerDetail', gestureEnabled: false },
+  Speakers: { component: Speakers, header: 'Speakers', gestureEnabled: false },
+  SpeakerDetail: { component: SpeakerDetail, header: 'SpeakerDetail', gestureEnabled: false },
   Sponsors: { component: Sponsors, header: 'Sponsors', gestureEnabled: false },
   SponsorsDetail: { component: SponsorsDetail, header: 'SponsorsDetail', gestureEnabled: false },
   PollsList: { component: PlaceholderScreen, header: 'Polls', gestureEnabled: false },

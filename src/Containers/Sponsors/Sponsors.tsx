@@ -10,6 +10,7 @@ import { RetryEmptyState, usePullToRefresh, useReloadWhenNeeded } from '../../co
 import { NoInternetBanner } from '../../components/NoInternetBanner';
 import { openWebLink } from '../../components/openWebLink';
 import { NameSearchBox } from '../../components/person';
+import { useKeptSearch } from '../../components/useKeptSearch';
 import { analyticsService } from '../../services/AnalyticsService';
 import { COLORS, SIZES } from '../../theme';
 import type { SponsorsDetailParams, SponsorsParams } from './sponsorRoutes';
@@ -83,20 +84,15 @@ export function Sponsors({ route, navigation }: SponsorsProps) {
     load();
   }, [load]);
 
-  // A reload shows the whole list again: keep it in step with the text still in the box.
-  const { forSearch } = state;
-  useEffect(() => {
-    if (text.replace(/\s/g, '') !== '') dispatch(searchSponsor(text));
-    // Only a new server list re-applies the search; typing searches on its own.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [forSearch]);
-
+  const runSearch = useCallback((term: string) => dispatch(searchSponsor(term)), [dispatch]);
+  // A reload regroups the whole list: the text still in the box is searched again.
+  const keptSearch = useKeptSearch(state.forSearch, runSearch);
   const search = useCallback(
     (typed: string) => {
       setText(typed);
-      dispatch(searchSponsor(typed.replace(/\s/g, '') === '' ? 'All' : typed));
+      keptSearch(typed);
     },
-    [dispatch],
+    [keptSearch],
   );
 
   const onOpen = useCallback(

@@ -110,12 +110,13 @@ export const PersonList = memo(function PersonList({
     [search],
   );
 
-  // While a search is shown, a pull asks the server again for that search.
+  // While a server search is shown, a pull asks the server again for that search; the speakers'
+  // search is local, so a pull reloads them and the screen searches the new list again.
   // These read the box's text when called, so a keystroke hands the list no new props.
   const refresh = useCallback(() => {
-    if (shown.current !== '') search(shown.current);
+    if (shown.current !== '' && !isSpeaker) search(shown.current);
     else loadData();
-  }, [search, loadData]);
+  }, [isSpeaker, search, loadData]);
   const refreshControl = usePullToRefresh(refresh);
 
   const onEndReached = useCallback(() => {

@@ -1,0 +1,113 @@
+/**
+ * Render timings of the speaker list with 2,000 speakers, measured by React's Profiler under jest
+ * (react-native's test renderer, development build). Run through bench/speakersPage.bench.ts,
+ * which prints the figures this file writes to SPEAKERS_PAGE_BENCH_OUT.
+ */
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { writeFileSync } from 'node:fs';
+import { performance } from 'node:perf_hooks';
+import { Profiler, type ProfilerOnRenderCallback } from 'react';
+
+import { ok } from '../src/Containers/Agenda/testing/agendaStore';
+import { EVENT_ID, loadedStore } from '../src/Containers/Agenda/testing/detailStore';
+import { renderStack } from '../src/Containers/Agenda/testing/renderStack';
+import { Speakers, type SpeakersProps } from '../src/Containers/Speakers/Speakers';
+
+const SPEAKERS = 2000;
+const NAMES = ['Ana', 'Ben', 'Chiara', 'Dmitri', 'Elif', 'Farid', 'Grace', 'Hiro', 'Ines', 'José'];
+
+const speakers = Array.from({ length: SPEAKERS }, (_, i) => ({
+  speakerid: 10_000 + i,
+  firstname: `${NAMES[i % NAMES.length]}${i % 97}`,
+  lastname: `Lastname${i}`,
+  jobtitle: 'Engineer',
+  organization: 'Org',
+  speakerimg: '',
+  website: '',
+  socialLinks: '',
+  speakerbio: '',
+  speakersessions: [],
+  rating: null,
+}));
+
+export interface Row {
+  step: string;
+  runs: number;
+  /** Median of the Profiler's actual render time of the screen, per step. */
+  renderMs: number;
+  /** Median wall time of the step, from the event to the committed screen. */
+  wallMs: number;
+  rows: number;
+}
+const rows: Row[] = [];
+
+let rendered = 0;
+const onRender: ProfilerOnRenderCallback = (_id, _phase, actualDuration) => {
+  rendered += actualDuration;
+};
+const median = (values: number[]) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const mountedRows = () => screen.queryAllByText(/ Lastname\d+$/).length;
+
+async function measure(step: string, runs: number, run: (i: number) => Promise<void>) {
+  const renders: number[] = [];
+  const walls: number[] = [];
+  for (let i = 0; i < runs; i += 1) {
+    rendered = 0;
+    const start = performance.now();
+    await run(i);
+    walls.push(performance.now() - start);
+    // The list renders the rows it schedules for later behind timers.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    renders.push(rendered);
+  }
+  rows.push({ step, runs, renderMs: median(renders), wallMs: median(walls), rows: mountedRows() });
+}
+
+function ProfiledSpeakers(props: SpeakersProps) {
+  return (
+    <Profiler id="speakers" onRender={onRender}>
+      <Speakers {...props} />
+    </Profiler>
+  );
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+jest.setTimeout(120_000);
+
+afterAll(() => {
+  const out = process.env.SPEAKERS_PAGE_BENCH_OUT;
+  if (out) writeFileSync(out, JSON.stringify(rows));
+});
+
+it('speaker list: mount, keystrokes, clear', async () => {
+  const { store, eventApi } = await loadedStore([]);
+  eventApi.speakersList.mockImplementation(() => Promise.resolve(ok<unknown>([...speakers])));
+
+  let view!: ReturnType<typeof renderStack>;
+  await measure('mount', 5, async (i) => {
+    if (i > 0) view.unmount();
+    view = renderStack({
+      store,
+      screens: { Speakers: ProfiledSpeakers },
+      routes: [{ name: 'Speakers', params: { eventid: EVENT_ID } }],
+    });
+    await act(async () => {});
+    if (mountedRows() === 0) throw new Error(`nothing mounted on run ${i}`);
+  });
+
+  const box = screen.getByLabelText('Name search');
+  const typed = 'Chiara';
+  await measure('keystroke', typed.length * 2, async (i) => {
+    const n = i % typed.length;
+    await act(async () => fireEvent.changeText(box, typed.slice(0, n + 1)));
+  });
+  await measure('clear the search', 3, async (i) => {
+    await act(async () => fireEvent.changeText(box, i % 2 === 0 ? '' : 'Ch'));
+  });
+});

@@ -1,0 +1,60 @@
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useDirectoryListBackKey } from '../../components/backKey';
+import { PersonList } from '../../components/person';
+import { useKeptSearch } from '../../components/useKeptSearch';
+import { analyticsService } from '../../services/AnalyticsService';
+import { speakerDetailAt, type SpeakerDetailParams } from './speakerRoutes';
+import { searchSpeaker, speakerItems } from './speakerSlice';
+
+export interface SpeakersNavigation {
+  navigate(name: 'SpeakerDetail', params: SpeakerDetailParams): void;
+  navigate(name: 'Home'): void;
+  goBack(): void;
+}
+
+export interface SpeakersProps {
+  route: { params: { eventid: number | string } };
+  navigation: SpeakersNavigation;
+}
+
+/** The event's speakers, searchable by first name on the phone. */
+export function Speakers({ route, navigation }: SpeakersProps) {
+  const { eventid } = route.params;
+  const dispatch = useAppDispatch();
+  const data = useAppSelector((s) => s.speakerList.speakerList);
+  const all = useAppSelector((s) => s.speakerList.duplicateSpeakerList);
+  const status = useAppSelector((s) => s.speakerList.status);
+  useDirectoryListBackKey(navigation);
+
+  const load = useCallback(() => void dispatch(speakerItems(eventid)), [dispatch, eventid]);
+  useEffect(() => {
+    void analyticsService.trackScreen('event_speakers');
+    load();
+  }, [load]);
+
+  const runSearch = useCallback((term: string) => dispatch(searchSpeaker(term)), [dispatch]);
+  // A reload shows every speaker again: the text still in the box is searched again.
+  const search = useKeptSearch(all, runSearch);
+  const open = useCallback(
+    (index: number) => navigation.navigate('SpeakerDetail', speakerDetailAt(index)),
+    [navigation],
+  );
+
+  return (
+    <View style={styles.page} testID="screen-Speakers">
+      <PersonList
+        data={data}
+        isSpeaker
+        search={search}
+        MoveToAttendee={open}
+        loadData={load}
+        status={status}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#FFFFFF' } });
