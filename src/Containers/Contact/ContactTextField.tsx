@@ -15,9 +15,6 @@ export interface ContactTextFieldProps {
   keyboardType?: KeyboardTypeOptions;
 }
 
-// On Android the keyboard covers the tab bar's place: a touch hides the bar until it closes.
-const hidesTabBar = Platform.OS === 'android';
-
 /** The bordered text box of the contact form. */
 export function ContactTextField({
   value,
@@ -30,17 +27,17 @@ export function ContactTextField({
   const dispatch = useAppDispatch();
   const [touched, setTouched] = useState(false);
   const { focused, focusProps } = useFieldFocus();
+  // On Android the keyboard covers the tab bar's place: a touch hides the bar until it closes.
+  const hidesTabBar = Platform.OS === 'android';
 
   useEffect(() => {
     if (!hidesTabBar) return;
     const subscription = Keyboard.addListener('keyboardDidHide', () => {
-      setTouched((wasTouched) => {
-        if (wasTouched) dispatch({ type: 'BottomBar', payload: true });
-        return false;
-      });
+      dispatch({ type: 'BottomBar', payload: true });
+      setTouched(false);
     });
     return () => subscription.remove();
-  }, [dispatch]);
+  }, [dispatch, hidesTabBar]);
 
   const onPressIn = () => {
     if (!hidesTabBar) return;

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../app/store';
@@ -10,6 +11,7 @@ import { quietLogs } from '../Agenda/testing/detailStore';
 import { servicesFor } from '../Auth/echoSuite';
 import { eventStore } from '../EventShell/testing/eventStore';
 import { acceptPhoneEdit, blockingField, borderColor, contactTextsFrom } from './contactForm';
+import { ContactTextField } from './ContactTextField';
 import { ContactUsScreen } from './ContactUsScreen';
 
 quietLogs();
@@ -182,5 +184,30 @@ describe('contact rules', () => {
       '#ccc',
       '#ccc',
     ]);
+  });
+});
+
+describe('the contact boxes on Android', () => {
+  it('open the keyboard only after a touch, which hides the tab bar until the keyboard closes', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const listeners: (() => void)[] = [];
+    jest.spyOn(Keyboard, 'addListener').mockImplementation((_event, listener) => {
+      listeners.push(listener as () => void);
+      return { remove: jest.fn() } as never;
+    });
+    const store = eventStore();
+    render(
+      <Provider store={store}>
+        <ContactTextField value="" borderColor="#ccc" placeholder="Phone" />
+      </Provider>,
+    );
+    const box = screen.getByLabelText('Phone');
+    expect(box.props.showSoftInputOnFocus).toBe(false);
+    fireEvent(box, 'pressIn');
+    expect(store.getState().header.BottomBar).toBe(false);
+    expect(screen.getByLabelText('Phone').props.showSoftInputOnFocus).toBe(true);
+    act(() => listeners.forEach((listener) => listener()));
+    expect(store.getState().header.BottomBar).toBe(true);
+    expect(screen.getByLabelText('Phone').props.showSoftInputOnFocus).toBe(false);
   });
 });
