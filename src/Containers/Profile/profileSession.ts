@@ -1,14 +1,12 @@
-import { createAction, type Dispatch } from '@reduxjs/toolkit';
+import type { Dispatch } from '@reduxjs/toolkit';
 
 import { agendaDataRemove } from '../Agenda/sessionSlice';
 import { eventhomeDataRemove } from '../EventHome/eventhomeSlice';
 import { leaddataDataRemove } from '../Leads/leaddataSlice';
 import { attendeeDataRemove } from '../People/peopleSlice';
 import { pollDataRemove } from '../Polls/pollsSlice';
+import { speakerDataRemove } from '../Speakers/speakerSlice';
 import { sponsorDataRemove } from '../Sponsors/sponsorSlice';
-
-// Lists whose own removal comes with their screens.
-const speakerDataRemove = createAction('speakerList/speakerDataRemove');
 
 /** How long "Exit event" lets the dialog close before the event's screens go. */
 export const EXIT_EVENT_DELAY_MS = 250;
