@@ -50,6 +50,12 @@ describe('the lead capture home', () => {
     expect(screen.queryByText('No leads added yet.')).toBeNull();
   });
 
+  it('draws a booth whose names came as objects, with its leads', async () => {
+    await openHome(LEADS, { firstname: 'Liam', lastname: { x: 1 }, exhibitorname: ['Brightwave'] });
+    expect(screen.getByText('Liam')).toBeTruthy();
+    expect(rowIds()).toEqual(['90001', '90002', '90003']);
+  });
+
   it('shows the empty state without leads', async () => {
     await openHome([]);
     expect(await screen.findByText('No leads added yet.')).toBeTruthy();

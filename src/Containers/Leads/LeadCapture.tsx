@@ -12,6 +12,7 @@ import {
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { EmptyStateView, TryAgainButton } from '../../components/EmptyStateView';
+import { joinTexts, textOf } from '../../components/helpers/serverText';
 import { emptyListView, useReloadWhenNeeded } from '../../components/listRetry';
 import { ListSkeleton } from '../../components/ListSkeleton';
 import { NoInternetBanner } from '../../components/NoInternetBanner';
@@ -121,10 +122,10 @@ export function LeadCapture({ navigation }: { navigation: LeadCaptureNavigation 
           </View>
           <View style={styles.cardText}>
             <Text style={styles.person} numberOfLines={1}>
-              {`${booth.firstname} ${booth.lastname}`}
+              {joinTexts(booth.firstname, booth.lastname)}
             </Text>
             <Text style={styles.exhibitor} numberOfLines={1}>
-              {booth.exhibitorname}
+              {textOf(booth.exhibitorname)}
             </Text>
             {website !== '' ? (
               <Pressable

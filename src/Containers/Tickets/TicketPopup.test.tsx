@@ -45,6 +45,13 @@ it('shows one page per ticket with its count, QR code picture and details', asyn
   );
 });
 
+it('draws a ticket whose texts came as objects, and the tickets beside it', () => {
+  show([{ ...ticket(1), name: { first: 'Maria' }, tickettype: ['Pass'] }, ticket(2)]);
+  expect(screen.getByText('Ticket 1 of 2')).toBeTruthy();
+  expect(screen.getByText('Pass 2')).toBeTruthy();
+  expect(screen.getAllByText('Mon 4 Jan, 9:00 AM')).toHaveLength(2);
+});
+
 it('one ticket reads 1 of 1; no tickets leave the veil and the close button, which goes back', () => {
   const { unmount } = show([ticket(1)]);
   expect(screen.getByText('Ticket 1 of 1')).toBeTruthy();

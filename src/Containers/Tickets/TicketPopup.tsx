@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
+import { textOf } from '../../components/helpers/serverText';
 import type { TicketItem } from '../../app/reducers/PrivateChatReducer';
 import { analyticsService } from '../../services/AnalyticsService';
 import { COLORS, SIZES } from '../../theme';
@@ -49,16 +50,16 @@ export function TicketPopup({ navigation }: { navigation: { goBack(): void } }) 
         </View>
         <ScrollView style={styles.details} contentContainerStyle={styles.detailsContent}>
           <Text style={[SIZES.h11, COLORS.black1]}>Name</Text>
-          <Text style={[SIZES.h3, COLORS.black]}>{item.name}</Text>
+          <Text style={[SIZES.h3, COLORS.black]}>{textOf(item.name)}</Text>
           <Text style={[SIZES.h11, COLORS.black1, styles.label]}>Ticket type & seat</Text>
           <Text style={[SIZES.h5, COLORS.black]} numberOfLines={1}>
-            {item.tickettype}
+            {textOf(item.tickettype)}
           </Text>
           {hasSeat(item.seatname) ? (
             <Text style={[SIZES.h11, COLORS.black]}>Seat: {item.seatname}</Text>
           ) : null}
           <Text style={[SIZES.h11, COLORS.black1, styles.label]}>Event date & time</Text>
-          <Text style={[SIZES.h5, COLORS.black]}>{item.eventdatetimeUI}</Text>
+          <Text style={[SIZES.h5, COLORS.black]}>{textOf(item.eventdatetimeUI)}</Text>
         </ScrollView>
       </View>
     </View>
