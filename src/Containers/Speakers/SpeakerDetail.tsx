@@ -47,7 +47,12 @@ const pictureLook = { box: styles.picture, shimmer: styles.shimmer, initials: st
  */
 export function SpeakerDetail({ route, navigation }: SpeakerDetailProps) {
   const dispatch = useAppDispatch();
-  const list = useAppSelector((s) => s.speakerList.speakerList);
+  // Opened for one speaker (a session's speaker rows), the page pages through every speaker: a
+  // search left in the speaker list must not hide the speaker it was opened for.
+  const byId = route.params?.openBy === 'id';
+  const list = useAppSelector((s) =>
+    byId ? s.speakerList.duplicateSpeakerList : s.speakerList.speakerList,
+  );
   const event = useAppSelector(selectOpenEvent);
   const { position, entry: speaker, page } = useFollowedEntry(list, route.params, idOf);
   const collapsing = useCollapsingHeader();

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import StarRating from 'react-native-star-rating-widget';
 
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import type { AppStore } from '../../app/store';
 import { localAlerts, localAnalytics, localBrowser } from '../../platform/testing';
 import type { ApiResponse } from '../../services/apiResponse';
 import { RemainderPopup } from '../Agenda/RemainderPopup';
@@ -21,7 +22,7 @@ import type { EventItem } from '../EventHome/types';
 import { SpeakerDetail } from './SpeakerDetail';
 import type { SpeakerDetailParams } from './speakerRoutes';
 import { Speakers } from './Speakers';
-import { speakerItems, type SpeakerItem } from './speakerSlice';
+import { searchSpeaker, speakerItems, type SpeakerItem } from './speakerSlice';
 
 quietLogs();
 
@@ -88,6 +89,8 @@ async function open(
     speakers?: SpeakerItem[];
     event?: Partial<EventItem>;
     first?: ApiResponse<unknown>;
+    /** Runs on the store before the screens are drawn. */
+    before?: (store: AppStore) => Promise<void>;
   } = {},
 ) {
   const loaded = await loadedStore(SESSIONS, { event: options.event });
@@ -99,6 +102,7 @@ async function open(
     const first = options.first;
     loaded.eventApi.speakersList.mockImplementationOnce(() => Promise.resolve(first));
   }
+  await options.before?.(loaded.store);
   const view = renderStack({
     store: loaded.store,
     screens: {
@@ -154,6 +158,16 @@ describe('Speakers', () => {
     fireEvent.changeText(box, 'Lopez');
     expect(screen.getByText('Nothing found')).toBeTruthy();
     fireEvent.changeText(box, '');
+    expect(names()).toEqual(['Ana Lopez', 'Bea Lopez', 'Carl Lopez']);
+  });
+
+  it('opened again, it shows every speaker, not the search of the last visit', async () => {
+    await openList({
+      before: async (store) => {
+        await store.dispatch(speakerItems(EVENT_ID));
+        store.dispatch(searchSpeaker('Carl'));
+      },
+    });
     expect(names()).toEqual(['Ana Lopez', 'Bea Lopez', 'Carl Lopez']);
   });
 
@@ -233,6 +247,16 @@ describe('SpeakerDetail', () => {
     await openDetail({ currentIndex: id, openBy: 'id' });
     if (shown) expect(screen.getByText(shown)).toBeTruthy();
     else expect(names()).toEqual([]);
+  });
+
+  it('opened by id, it finds and pages through every speaker, whatever search the list holds', async () => {
+    const { store, navigation } = await open([]);
+    await act(() => store.dispatch(speakerItems(EVENT_ID)));
+    store.dispatch(searchSpeaker('Carl'));
+    act(() => navigation.navigate('SpeakerDetail', { currentIndex: 1, openBy: 'id' }));
+    expect(screen.getByText('Ana Lopez')).toBeTruthy();
+    press('Next');
+    expect(screen.getByText('Bea Lopez')).toBeTruthy();
   });
 
   it('follows the shown speaker by id when a reload reorders the list', async () => {

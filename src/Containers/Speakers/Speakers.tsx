@@ -32,8 +32,10 @@ export function Speakers({ route, navigation }: SpeakersProps) {
   const load = useCallback(() => void dispatch(speakerItems(eventid)), [dispatch, eventid]);
   useEffect(() => {
     void analyticsService.trackScreen('event_speakers');
+    // The box starts empty: so does the search a visit before this one left.
+    dispatch(searchSpeaker('All'));
     load();
-  }, [load]);
+  }, [dispatch, load]);
 
   const runSearch = useCallback((term: string) => dispatch(searchSpeaker(term)), [dispatch]);
   // A reload shows every speaker again: the text still in the box is searched again.

@@ -81,8 +81,10 @@ export function Sponsors({ route, navigation }: SponsorsProps) {
   const load = useCallback(() => void dispatch(sponsorItems(eventid)), [dispatch, eventid]);
   useEffect(() => {
     void analyticsService.trackScreen('event_sponsors');
+    // The box starts empty: so does the search a visit before this one left.
+    dispatch(searchSponsor('All'));
     load();
-  }, [load]);
+  }, [dispatch, load]);
 
   const runSearch = useCallback((term: string) => dispatch(searchSponsor(term)), [dispatch]);
   // A reload regroups the whole list: the text still in the box is searched again.
