@@ -3,6 +3,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { DATA_DIR } from './db';
+import QRCode from 'qrcode';
+
 import { Canvas, type Rgb } from './png';
 
 export const PICTURES_DIR = path.resolve(__dirname, '../public/pictures');
@@ -42,31 +44,31 @@ function lighter([r, g, b]: Rgb, amount: number): Rgb {
   return [r, g, b].map((v) => Math.round(v + (255 - v) * amount)) as Rgb;
 }
 
-function qrLike(random: () => number): Canvas {
-  const modules = 29;
-  const size = 6;
-  const canvas = new Canvas(modules * size, modules * size);
+/** The text a ticket's QR code carries: "qr-501-1.png" is ticket 1 of event 501. */
+export function ticketCode(file: string): string {
+  return `VT-TICKET-${file.replace(/^qr-/, '').replace(/\.png$/, '')}`;
+}
+
+/** A real QR code of `text`, dark modules on white with a quiet zone of four modules. */
+export function drawQrCode(text: string, moduleSize = 6): Canvas {
+  const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
+  const quiet = 4;
+  const side = (modules.size + quiet * 2) * moduleSize;
+  const canvas = new Canvas(side, side);
   const dark: Rgb = [20, 20, 20];
-  const cell = (x: number, y: number) => canvas.rect(x * size, y * size, size, size, dark);
-  const finder = (x0: number, y0: number) => {
-    for (let y = 0; y < 7; y++) {
-      for (let x = 0; x < 7; x++) {
-        const ring = x === 0 || y === 0 || x === 6 || y === 6;
-        const core = x >= 2 && x <= 4 && y >= 2 && y <= 4;
-        if (ring || core) cell(x0 + x, y0 + y);
+  for (let y = 0; y < modules.size; y++) {
+    for (let x = 0; x < modules.size; x++) {
+      if (modules.get(y, x)) {
+        canvas.rect(
+          (x + quiet) * moduleSize,
+          (y + quiet) * moduleSize,
+          moduleSize,
+          moduleSize,
+          dark,
+        );
       }
     }
-  };
-  const inFinder = (x: number, y: number) =>
-    (x < 12 && y < 12) || (x > 16 && y < 12) || (x < 12 && y > 16);
-  for (let y = 4; y < modules - 4; y++) {
-    for (let x = 4; x < modules - 4; x++) {
-      if (!inFinder(x, y) && random() < 0.5) cell(x, y);
-    }
   }
-  finder(4, 4);
-  finder(modules - 11, 4);
-  finder(4, modules - 11);
   return canvas;
 }
 
@@ -147,7 +149,7 @@ export function drawPicture(file: string): Buffer {
       return canvas.toPng();
     }
     case 'qr':
-      return qrLike(random).toPng();
+      return drawQrCode(ticketCode(file)).toPng();
     case 'venue':
       return floorPlan(random, main, second).toPng();
     default: {

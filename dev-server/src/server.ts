@@ -12,6 +12,7 @@ import { createRecorder, type Recorder } from './recorder';
 import { apiPath, BadPathError, createRouter, splitSegments } from './router';
 import { allRoutes } from './routes';
 import { serveStatic } from './static';
+import { createObjectStorage, STORAGE_PREFIX, type ObjectStorage } from './storage/service';
 import type { Route, RouteContext } from './types';
 
 export const PUBLIC_DIR = path.resolve(__dirname, '../public');
@@ -51,6 +52,8 @@ export interface DevServer {
   db: Db;
   /** The local chat service under /chat. */
   chat: ChatService;
+  /** The local object storage under /storage (profile pictures). */
+  storage: ObjectStorage;
 }
 
 function firstHeader(value: string | string[] | undefined): string | undefined {
@@ -63,9 +66,13 @@ function isLoopbackAddress(address: string | undefined): boolean {
   );
 }
 
-/** Turns every "/pictures/..." text into an address on `origin`. */
+const SERVED_HERE = ['/pictures/', STORAGE_PREFIX];
+
+/** Turns every "/pictures/..." and "/storage/..." text into an address on `origin`. */
 function withPictureOrigin(value: unknown, origin: string): unknown {
-  if (typeof value === 'string') return value.startsWith('/pictures/') ? origin + value : value;
+  if (typeof value === 'string') {
+    return SERVED_HERE.some((prefix) => value.startsWith(prefix)) ? origin + value : value;
+  }
   if (Array.isArray(value)) return value.map((item) => withPictureOrigin(item, origin));
   if (value && typeof value === 'object') {
     return Object.fromEntries(
@@ -167,6 +174,7 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
     verifyToken: (token) => db.verifyChatToken(token),
     log: (line) => log(`[chat] ${line}`),
   });
+  const storage = createObjectStorage({ corsOrigin: appOrigin });
 
   const ownOrigin = (req: IncomingMessage) => {
     const host = firstHeader(req.headers.host);
@@ -264,6 +272,7 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
         account,
         db,
         outbox,
+        storage,
         origin,
         linkHost: configuredLinkHost ?? `http://127.0.0.1:${port}`,
         send,
@@ -366,6 +375,7 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
       return;
     }
     if (await chat.handle(req, res, ownOrigin(req))) return;
+    if (await storage.handle(req, res, ownOrigin(req))) return;
     const roots = staticDir ? [PUBLIC_DIR, staticDir] : [PUBLIC_DIR];
     if (await serveStatic(req, res, pathname, roots, staticDir)) return;
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
@@ -406,6 +416,7 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
     outbox,
     db,
     chat,
+    storage,
     close: () =>
       new Promise<void>((resolve, reject) => {
         chat.close();

@@ -2,6 +2,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import type { Account, Db } from './db';
 import type { Outbox } from './outbox';
+import type { ObjectStorage } from './storage/service';
 
 export type { Db } from './db';
 export type { Account, EventRecord, Registration, StageEntry, TicketItem } from './db';
@@ -39,6 +40,8 @@ export interface RouteContext {
   account: Account | null;
   db: Db;
   outbox: Outbox;
+  /** The local object storage: upload policies and the stored pictures. */
+  storage: ObjectStorage;
   origin: string;
   linkHost: string;
   send(status: number, body?: unknown): void;

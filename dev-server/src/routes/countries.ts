@@ -9,7 +9,7 @@ interface CountryItem {
   countryName: string;
 }
 
-const countries = JSON.parse(
+export const countries = JSON.parse(
   readFileSync(path.join(DATA_DIR, 'countries.json'), 'utf8'),
 ) as CountryItem[];
 

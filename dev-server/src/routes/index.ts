@@ -5,8 +5,9 @@ import { routes as contact } from './contact';
 import { routes as countries } from './countries';
 import { routes as events } from './events';
 import { routes as favorites } from './favorites';
-import { routes as people } from './people';
 import { routes as leads } from './leads';
+import { routes as people } from './people';
+import { routes as profile } from './profile';
 import { routes as sessions } from './sessions';
 import { routes as speakers } from './speakers';
 import { routes as sponsors } from './sponsors';
@@ -26,4 +27,5 @@ export const allRoutes: Route[] = [
   ...sponsors,
   ...people,
   ...leads,
+  ...profile,
 ];
