@@ -45,7 +45,7 @@ function ownPicture(ctx: RouteContext, account: Account, name: unknown): string 
 }
 
 /** The account's picture everywhere: its events show it from now on. */
-function usePicture(ctx: RouteContext, account: Account, key: string) {
+function setAccountPicture(ctx: RouteContext, account: Account, key: string) {
   account.picture = ctx.storage.pathOf(key);
   for (const reg of account.registrations) delete reg.picture;
 }
@@ -159,7 +159,7 @@ export const routes: Route[] = [
         designation: fields.jobtitle,
         about: fields.about,
       };
-      if (pictureKey) usePicture(ctx, account, pictureKey);
+      if (pictureKey) setAccountPicture(ctx, account, pictureKey);
       ctx.send(200, { success: true, message: 'Profile saved' });
     },
   },
@@ -177,7 +177,7 @@ export const routes: Route[] = [
     handler(ctx) {
       const account = accountOf(ctx);
       const body = ctx.body as { image?: unknown } | undefined;
-      usePicture(ctx, account, ownPicture(ctx, account, body?.image));
+      setAccountPicture(ctx, account, ownPicture(ctx, account, body?.image));
       ctx.send(200, { success: true });
     },
   },

@@ -1,0 +1,235 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '../../app/store';
+import { keyValueStorage } from '../../platform/storage';
+import { localAnalytics, localDevice, localPicker } from '../../platform/testing';
+import { ProfileCompletionForm, SAVE_FAILED } from './ProfileCompletionForm';
+import { ProfilePagerAndroid, ProfilePagerIos } from './ProfilePager';
+import { deferred, fakeApi, ok, quietLogs, refused, type Handler } from './testing/fakeApi';
+import {
+  NEW_PICTURE,
+  PICTURE,
+  picked,
+  profileHandlers,
+  profileinfo,
+  storageAnswering,
+} from './testing/profileFixture';
+import { PICTURE_FAILED, PROFILE_NOT_LOADED } from './useProfileForm';
+
+quietLogs();
+
+const realFetch = global.fetch;
+afterEach(() => {
+  global.fetch = realFetch;
+});
+
+async function open(over: Record<string, Handler> = {}) {
+  await keyValueStorage.get().setItem('firstnamelastname', 'Ada');
+  await keyValueStorage.get().setItem('lastname', 'Lee');
+  const api = fakeApi(profileHandlers(over));
+  const store = createAppStore(api.extra);
+  store.dispatch({ type: 'role', payload: 'Attendee' });
+  const hide = jest.fn();
+  const view = render(
+    <Provider store={store}>
+      <ProfileCompletionForm
+        eventid="501"
+        clientId={71}
+        encryptuserid="enc-7"
+        userName="ada@example.com"
+        hide={hide}
+      />
+    </Provider>,
+  );
+  return { ...view, api, store, hide };
+}
+
+const posted = (api: ReturnType<typeof fakeApi>) =>
+  api.sentTo('POST', 'api/profile/attendeeprofile');
+const press = (name: string) => fireEvent.press(screen.getAllByRole('button', { name })[0]);
+const events = (name: string) =>
+  localAnalytics().records.filter((r) => r.kind === 'event' && r.name === name);
+
+it('loads the profile and sends it whole with "Save & finish", the event id as text', async () => {
+  const { api, hide, store } = await open();
+  expect(await screen.findByDisplayValue('PM')).toBeTruthy();
+  expect(api.sentTo('GET', 'api/profile/attendeeprofile')[0].query).toEqual({
+    sEmail: 'ada@example.com',
+    iClientID: '71',
+  });
+  expect(screen.getByText('Ada Lee')).toBeTruthy();
+  fireEvent.changeText(screen.getByLabelText('Company'), 'Northwind');
+
+  await act(async () => press('Save & finish'));
+
+  expect(posted(api).map((r) => r.body)).toEqual([
+    {
+      firstname: 'Ada',
+      lastname: 'Lee',
+      email: 'ada@example.com',
+      profileid: 0,
+      profiletype: 'Attendee',
+      profilescope: '',
+      userid: 0,
+      eventid: '501',
+      linkedentityid: 0,
+      jobtitle: 'PM',
+      location: '',
+      countryid: 141,
+      picture: '1700000000-aa.png',
+      phone: '',
+      company: 'Northwind',
+      website: 'https://w.example',
+      socialprofiles: '',
+      customattributes: '',
+      claimchannel: '',
+      clientid: 71,
+      about: 'Hi',
+      socialprofilesjson: [
+        { profile: 'Facebook', value: '' },
+        { profile: 'Twitter', value: ' @ada ' },
+        { profile: 'Linkedin', value: 'li' },
+      ],
+    },
+  ]);
+  expect(hide).toHaveBeenCalledTimes(1);
+  expect(store.getState().event.profileImage).toBe(PICTURE);
+  expect(events('my_profile_created')).toEqual([
+    expect.objectContaining({ params: { id: 'enc-7' } }),
+  ]);
+});
+
+it('a country chosen from the list sends its id', async () => {
+  const { api } = await open();
+  await screen.findByDisplayValue('PM');
+  fireEvent.press(screen.getByText('Spain'));
+  fireEvent.press(await screen.findByText('Germany'));
+  await act(async () => press('Save & finish'));
+  expect(posted(api)[0].body).toMatchObject({ countryid: 116 });
+});
+
+it('"I will do later" sends nothing and hides the form at once', async () => {
+  const held = deferred<ReturnType<typeof ok>>();
+  const { api, hide } = await open({ 'GET api/profile/attendeeprofile': () => held.promise });
+  press('I will do later');
+  expect(hide).toHaveBeenCalledTimes(1);
+  await act(async () => held.resolve(ok({ profileinfo: profileinfo() })));
+  expect(posted(api)).toEqual([]);
+  expect(events('my_profile_skipped')).toHaveLength(1);
+});
+
+it('a save pressed before the profile has loaded waits for it and sends the loaded values', async () => {
+  const held = deferred<ReturnType<typeof ok>>();
+  const { api, hide } = await open({ 'GET api/profile/attendeeprofile': () => held.promise });
+  await act(async () => press('Save & finish'));
+  expect(posted(api)).toEqual([]);
+
+  await act(async () => held.resolve(ok({ profileinfo: profileinfo({ jobtitle: 'CTO' }) })));
+  await waitFor(() => expect(posted(api)).toHaveLength(1));
+  expect(posted(api)[0].body).toMatchObject({ jobtitle: 'CTO', company: '' });
+  expect(hide).toHaveBeenCalled();
+});
+
+it('a save after a failed load loads the profile again first and sends what it loaded', async () => {
+  let loads = 0;
+  const { api, hide } = await open({
+    'GET api/profile/attendeeprofile': () =>
+      ++loads === 1 ? refused(500) : ok({ profileinfo: profileinfo() }),
+  });
+  await waitFor(() => expect(loads).toBe(1));
+  await act(async () => press('Save & finish'));
+  // The second load answered: the save went on with the loaded profile.
+  expect(loads).toBe(2);
+  expect(posted(api)).toHaveLength(1);
+  expect(hide).toHaveBeenCalled();
+});
+
+it('while the profile cannot be loaded a save sends nothing, so nothing is overwritten, and says why', async () => {
+  const { api, hide } = await open({ 'GET api/profile/attendeeprofile': () => refused(500) });
+  await act(async () => press('Save & finish'));
+  expect(await screen.findByText(PROFILE_NOT_LOADED)).toBeTruthy();
+  expect(posted(api)).toEqual([]);
+  expect(hide).not.toHaveBeenCalled();
+});
+
+it.each([
+  ['refused', () => refused(500, { success: true })],
+  [
+    'not answered',
+    () => ({ status: null, data: null, originalError: { message: 'x', code: null } }),
+  ],
+])('a save %s keeps the form open and says so', async (_case, answer) => {
+  const { hide } = await open({ 'POST api/profile/attendeeprofile': answer });
+  await screen.findByDisplayValue('PM');
+  await act(async () => press('Save & finish'));
+  expect(screen.getByText(SAVE_FAILED)).toBeTruthy();
+  expect(hide).not.toHaveBeenCalled();
+});
+
+describe('the picture', () => {
+  it('a picked picture is uploaded with the issued fields, recorded and shown', async () => {
+    const storage = storageAnswering();
+    global.fetch = storage as never;
+    const { api, store } = await open();
+    await screen.findByDisplayValue('PM');
+    localPicker().willAnswer(picked());
+
+    await act(async () => press('Change picture'));
+
+    expect(storage).toHaveBeenCalledWith(
+      'http://h/storage/b',
+      expect.objectContaining({ method: 'POST' }),
+    );
+    expect(api.sentTo('POST', 'api/contact/uploadimage').map((r) => r.body)).toEqual([
+      { image: '1800000000-bb.png' },
+    ]);
+    expect(screen.getByTestId('profile-picture').props.source.uri).toBe(NEW_PICTURE);
+    expect(store.getState().event.profileImage).toBe(NEW_PICTURE);
+    await act(async () => press('Save & finish'));
+    expect(posted(api)[0].body).toMatchObject({ picture: '1800000000-bb.png' });
+  });
+
+  it('a cancelled pick changes nothing and uploads nothing', async () => {
+    const { api } = await open();
+    await screen.findByDisplayValue('PM');
+    await act(async () => press('Change picture'));
+    expect(localPicker().opened).toBe(1);
+    expect(api.sentTo('POST', 'api/contact/uploadpolicy')).toEqual([]);
+    expect(screen.getByTestId('profile-picture').props.source.uri).toBe(PICTURE);
+  });
+
+  it.each([
+    ['the storage refusing', () => (global.fetch = storageAnswering(403) as never), {}],
+    ['no policy', () => undefined, { 'POST api/contact/uploadpolicy': () => refused(500) }],
+  ])('%s restores the previous picture and says so', async (_case, arrange, over) => {
+    arrange();
+    const { api, store } = await open(over);
+    await screen.findByDisplayValue('PM');
+    localPicker().willAnswer(picked());
+    await act(async () => press('Change picture'));
+    expect(screen.getByText(PICTURE_FAILED)).toBeTruthy();
+    expect(screen.getByTestId('profile-picture').props.source.uri).toBe(PICTURE);
+    expect(api.sentTo('POST', 'api/contact/uploadimage')).toEqual([]);
+    expect(store.getState().event.profileImage).toBe('');
+  });
+
+  it('without a picture the initials show', async () => {
+    await open({
+      'GET api/profile/attendeeprofile': () => ok({ profileinfo: profileinfo({ picture: '' }) }),
+    });
+    expect(await screen.findByText('AL')).toBeTruthy();
+  });
+});
+
+it.each([
+  ['android', ProfilePagerAndroid],
+  ['ios', ProfilePagerIos],
+] as const)('on %s the form uses its own pager', async (platform, Pager) => {
+  localDevice().update({ platform });
+  const { UNSAFE_queryByType } = await open();
+  await screen.findByDisplayValue('PM');
+  expect(UNSAFE_queryByType(Pager)).toBeTruthy();
+  expect(UNSAFE_queryByType(platform === 'ios' ? ProfilePagerAndroid : ProfilePagerIos)).toBeNull();
+  expect(screen.getByText('Tell others in Social links')).toBeTruthy();
+});
