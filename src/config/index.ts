@@ -17,8 +17,6 @@ export interface AppSettings {
   chatApiKey: string;
   /** The chat service's base address (its WebSocket address is derived from it). */
   chatBaseUrl: string;
-  uploadBucket: string;
-  uploadRegion: string;
   videoConfigUrl: string;
   liveVideoHost: string;
   termsUrl: string;
@@ -36,8 +34,6 @@ const env = {
   pushAppId: process.env.EXPO_PUBLIC_PUSH_APP_ID,
   chatApiKey: process.env.EXPO_PUBLIC_CHAT_API_KEY,
   chatBaseUrl: process.env.EXPO_PUBLIC_CHAT_BASE_URL,
-  uploadBucket: process.env.EXPO_PUBLIC_UPLOAD_BUCKET,
-  uploadRegion: process.env.EXPO_PUBLIC_UPLOAD_REGION,
   videoConfigUrl: process.env.EXPO_PUBLIC_VIDEO_CONFIG_URL,
   liveVideoHost: process.env.EXPO_PUBLIC_LIVE_VIDEO_HOST,
   termsUrl: process.env.EXPO_PUBLIC_TERMS_URL,
@@ -81,8 +77,6 @@ export function readSettings(
     chatBaseUrl: withoutTrailingSlash(
       nonEmpty(source.chatBaseUrl) ?? origin + originPaths.chatBaseUrl,
     ),
-    uploadBucket: nonEmpty(source.uploadBucket) ?? buildDefaults.uploadBucket,
-    uploadRegion: nonEmpty(source.uploadRegion) ?? buildDefaults.uploadRegion,
     videoConfigUrl: nonEmpty(source.videoConfigUrl) ?? origin + originPaths.videoConfigUrl,
     liveVideoHost: nonEmpty(source.liveVideoHost) ?? origin + originPaths.liveVideoHost,
     termsUrl: nonEmpty(source.termsUrl) ?? origin + originPaths.termsUrl,

@@ -80,7 +80,10 @@ function ProfilePager({ pages, layout }: ProfilePagerProps & { layout: Layout })
       ) : (
         strip
       )}
-      <View style={styles.dots} accessibilityElementsHidden>
+      <View
+        style={[styles.dots, layout.keyboardAware ? styles.dotsOver : styles.dotsBelow]}
+        accessibilityElementsHidden
+      >
         <View style={styles.dot} />
         <View style={[styles.dot, styles.secondDot]} />
         <Animated.View
@@ -107,14 +110,10 @@ const styles = StyleSheet.create({
   page: { alignItems: 'center', paddingTop: 5 },
   card: { flex: 1, backgroundColor: '#FFFFFF', borderRadius: 10 },
   cardContent: { padding: 20, paddingBottom: 40 },
-  dots: {
-    position: 'absolute',
-    bottom: 24,
-    alignSelf: 'center',
-    width: 30,
-    height: 10,
-    flexDirection: 'row',
-  },
+  dots: { alignSelf: 'center', width: 30, height: 10, flexDirection: 'row' },
+  // Over the full-height pages on iOS, under the shorter pager on Android.
+  dotsOver: { position: 'absolute', bottom: 24 },
+  dotsBelow: { marginTop: 16 },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: '#D0D5D6' },
   secondDot: { marginLeft: 10 },
   activeDot: { position: 'absolute', left: 0, top: 0, backgroundColor: '#499ACE' },
