@@ -1,4 +1,14 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import {
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { FontTypes, globalstyle } from '../../theme';
 import { leadField, leadInitials, leadName } from './leadFields';
@@ -9,14 +19,14 @@ export interface LeadListNavigation {
   navigate(name: 'LeadManualEntry', params: LeadEntryParams): void;
 }
 
-function LeadRow({
+const LeadRow = memo(function LeadRow({
   lead,
   position,
-  onPress,
+  onOpen,
 }: {
   lead: LeadItem;
   position: number;
-  onPress: () => void;
+  onOpen: (boothlead: LeadItem['boothleadid']) => void;
 }) {
   const image = leadField(lead, 'image');
   const job = leadField(lead, 'job_title');
@@ -24,7 +34,7 @@ function LeadRow({
   return (
     <Pressable
       style={[styles.row, position % 2 === 1 ? globalstyle.lightBg : styles.white]}
-      onPress={onPress}
+      onPress={() => onOpen(lead.boothleadid)}
       accessibilityRole="button"
       testID={`lead-row-${lead.boothleadid}`}
     >
@@ -52,35 +62,44 @@ function LeadRow({
       </View>
     </Pressable>
   );
-}
+});
 
-/** The booth's leads under the chosen tab; a press opens the lead for editing. */
+type Row = ReturnType<typeof leadRows>[number];
+
+const keyOf = (row: Row) => String(row.lead.boothleadid);
+
+/**
+ * The booth's leads under the chosen tab, below `header` (the rest of the lead capture home);
+ * a press opens the lead for editing. Only the rows near the screen are mounted.
+ */
 export function CapturedLeadList({
   data,
   selectedLead,
   navigation,
+  header,
+  contentContainerStyle,
 }: {
   data: readonly LeadItem[];
   selectedLead: LeadTab;
   navigation: LeadListNavigation;
+  header?: ReactElement;
+  contentContainerStyle?: StyleProp<ViewStyle>;
 }) {
+  const rows = useMemo(() => leadRows(data, selectedLead), [data, selectedLead]);
+  const open = useCallback(
+    (boothlead: LeadItem['boothleadid']) =>
+      navigation.navigate('LeadManualEntry', { barcode: '', boothlead, header: 'Edit' }),
+    [navigation],
+  );
   return (
-    <View testID="captured-lead-list">
-      {leadRows(data, selectedLead).map(({ lead, position }) => (
-        <LeadRow
-          key={String(lead.boothleadid)}
-          lead={lead}
-          position={position}
-          onPress={() =>
-            navigation.navigate('LeadManualEntry', {
-              barcode: '',
-              boothlead: lead.boothleadid,
-              header: 'Edit',
-            })
-          }
-        />
-      ))}
-    </View>
+    <FlatList
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => <LeadRow lead={item.lead} position={item.position} onOpen={open} />}
+      ListHeaderComponent={header}
+      contentContainerStyle={contentContainerStyle}
+      testID="captured-lead-list"
+    />
   );
 }
 

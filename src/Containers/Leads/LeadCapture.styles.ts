@@ -53,7 +53,7 @@ export const styles = StyleSheet.create({
     fontSize: 13,
     color: '#6C7A7D',
   },
-  tabs: { marginTop: 20, paddingHorizontal: 20 },
+  tabs: { marginTop: 20, marginBottom: 15, paddingHorizontal: 20 },
   tab: {
     marginRight: 8,
     paddingHorizontal: 14,
@@ -65,6 +65,5 @@ export const styles = StyleSheet.create({
   tabOn: { backgroundColor: '#DBFDFF' },
   tabText: { fontFamily: FontTypes.regular, fontSize: 13, color: '#122B30' },
   tabTextOn: { fontFamily: FontTypes.semiBold, color: '#25B2BC' },
-  list: { marginTop: 15 },
   empty: { marginTop: 30 },
 });

@@ -56,6 +56,14 @@ describe('the lead capture home', () => {
     expect(rowIds()).toEqual(['90001', '90002', '90003']);
   });
 
+  it('mounts only the rows near the screen of a long list', async () => {
+    const many = Array.from({ length: 500 }, (_, i) => makeLead(i + 1, 'Hot', [`First${i}`, 'X']));
+    await openHome(many);
+    expect(await screen.findByText('Hot (500)')).toBeTruthy();
+    expect(rowIds().length).toBeGreaterThan(0);
+    expect(rowIds().length).toBeLessThan(60);
+  });
+
   it('shows the empty state without leads', async () => {
     await openHome([]);
     expect(await screen.findByText('No leads added yet.')).toBeTruthy();

@@ -107,86 +107,95 @@ export function LeadCapture({ navigation }: { navigation: LeadCaptureNavigation 
   if (!booth) return <View style={styles.screen} testID="screen-LeadCapture" />;
   const website = typeof booth.website === 'string' ? booth.website : '';
 
+  const header = (
+    <View>
+      <View style={styles.card} testID="exhibitor-card">
+        <View style={styles.logoFrame}>
+          {booth.logo ? (
+            <Image
+              source={{ uri: booth.logo }}
+              style={styles.logo}
+              accessibilityIgnoresInvertColors
+            />
+          ) : null}
+        </View>
+        <View style={styles.cardText}>
+          <Text style={styles.person} numberOfLines={1}>
+            {joinTexts(booth.firstname, booth.lastname)}
+          </Text>
+          <Text style={styles.exhibitor} numberOfLines={1}>
+            {textOf(booth.exhibitorname)}
+          </Text>
+          {website !== '' ? (
+            <Pressable
+              style={styles.website}
+              onPress={() => void openWebLink(website)}
+              accessibilityRole="link"
+            >
+              <LinkIcon width={14} height={14} color="#1C7DE7" />
+              <Text style={styles.websiteText} numberOfLines={1}>
+                {website}
+              </Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+
+      <Pressable
+        style={[styles.newLead, { width: width - 40 }]}
+        onPress={() => void newLead()}
+        accessibilityRole="button"
+        accessibilityLabel="New lead"
+        testID="new-lead-button"
+      >
+        {checks > 0 ? (
+          <ActivityIndicator size="small" color="#FFFFFF" testID="credit-check-spinner" />
+        ) : (
+          <>
+            <NewLeadIcon width={20} height={20} color="#FFFFFF" />
+            <Text style={styles.newLeadText}>New lead</Text>
+          </>
+        )}
+      </Pressable>
+      <Text style={styles.credits}>{availableCreditsText(booth.usageQty, leads.length)}</Text>
+      {leads.length > 0 ? (
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.tabs}
+        >
+          {leadTabs(counts).map(({ tab: name, label }) => (
+            <Pressable
+              key={name}
+              style={[styles.tab, name === tab && styles.tabOn]}
+              onPress={() => setTab(name)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: name === tab }}
+            >
+              <Text style={[styles.tabText, name === tab && styles.tabTextOn]}>{label}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+
   return (
     <View style={styles.screen} testID="screen-LeadCapture">
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.card} testID="exhibitor-card">
-          <View style={styles.logoFrame}>
-            {booth.logo ? (
-              <Image
-                source={{ uri: booth.logo }}
-                style={styles.logo}
-                accessibilityIgnoresInvertColors
-              />
-            ) : null}
-          </View>
-          <View style={styles.cardText}>
-            <Text style={styles.person} numberOfLines={1}>
-              {joinTexts(booth.firstname, booth.lastname)}
-            </Text>
-            <Text style={styles.exhibitor} numberOfLines={1}>
-              {textOf(booth.exhibitorname)}
-            </Text>
-            {website !== '' ? (
-              <Pressable
-                style={styles.website}
-                onPress={() => void openWebLink(website)}
-                accessibilityRole="link"
-              >
-                <LinkIcon width={14} height={14} color="#1C7DE7" />
-                <Text style={styles.websiteText} numberOfLines={1}>
-                  {website}
-                </Text>
-              </Pressable>
-            ) : null}
-          </View>
-        </View>
-
-        <Pressable
-          style={[styles.newLead, { width: width - 40 }]}
-          onPress={() => void newLead()}
-          accessibilityRole="button"
-          accessibilityLabel="New lead"
-          testID="new-lead-button"
-        >
-          {checks > 0 ? (
-            <ActivityIndicator size="small" color="#FFFFFF" testID="credit-check-spinner" />
-          ) : (
-            <>
-              <NewLeadIcon width={20} height={20} color="#FFFFFF" />
-              <Text style={styles.newLeadText}>New lead</Text>
-            </>
-          )}
-        </Pressable>
-        <Text style={styles.credits}>{availableCreditsText(booth.usageQty, leads.length)}</Text>
-
-        {leads.length > 0 ? (
-          <>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.tabs}
-            >
-              {leadTabs(counts).map(({ tab: name, label }) => (
-                <Pressable
-                  key={name}
-                  style={[styles.tab, name === tab && styles.tabOn]}
-                  onPress={() => setTab(name)}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: name === tab }}
-                >
-                  <Text style={[styles.tabText, name === tab && styles.tabTextOn]}>{label}</Text>
-                </Pressable>
-              ))}
-            </ScrollView>
-            <View style={styles.list}>
-              <CapturedLeadList data={leads} selectedLead={tab} navigation={navigation} />
-            </View>
-          </>
-        ) : (
+      {leads.length > 0 ? (
+        <CapturedLeadList
+          data={leads}
+          selectedLead={tab}
+          navigation={navigation}
+          header={header}
+          contentContainerStyle={styles.content}
+        />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          {header}
           <NoLeads view={emptyListView(status)} retry={load} />
-        )}
-      </ScrollView>
+        </ScrollView>
+      )}
       <NoInternetBanner reload={reload} haveData={leads.length > 0} />
     </View>
   );
