@@ -102,6 +102,23 @@ it('searches names, regrouping the matches; a blank box restores everything', as
   expect(headings()).toEqual(['Gold', 'Silver', 'Other']);
 });
 
+it('opens with every sponsor, not the search of the last visit', async () => {
+  const { store, unmount } = open();
+  await screen.findByText('Brightwave');
+  fireEvent.changeText(screen.getByLabelText('Name search'), 'zzz');
+  expect(screen.getByText('Nothing found')).toBeTruthy();
+  unmount();
+  // The next visit, on the same store, with the answer still on its way.
+  renderStack({
+    store,
+    screens: { Sponsors },
+    routes: [{ name: 'Sponsors', params: { eventid: 501 } }],
+  });
+  expect(screen.queryByText('Nothing found')).toBeNull();
+  expect(headings()).toEqual(['Gold', 'Silver', 'Other']);
+  await act(() => Promise.resolve());
+});
+
 it('a failed first load offers a retry instead of an endless skeleton', async () => {
   const { sponsorsList } = open(failed);
   expect(
