@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
 
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
@@ -112,6 +113,7 @@ async function open(
       RemainderPopup,
       ReviewRating,
       Agenda: PlaceholderScreen,
+      Home: PlaceholderScreen,
     },
     routes: [{ name: 'Explore' }, ...routes],
   });
@@ -370,5 +372,39 @@ describe('SpeakerDetail', () => {
   it('rating off: no rating row', async () => {
     await openDetail({ currentIndex: 0, openBy: 'position' }, { event: { ratingreview: 'null' } });
     expect(screen.queryByTestId('rating-entry')).toBeNull();
+  });
+});
+
+describe('the hardware back key', () => {
+  const backKeys: (() => boolean | null | undefined)[] = [];
+  beforeEach(() => {
+    backKeys.length = 0;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      backKeys.push(handler);
+      return { remove: () => void backKeys.splice(backKeys.indexOf(handler), 1) };
+    });
+  });
+  const pressBack = () => act(() => void [...backKeys].reverse().find((handler) => handler()));
+
+  it.each([
+    ['the list opened from "See all"', 'Speakers', 'seeall', 'Home', true],
+    ['the list opened from Explore', 'Speakers', '', 'Explore', false],
+    ['a detail opened from the home page', 'SpeakerDetail', 'home', 'Home', true],
+    ['a detail opened from a session', 'SpeakerDetail', 'Agenda', 'Speakers', false],
+    ['a detail opened from the list', 'SpeakerDetail', '', 'Explore', false],
+  ])('%s', async (_name, route, from, lands, avatarLeft) => {
+    const params =
+      route === 'Speakers' ? { eventid: EVENT_ID } : { currentIndex: 0, openBy: 'position' };
+    const { store, current, navigation } = await open([], {
+      before: async (s) => {
+        s.dispatch({ type: 'from', payload: from });
+        s.dispatch({ type: 'BottomBarHeader', payload: false });
+      },
+    });
+    act(() => navigation.navigate(route, params));
+    await pressBack();
+    await waitFor(() => expect(current()).toBe(lands));
+    expect(store.getState().header.from).toBe('');
+    expect(store.getState().header.BottomBarHeader).toBe(avatarLeft);
   });
 });

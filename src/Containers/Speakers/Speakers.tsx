@@ -6,6 +6,7 @@ import { useDirectoryListBackKey } from '../../components/backKey';
 import { PersonList } from '../../components/person';
 import { useKeptSearch } from '../../components/useKeptSearch';
 import { analyticsService } from '../../services/AnalyticsService';
+import { selectOpenEvent } from '../EventHome/eventReaders';
 import { speakerDetailAt, type SpeakerDetailParams } from './speakerRoutes';
 import { searchSpeaker, speakerItems } from './speakerSlice';
 
@@ -16,13 +17,15 @@ export interface SpeakersNavigation {
 }
 
 export interface SpeakersProps {
-  route: { params: { eventid: number | string } };
+  route: { params?: { eventid: number | string } };
   navigation: SpeakersNavigation;
 }
 
 /** The event's speakers, searchable by first name on the phone. */
 export function Speakers({ route, navigation }: SpeakersProps) {
-  const { eventid } = route.params;
+  // Opened by name alone (the header's way back from a detail), the open event's id stands in.
+  const openEventId = useAppSelector((s) => selectOpenEvent(s)?.eventid);
+  const eventid = route.params?.eventid ?? openEventId ?? '';
   const dispatch = useAppDispatch();
   const data = useAppSelector((s) => s.speakerList.speakerList);
   const all = useAppSelector((s) => s.speakerList.duplicateSpeakerList);

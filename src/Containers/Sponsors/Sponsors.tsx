@@ -12,6 +12,7 @@ import { openWebLink } from '../../components/openWebLink';
 import { NameSearchBox } from '../../components/person';
 import { useKeptSearch } from '../../components/useKeptSearch';
 import { analyticsService } from '../../services/AnalyticsService';
+import { selectOpenEvent } from '../EventHome/eventReaders';
 import { COLORS, SIZES } from '../../theme';
 import type { SponsorsDetailParams, SponsorsParams } from './sponsorRoutes';
 import {
@@ -31,7 +32,7 @@ export interface SponsorsNavigation {
 }
 
 export interface SponsorsProps {
-  route: { params: SponsorsParams };
+  route: { params?: SponsorsParams };
   navigation: SponsorsNavigation;
 }
 
@@ -72,7 +73,9 @@ const keyOf = (sponsor: SponsorItem) => String(sponsor.sponsorid);
 
 /** The event's sponsors in tier sections, searchable by name. */
 export function Sponsors({ route, navigation }: SponsorsProps) {
-  const { eventid } = route.params;
+  // Opened by name alone (the header's way back from a detail), the open event's id stands in.
+  const openEventId = useAppSelector((s) => selectOpenEvent(s)?.eventid);
+  const eventid = route.params?.eventid ?? openEventId ?? '';
   const dispatch = useAppDispatch();
   const state = useAppSelector((s) => s.sponsorList);
   const [text, setText] = useState('');
