@@ -1,6 +1,4 @@
-import { Dimensions, StyleSheet } from 'react-native';
-
-const windowWidth = Dimensions.get('window').width;
+import { StyleSheet } from 'react-native';
 
 /** Shared by the event profile page and its menu. */
 export const EventProfileStyles = StyleSheet.create({
@@ -24,5 +22,4 @@ export const EventProfileStyles = StyleSheet.create({
     elevation: 3,
   },
   menuScroll: { flexGrow: 1, paddingBottom: 20 },
-  menuWidth: { width: windowWidth - 80 },
 });

@@ -39,6 +39,7 @@ async function open(
     status?: Handler;
     toggle?: Handler;
     state?: (store: ReturnType<typeof createAppStore>) => void;
+    preload?: (initial: RootState) => Partial<RootState>;
   } = {},
 ) {
   const api = fakeApi({
@@ -47,7 +48,8 @@ async function open(
     'POST api/privatemessage/toggle/false': options.toggle ?? (() => ok({ success: true })),
     'GET api/event/501': () => ok([theEvent(options.event)]),
   });
-  const store = createAppStore(api.extra);
+  const initial = createAppStore().getState();
+  const store = createAppStore(api.extra, options.preload?.(initial) as Partial<RootState>);
   await store.dispatch(eventhomeItems(501));
   store.dispatch({ type: 'role', payload: options.role ?? 'Attendee' });
   store.dispatch({ type: 'eventTicket', payload: [ticket] });
@@ -135,7 +137,22 @@ describe('Exit event', () => {
   });
 
   it('Proceed clears the event and its tickets after 250 ms and keeps the rest', async () => {
-    const { store, switcher } = await open();
+    // Every list of the event holds an entry, so each removal shows.
+    const filled = <T extends object>(initial: T): T => ({
+      ...initial,
+      ids: [1],
+      entities: { 1: { id: 1 } },
+    });
+    const { store, switcher } = await open({
+      preload: (initial) => ({
+        session: filled(initial.session),
+        peoplelist: { ...initial.peoplelist, peopleList: [{ attid: 1 }] as never },
+        speakerList: filled(initial.speakerList),
+        pollslist: filled(initial.pollslist),
+        sponsorList: filled(initial.sponsorList),
+        leadlist: filled(initial.leadlist),
+      }),
+    });
     store.dispatch({ type: 'unreadCount', payload: 3 });
     store.dispatch({ type: 'BottomBarHeader', payload: false });
     await keyValueStorage.get().setItem('event_id', '501');
@@ -151,18 +168,13 @@ describe('Exit event', () => {
 
     act(() => jest.advanceTimersByTime(1));
     const after = store.getState();
-    const initial = createAppStore().getState();
     expect(switcher.movetomultievent).toHaveBeenCalledTimes(1);
     expect(after.event.ids).toEqual([]);
     expect(after.chat.eventTicket).toEqual([]);
-    for (const key of [
-      'session',
-      'peoplelist',
-      'pollslist',
-      'sponsorList',
-    ] as (keyof RootState)[]) {
-      expect(after[key]).toEqual(initial[key]);
+    for (const key of ['session', 'speakerList', 'pollslist', 'sponsorList', 'leadlist'] as const) {
+      expect([key, after[key].ids]).toEqual([key, []]);
     }
+    expect(after.peoplelist.peopleList).toEqual([]);
     // The user's own setting, the chat facts, the stage, the lists and the header stay.
     expect(after.chat.isPrivateMsg).toBe(true);
     expect(after.chat.unreadCount).toBe(3);

@@ -39,8 +39,7 @@ export function create(): PhotoPicker {
       });
       const asset = result.canceled ? undefined : result.assets?.[0];
       if (!asset) return null;
-      const file = await toPng(asset.uri);
-      return { uri: URL.createObjectURL(file), file };
+      return { uri: asset.uri, file: await toPng(asset.uri) };
     },
   };
 }
