@@ -22,6 +22,9 @@ function chatClient(behaviour: 'hang' | 'fail' | 'ok', calls: unknown[][]): Chat
     addDevice: jest.fn(),
     removeDevice: jest.fn(step('removeDevice')),
     disconnectUser: jest.fn(step('disconnectUser')),
+    watch: jest.fn(),
+    conversations: jest.fn(),
+    onNewMessage: jest.fn(() => () => undefined),
   };
 }
 

@@ -8,6 +8,7 @@ import { analytics } from './analytics';
 import { systemBrowser, type SystemBrowser } from './browser';
 import { create as createAnalytics, type AnalyticsRecorder } from './analytics/impl.web';
 import { chat } from './chat';
+import { clipboard, type Clipboard } from './clipboard';
 import { create as createChat, isInMemoryChatClient, type InMemoryChatClient } from './chat/memory';
 import { device, type DeviceFacts, type PlatformWord } from './device';
 import type { Facility } from './facility';
@@ -103,6 +104,21 @@ export function createLocalBrowser(): LocalBrowser {
   };
 }
 
+export interface LocalClipboard extends Clipboard {
+  /** Every text copied, oldest first. */
+  readonly copied: readonly string[];
+}
+
+export function createLocalClipboard(): LocalClipboard {
+  const copied: string[] = [];
+  return {
+    copied,
+    async copy(text) {
+      copied.push(text);
+    },
+  };
+}
+
 export interface DeviceFactValues {
   platform: PlatformWord;
   appVersion: string;
@@ -178,6 +194,7 @@ export async function installLocalPlatform(): Promise<void> {
   chat.set(createChat());
   photoPicker.set(createLocalPicker());
   scanner.set(createScanner());
+  clipboard.set(createLocalClipboard());
   await AsyncStorage.clear();
 }
 
@@ -207,6 +224,8 @@ export const localNetwork = () => localOf<LocalNetwork>('network', network, has(
 export const localDevice = () => localOf<LocalDevice>('device', device, has('update'));
 export const localBrowser = () => localOf<LocalBrowser>('browser', systemBrowser, has('failNext'));
 export const localPicker = () => localOf<LocalPicker>('picker', photoPicker, has('willAnswer'));
+export const localClipboard = () =>
+  localOf<LocalClipboard>('clipboard', clipboard, has('copied'));
 export const localLinks = () => localOf<LocalLinks>('links', links, has('setInitialURL'));
 export const localChat = () =>
   localOf<InMemoryChatClient>('chat', chat, (value) =>

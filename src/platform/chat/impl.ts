@@ -1,6 +1,7 @@
 import type { StreamChat } from 'stream-chat';
 
 import { settings } from '../../config';
+import { conversationOf } from './conversation';
 import type { ChatClient } from './index';
 import { loadChatLibrary } from './loadClient';
 
@@ -61,6 +62,38 @@ export function create(
     async removeDevice(id, userId) {
       const { client } = await load();
       await client.removeDevice(id, userId);
+    },
+    async watch(type, ref) {
+      if ('id' in ref && !ref.id) throw new Error('No channel id to watch');
+      const { client } = await load();
+      const channel =
+        'id' in ref ? client.channel(type, ref.id) : client.channel(type, { members: ref.members });
+      await channel.watch({ presence: true });
+      return conversationOf(client, channel);
+    },
+    async conversations(filter, sort, queryOptions) {
+      const { client } = await load();
+      const channels = await client.queryChannels(filter, sort ?? [], {
+        state: true,
+        watch: true,
+        ...queryOptions,
+      });
+      return channels.map((channel) => conversationOf(client, channel));
+    },
+    onNewMessage(listener) {
+      let stopped = false;
+      let unsubscribe = () => {};
+      void load().then(({ client }) => {
+        if (stopped) return;
+        const handlers = ['message.new', 'notification.message_new'].map(
+          (type) => client.on(type, () => listener()).unsubscribe,
+        );
+        unsubscribe = () => handlers.forEach((stop) => stop());
+      });
+      return () => {
+        stopped = true;
+        unsubscribe();
+      };
     },
   };
 }

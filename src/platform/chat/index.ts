@@ -24,6 +24,79 @@ export interface ChannelQueryOptions {
   presence?: boolean;
 }
 
+export interface ChatAttachment {
+  type: string;
+  image_url?: string;
+  thumb_url?: string;
+}
+
+export interface ChatPerson {
+  id: string;
+  name: string;
+  image: string;
+}
+
+export type ChatMessageStatus = 'received' | 'sending' | 'failed';
+
+/** A message as the chat screens draw it. */
+export interface ChatMessage {
+  id: string;
+  text: string;
+  /** The service's rendering of the text; "" for a message without text. */
+  html: string;
+  user: ChatPerson;
+  createdAt: string;
+  attachments: ChatAttachment[];
+  quoted?: { id: string; text: string; userName: string };
+  likeCount: number;
+  likedByMe: boolean;
+  deleted: boolean;
+  status: ChatMessageStatus;
+}
+
+export interface ConversationSnapshot {
+  /** Oldest first. */
+  messages: ChatMessage[];
+  members: ChatPerson[];
+  /** The connected user's id. */
+  ownId: string;
+  /** The member who is not the connected user (one-to-one conversations). */
+  other: ChatPerson | null;
+  unread: number;
+  lastMessageText: string;
+  hasOlder: boolean;
+}
+
+/** An image picked for sending: a file address on phones, a File in the browser build. */
+export interface ChatImageFile {
+  uri: string;
+  name: string;
+  type: string;
+  file?: Blob;
+}
+
+/** One watched channel. Its snapshot changes as the service's events arrive. */
+export interface Conversation {
+  readonly type: string;
+  readonly id: string;
+  snapshot(): ConversationSnapshot;
+  /** Calls `listener` after every change; returns the unsubscribe. */
+  subscribe(listener: () => void): () => void;
+  send(message: { text: string; quotedId?: string; images?: string[] }): Promise<void>;
+  /** Uploads a picture to the channel and answers its address. */
+  uploadImage(image: ChatImageFile): Promise<string>;
+  remove(messageId: string): Promise<void>;
+  /** Adds the connected user's "like", or takes it back when given. */
+  toggleLike(messageId: string): Promise<void>;
+  markRead(): Promise<void>;
+  /** Fetches an older page; false when there is none. */
+  loadOlder(): Promise<boolean>;
+  stopWatching(): Promise<void>;
+}
+
+/** Which channel to watch: by its id, or a one-to-one channel by its two members. */
+export type ChannelRef = { id: string } | { members: string[] };
+
 /** The chat service's client, as the app uses it. One instance for the whole app. */
 export interface ChatClient {
   /** The connected user's id; undefined when no user is connected. */
@@ -42,6 +115,16 @@ export interface ChatClient {
     providerName?: string,
   ): Promise<void>;
   removeDevice(id: string, userId?: string): Promise<void>;
+  /** Watches one channel (presence on). */
+  watch(type: string, ref: ChannelRef): Promise<Conversation>;
+  /** The channels of a query, each watched. */
+  conversations(
+    filter: Record<string, unknown>,
+    sort?: Record<string, 1 | -1> | Record<string, 1 | -1>[],
+    options?: ChannelQueryOptions,
+  ): Promise<Conversation[]>;
+  /** Calls `listener` when a message arrives in any of the user's channels. */
+  onNewMessage(listener: () => void): () => void;
 }
 
 export const chat = facility<ChatClient>(create);

@@ -156,6 +156,15 @@ export function create(): InMemoryChatClient {
       };
       devices = [...devices.filter((existing) => existing.id !== id), device];
     },
+    async watch() {
+      throw new Error('The in-memory chat client keeps no conversations');
+    },
+    async conversations() {
+      throw new Error('The in-memory chat client keeps no conversations');
+    },
+    onNewMessage() {
+      return () => {};
+    },
     async removeDevice(id, userId) {
       const owner = ownerOf(userId);
       devices = devices.filter((device) => !(device.id === id && device.user_id === owner));
