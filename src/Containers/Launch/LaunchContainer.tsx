@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppDispatch } from '../../app/hooks';
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import { ReviewRating } from '../Agenda/ReviewRating';
+import { ChatScreen } from '../Chat/ChatScreen';
 import UserEvents from '../Events/UserEvents';
 import { EditProfile } from '../Profile/EditProfile';
 import { TicketPopup } from '../Tickets/TicketPopup';
@@ -115,7 +116,7 @@ export default function LaunchContainer({ route }: { route: { name: string } }) 
                 />
                 <Stack.Screen
                   name="PrivateChat"
-                  component={PlaceholderScreen}
+                  component={ChatScreen}
                   options={{ gestureEnabled: false }}
                 />
                 <Stack.Screen

@@ -61,7 +61,8 @@ export function conversationOf(client: StreamChat, channel: Channel): Conversati
     cached = null;
     listeners.forEach((listener) => listener());
   };
-  const events = channel.on(changed);
+  // The library's events are followed only while someone listens, so a dropped wrapper leaks nothing.
+  let events: { unsubscribe(): void } | null = null;
 
   const build = (): ConversationSnapshot => {
     const ownId = client.userID ?? '';
@@ -88,7 +89,14 @@ export function conversationOf(client: StreamChat, channel: Channel): Conversati
     snapshot: () => (cached ??= build()),
     subscribe(listener) {
       listeners.add(listener);
-      return () => listeners.delete(listener);
+      events ??= channel.on(changed);
+      return () => {
+        listeners.delete(listener);
+        if (listeners.size === 0) {
+          events?.unsubscribe();
+          events = null;
+        }
+      };
     },
     async send({ text, quotedId, images = [] }) {
       await channel.sendMessage({
@@ -134,13 +142,17 @@ export function conversationOf(client: StreamChat, channel: Channel): Conversati
     async loadOlder() {
       const oldest = channel.state.messages[0];
       if (!oldest || !hasOlder) return false;
-      const answer = await channel.query({ messages: { limit: PAGE, id_lt: oldest.id } }, 'current');
+      const answer = await channel.query(
+        { messages: { limit: PAGE, id_lt: oldest.id } },
+        'current',
+      );
       hasOlder = answer.messages.length >= PAGE;
       changed();
       return answer.messages.length > 0;
     },
     async stopWatching() {
-      events.unsubscribe();
+      events?.unsubscribe();
+      events = null;
       listeners.clear();
       await channel.stopWatching();
     },

@@ -1,0 +1,94 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StreamChat } from 'stream-chat';
+
+import { startServer, type DevServer } from '../../../dev-server/src/server';
+import { chat } from '../../platform/chat';
+import { create } from '../../platform/chat/impl';
+import { localClipboard } from '../../platform/testing';
+import { createAppStore } from '../../app/store';
+import { fakeServices, renderInRoot } from '../Launch/testing/shellHarness';
+import { ChatScreen } from './ChatScreen';
+
+// The chat screens against the local chat service, with the app's real client on both sides.
+
+const MARIA = { id: 'vt-1001', name: 'Maria Lopez', emailid: 'maria.lopez@example.com', image: '' };
+const LIAM = 'vt-1003';
+
+let server: DevServer;
+let app: ReturnType<typeof create>;
+let peer: StreamChat;
+
+beforeEach(async () => {
+  server = await startServer({ quiet: true });
+  app = create({ apiKey: 'dev-chat-key', baseURL: `${server.url}/chat` });
+  chat.set(app);
+  peer = new StreamChat('dev-chat-key', {
+    baseURL: `${server.url}/chat`,
+    allowServerSideConnect: true,
+  });
+  await peer.connectUser({ id: LIAM }, server.db.chatToken(LIAM));
+});
+
+afterEach(async () => {
+  await peer.disconnectUser(10);
+  if (app.userID) await (await app.load()).disconnectUser(10);
+  await server.close();
+});
+
+function signedIn(params: object) {
+  const store = createAppStore(fakeServices({}));
+  store.dispatch({ type: 'senderinfo', payload: MARIA });
+  store.dispatch({ type: 'chatToken', payload: server.db.chatToken(MARIA.id) });
+  return renderInRoot(ChatScreen, { name: 'PrivateChat', params, store });
+}
+
+it('opens the conversation with a person, sends, and shows what the other side writes', async () => {
+  signedIn({ receiverinfo: { id: LIAM, name: 'Liam Chen', emailid: '', image: '' } });
+  await screen.findByTestId('chat-channel', {}, { timeout: 5000 });
+  expect(await screen.findByText('Shall we set up a call after the event?')).toBeTruthy();
+
+  fireEvent.changeText(screen.getByTestId('chat-input'), 'Yes, Tuesday works');
+  fireEvent.press(screen.getByTestId('chat-send'));
+  expect(await screen.findByText('Yes, Tuesday works')).toBeTruthy();
+  expect(screen.getByTestId('chat-input').props.value).toBe('');
+
+  const [pair] = await peer.queryChannels({ type: 'messaging', members: { $in: [MARIA.id] } });
+  expect(pair.state.messages.at(-1)?.text).toBe('Yes, Tuesday works');
+  await pair.sendMessage({ text: 'Great, talk then' });
+  expect(await screen.findByText('Great, talk then')).toBeTruthy();
+  // Shown means read: the peer's message counts no more.
+  await waitFor(() => expect(server.chat.store.unreadTotals(MARIA.id).total_unread_count).toBe(0));
+});
+
+it('keeps the text in the box when the service refuses the message', async () => {
+  signedIn({ receiverinfo: { id: LIAM, name: 'Liam Chen' } });
+  await screen.findByTestId('chat-channel', {}, { timeout: 5000 });
+  fireEvent.changeText(screen.getByTestId('chat-input'), 'x'.repeat(5001));
+  fireEvent.press(screen.getByTestId('chat-send'));
+  expect(await screen.findByText(/was not sent/)).toBeTruthy();
+  expect(screen.getByTestId('chat-input').props.value).toHaveLength(5001);
+});
+
+it('lists the conversations and opens one; a long press copies a message', async () => {
+  signedIn({ receiverinfo: null, eventid: 501 });
+  const row = await screen.findByText('Liam Chen', {}, { timeout: 5000 });
+  expect(screen.getByText('Shall we set up a call after the event?')).toBeTruthy();
+  fireEvent.press(row);
+  const message = await screen.findByText('Hi Maria, thanks for stopping by our booth yesterday!');
+  fireEvent(message, 'longPress');
+  fireEvent.press(await screen.findByText('Copy Message'));
+  await waitFor(() =>
+    expect(localClipboard().copied).toEqual([
+      'Hi Maria, thanks for stopping by our booth yesterday!',
+    ]),
+  );
+  // Someone else's message offers no delete.
+  fireEvent(message, 'longPress');
+  expect(screen.queryByText('Delete Message')).toBeNull();
+});
+
+it('says so, with a way back, when the chat cannot be opened', async () => {
+  signedIn({ channelId: 'nobody-here' });
+  expect(await screen.findByText(/could not be opened/, {}, { timeout: 5000 })).toBeTruthy();
+  expect(screen.getByText('Go back')).toBeTruthy();
+});

@@ -1,0 +1,189 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, BackHandler, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import type { RootState } from '../../app/store';
+import { AppStatusBar } from '../../components/AppStatusBar';
+import { connectChatIfNoUser } from '../../components/chatReconnect';
+import { ScreenHeader, type HeaderNavigation } from '../../components/ScreenHeader';
+import { chat, type ChatPerson, type Conversation } from '../../platform/chat';
+import { errorText } from '../../services/request';
+import { ChannelView } from './ChannelView';
+import { SPINNER, styles } from './Chat.styles';
+import { directChannelMembers } from './chatRules';
+import { ConversationListPage } from './ConversationListPage';
+import { useConversation } from './useConversation';
+
+export interface ChatRouteParams {
+  channelId?: string;
+  receiverinfo?: { id?: unknown; name?: unknown; emailid?: unknown; image?: unknown } | null;
+  eventid?: unknown;
+}
+
+type ChatStackParams = { Channel: undefined; ChannelList: undefined; DirectChannel: undefined };
+const Stack = createNativeStackNavigator<ChatStackParams>();
+
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+type Start =
+  | { phase: 'starting' }
+  | { phase: 'failed' }
+  | { phase: 'ready'; first: 'DirectChannel' | 'ChannelList'; conversation: Conversation | null };
+
+/** Works out the first page: one conversation at once, or the list of them. */
+async function startChat(state: RootState, params: ChatRouteParams): Promise<Start> {
+  const { senderinfo, chatToken } = state.chat;
+  await connectChatIfNoUser(senderinfo, chatToken);
+  const channelId = text(params.channelId);
+  if (channelId) {
+    const conversation = await chat.get().watch('messaging', { id: channelId });
+    return { phase: 'ready', first: 'DirectChannel', conversation };
+  }
+  const receiver = text(params.receiverinfo?.id);
+  if (!params.receiverinfo || !receiver) {
+    return { phase: 'ready', first: 'ChannelList', conversation: null };
+  }
+  // The service knows every attendee already; the app only names the two members.
+  const members = directChannelMembers(text(senderinfo.id), receiver);
+  const conversation = await chat.get().watch('messaging', { members });
+  return { phase: 'ready', first: 'DirectChannel', conversation };
+}
+
+function ChannelPage({
+  conversation,
+  navigation,
+}: {
+  conversation: Conversation;
+  navigation: HeaderNavigation;
+}) {
+  const { other } = useConversation(conversation);
+  const person: ChatPerson = other ?? { id: '', name: '', image: '' };
+  return (
+    <View style={styles.white} testID="chat-channel">
+      <ScreenHeader
+        navigation={navigation}
+        name={person.name}
+        forChat
+        ChatUserImage={person.image || undefined}
+      />
+      <ChannelView conversation={conversation} keyboardOffset={210} />
+    </View>
+  );
+}
+
+/** The private chat: one conversation, or "My Conversations" and the conversations it opens. */
+export function ChatScreen({
+  navigation,
+  route,
+}: {
+  navigation: HeaderNavigation;
+  route: { params?: ChatRouteParams };
+}) {
+  const store = useStore<RootState>();
+  const [start, setStart] = useState<Start>({ phase: 'starting' });
+  const [current, setCurrent] = useState<Conversation | null>(null);
+  const watched = useRef(new Set<Conversation>());
+  const params = useRef(route.params ?? {});
+
+  const run = useCallback(async () => {
+    try {
+      const started = await startChat(store.getState(), params.current);
+      if (started.phase === 'ready' && started.conversation) {
+        watched.current.add(started.conversation);
+        setCurrent(started.conversation);
+      }
+      setStart(started);
+    } catch (error) {
+      console.log('chat: could not open', errorText(error));
+      setStart({ phase: 'failed' });
+    }
+  }, [store]);
+
+  useEffect(() => {
+    void run();
+    const opened = watched.current;
+    return () => {
+      // Channels this screen watched stop sending their events once it has gone.
+      opened.forEach((conversation) => {
+        conversation.stopWatching().catch(() => undefined);
+      });
+      opened.clear();
+    };
+  }, [run]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      navigation.goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+
+  let body;
+  if (start.phase === 'starting') {
+    body = (
+      <View style={styles.centre} testID="chat-starting">
+        <ActivityIndicator size="large" color={SPINNER} />
+      </View>
+    );
+  } else if (start.phase === 'failed') {
+    body = (
+      <View style={[styles.centre, styles.failed]} testID="chat-failed">
+        <Text style={styles.failedText}>The chat could not be opened. Check your connection.</Text>
+        <Text
+          style={styles.link}
+          onPress={() => {
+            setStart({ phase: 'starting' });
+            void run();
+          }}
+          accessibilityRole="button"
+        >
+          Try again
+        </Text>
+        <Text style={styles.link} onPress={() => navigation.goBack()} accessibilityRole="button">
+          Go back
+        </Text>
+      </View>
+    );
+  } else {
+    body = (
+      <Stack.Navigator initialRouteName={start.first} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="ChannelList" options={{ gestureEnabled: false }}>
+          {({ navigation: inner }) => (
+            <View style={styles.white}>
+              <ScreenHeader navigation={inner} name="My Conversations" />
+              <ConversationListPage
+                goBack={() => inner.goBack()}
+                onLoaded={(list) => list.forEach((item) => watched.current.add(item))}
+                onOpen={(conversation) => {
+                  setCurrent(conversation);
+                  inner.navigate('Channel');
+                }}
+              />
+            </View>
+          )}
+        </Stack.Screen>
+        <Stack.Screen name="Channel">
+          {({ navigation: inner }) =>
+            current ? <ChannelPage conversation={current} navigation={inner} /> : null
+          }
+        </Stack.Screen>
+        <Stack.Screen name="DirectChannel">
+          {({ navigation: inner }) =>
+            current ? <ChannelPage conversation={current} navigation={inner} /> : null
+          }
+        </Stack.Screen>
+      </Stack.Navigator>
+    );
+  }
+
+  return (
+    <SafeAreaView style={styles.white} testID="screen-PrivateChat">
+      <AppStatusBar barStyle="dark-content" backgroundColor="#F5F8FA" />
+      {body}
+    </SafeAreaView>
+  );
+}

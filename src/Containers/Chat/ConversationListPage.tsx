@@ -1,0 +1,166 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  BackHandler,
+  FlatList,
+  Image,
+  Pressable,
+  Text,
+  View,
+} from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { EmptyStateView } from '../../components/EmptyStateView';
+import { chatInitials } from '../../components/headerModel';
+import { LoadFailedView } from '../../components/LoadFailedView';
+import { chat, type Conversation } from '../../platform/chat';
+import { analyticsService } from '../../services/AnalyticsService';
+import { errorText } from '../../services/request';
+import { recountUnread } from '../Launch/recountUnread';
+import { SPINNER, styles } from './Chat.styles';
+import { useConversation } from './useConversation';
+
+const PAGE = 30;
+
+function fetchConversations(userId: string): Promise<Conversation[]> {
+  return chat
+    .get()
+    .conversations({ type: 'messaging', members: { $in: [userId] } }, [{ last_message_at: -1 }], {
+      state: true,
+      watch: true,
+      limit: PAGE,
+    });
+}
+
+function ConversationRow({
+  conversation,
+  onOpen,
+}: {
+  conversation: Conversation;
+  onOpen(conversation: Conversation): void;
+}) {
+  const snapshot = useConversation(conversation);
+  const other = snapshot.other;
+  return (
+    <Pressable
+      style={styles.listRow}
+      onPress={() => onOpen(conversation)}
+      accessibilityRole="button"
+      testID={`conversation-${conversation.id}`}
+    >
+      <View style={styles.rowAvatar}>
+        {other?.image ? (
+          <Image source={{ uri: other.image }} style={styles.rowAvatarImage} />
+        ) : (
+          <Text style={styles.rowInitials}>{chatInitials(other?.name ?? '')}</Text>
+        )}
+      </View>
+      <View style={styles.rowText}>
+        <Text style={styles.rowTitle} numberOfLines={1}>
+          {other?.name ?? ''}
+        </Text>
+        {snapshot.lastMessageText ? (
+          <Text style={styles.rowPreview} numberOfLines={2}>
+            {snapshot.lastMessageText}
+          </Text>
+        ) : null}
+      </View>
+      {snapshot.unread > 0 ? (
+        <View style={styles.rowBadge} testID="conversation-unread">
+          <Text style={styles.rowBadgeText}>{snapshot.unread}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+export interface ConversationListPageProps {
+  onOpen(conversation: Conversation): void;
+  /** The conversations a load watched. */
+  onLoaded?(conversations: Conversation[]): void;
+  /** One step back: from a conversation to this list, from the list out of the chat. */
+  goBack(): void;
+}
+
+/** "My Conversations": the user's one-to-one conversations, the most recent first. */
+export function ConversationListPage({ onOpen, onLoaded, goBack }: ConversationListPageProps) {
+  const dispatch = useAppDispatch();
+  const ownId = useAppSelector((state) => state.chat.senderinfo.id ?? '');
+  const bottomBar = useAppSelector((state) => state.header.BottomBarHeader);
+  const [filterId] = useState(ownId);
+  const [conversations, setConversations] = useState<Conversation[] | null>(null);
+  const [failed, setFailed] = useState(false);
+  const latest = useRef({ goBack, bottomBar, onLoaded });
+  useEffect(() => {
+    latest.current = { goBack, bottomBar, onLoaded };
+  });
+
+  const load = useCallback(
+    () =>
+      fetchConversations(filterId).then(
+        (list) => {
+          latest.current.onLoaded?.(list);
+          setConversations(list);
+          setFailed(false);
+        },
+        (error: unknown) => {
+          console.log('chat: conversations not loaded', errorText(error));
+          setFailed(true);
+        },
+      ),
+    [filterId],
+  );
+
+  useEffect(() => {
+    void analyticsService.trackScreen('my_conversations');
+    void load();
+    // A first message from someone new adds a conversation to the list.
+    return chat.get().onNewMessage(() => void load());
+  }, [load]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      void dispatch(recountUnread(filterId));
+      latest.current.goBack();
+      dispatch({ type: 'BottomBarHeader', payload: latest.current.bottomBar === true });
+      return true;
+    });
+    return () => subscription.remove();
+  }, [dispatch, filterId]);
+
+  if (failed) {
+    return (
+      <LoadFailedView
+        message="Your conversations could not be loaded."
+        onRetry={() => {
+          setFailed(false);
+          setConversations(null);
+          void load();
+        }}
+        leave={{ text: 'Go back', onPress: goBack }}
+      />
+    );
+  }
+  if (!conversations) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={SPINNER} />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      style={styles.white}
+      data={conversations}
+      keyExtractor={(conversation) => `${conversation.type}:${conversation.id}`}
+      renderItem={({ item }) => <ConversationRow conversation={item} onOpen={onOpen} />}
+      ListEmptyComponent={
+        <EmptyStateView
+          content1="Let's start chatting!"
+          content2="How about sending yout first message to a contact?"
+        />
+      }
+      testID="conversation-list"
+    />
+  );
+}
