@@ -10,7 +10,8 @@ import { ExploreStack } from '../Explore/ExploreStack';
 import { AgendaStack } from './AgendaStack';
 import { EventTabBar } from './EventTabBar';
 import { eventTabRoutes, type EventTabName } from './eventTabs';
-import { ExchangePlaceholder, HomeStack, PeopleStack } from './tabStacks';
+import { ExchangeScreen } from '../Chat/ExchangeScreen';
+import { HomeStack, PeopleStack } from './tabStacks';
 
 const Tab = createBottomTabNavigator();
 
@@ -18,7 +19,7 @@ const TAB_SCREENS: Record<EventTabName, { component: ComponentType<any>; label: 
   Home: { component: HomeStack, label: 'Home' },
   Agenda: { component: AgendaStack, label: 'Agenda' },
   People: { component: PeopleStack, label: 'People' },
-  RezevEzavoz: { component: ExchangePlaceholder, label: 'Exchange' },
+  RezevEzavoz: { component: ExchangeScreen, label: 'Exchange' },
   Setting: { component: ExploreStack, label: 'Explore' },
 };
 

@@ -1,15 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../app/hooks';
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
-import { ScreenHeader, type HeaderNavigation } from '../../components/ScreenHeader';
 import { selectOpenEvent } from '../EventHome/eventReaders';
 import { AttendeeDetail } from '../People/AttendeeDetail';
 import { PeopleList } from '../People/PeopleList';
 import { stackScreens, type StackScreenEntry } from './stackScreens';
 
-// The event overview and the Exchange screen come with their own features; their routes are
+// The event overview comes with its own feature; its routes are
 // here already so every link to them works.
 const homeRoutes = {
   Homes: { component: PlaceholderScreen, header: 'home' },
@@ -37,23 +35,3 @@ export function PeopleStack() {
     </PeopleNav.Navigator>
   );
 }
-
-/** The RezevEzavoz tab until the Exchange screen lands: its header leads back to Home. */
-export function ExchangePlaceholder({
-  navigation,
-  route,
-}: {
-  navigation: HeaderNavigation;
-  route: { name: string };
-}) {
-  return (
-    <View style={styles.fill}>
-      <ScreenHeader name="Exchange" navigation={navigation} />
-      <PlaceholderScreen route={route} />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#FFFFFF' },
-});

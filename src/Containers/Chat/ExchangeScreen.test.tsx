@@ -1,0 +1,107 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { StreamChat } from 'stream-chat';
+
+import { startServer, type DevServer } from '../../../dev-server/src/server';
+import { chat } from '../../platform/chat';
+import { create } from '../../platform/chat/impl';
+import { eventStore, makeEvent, visibleMenus } from '../EventShell/testing/eventStore';
+import { ExchangeScreen, exchangeTabs } from './ExchangeScreen';
+
+const MARIA = { id: 'vt-1001', name: 'Maria Lopez', emailid: 'maria.lopez@example.com', image: '' };
+const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+
+describe('exchangeTabs', () => {
+  it.each([
+    [[], ['Chat']],
+    [['qa'], ['Chat', 'Q&A']],
+    [
+      ['polls', 'qa'],
+      ['Chat', 'Q&A'],
+    ],
+  ])('menus %j give %j', (menus, labels) => {
+    const event = makeEvent({ menus: visibleMenus(...menus), g_eventchat: 'c', g_eventqa: 'q' });
+    expect(exchangeTabs(event).map((tab) => tab.label)).toEqual(labels);
+  });
+});
+
+describe('ExchangeScreen against the chat service', () => {
+  let server: DevServer;
+  let app: ReturnType<typeof create>;
+  let peer: StreamChat;
+
+  beforeEach(async () => {
+    server = await startServer({ quiet: true });
+    app = create({ apiKey: 'dev-chat-key', baseURL: `${server.url}/chat` });
+    chat.set(app);
+    peer = new StreamChat('dev-chat-key', {
+      baseURL: `${server.url}/chat`,
+      allowServerSideConnect: true,
+    });
+    await peer.connectUser({ id: 'vt-1003' }, server.db.chatToken('vt-1003'));
+  });
+
+  afterEach(async () => {
+    await peer.disconnectUser(10);
+    if (app.userID) await (await app.load()).disconnectUser(10);
+    await server.close();
+  });
+
+  function renderExchange(menus: string[]) {
+    const store = eventStore({
+      event: makeEvent({
+        menus: visibleMenus(...menus),
+        g_eventchat: 'event-501-chat',
+        g_eventqa: 'event-501-qa',
+      }),
+      chat: { senderinfo: MARIA, chatToken: server.db.chatToken(MARIA.id) },
+    });
+    render(
+      <Provider store={store}>
+        <NavigationContainer>
+          <ExchangeScreen navigation={navigation} />
+        </NavigationContainer>
+      </Provider>,
+    );
+  }
+
+  it('shows both event channels and what others write in them', async () => {
+    renderExchange(['qa']);
+    expect(
+      await screen.findByText(/Welcome to the event chat/, {}, { timeout: 5000 }),
+    ).toBeTruthy();
+    expect(await screen.findByText('Ask the speakers your questions here.')).toBeTruthy();
+    const live = peer.channel('livestream', 'event-501-qa');
+    await live.watch();
+    await live.sendMessage({ text: 'Will the slides be shared?' });
+    expect(await screen.findByText('Will the slides be shared?')).toBeTruthy();
+    // Gone from the screen, gone from the channel's watchers.
+    screen.unmount();
+    await waitFor(() =>
+      expect(server.chat.connections().find((c) => c.user_id === MARIA.id)?.watching ?? []).toEqual(
+        [],
+      ),
+    );
+  });
+
+  it('opens a message with three pictures in the gallery at "1 0f 3"', async () => {
+    const live = peer.channel('livestream', 'event-501-chat');
+    await live.watch();
+    const url = (n: number) => `${server.url}/pictures/p${n}.png`;
+    await live.sendMessage({
+      text: 'Three views',
+      attachments: [1, 2, 3].map((n) => ({ type: 'image', image_url: url(n), thumb_url: url(n) })),
+    });
+    renderExchange([]);
+    await screen.findByText('Three views', {}, { timeout: 5000 });
+    fireEvent.press(screen.getAllByLabelText('Picture')[0]);
+    expect(screen.getByTestId('chat-gallery-title').props.children).toBe('1 0f 3');
+    fireEvent.scroll(screen.getByTestId('chat-gallery-pager'), {
+      nativeEvent: { contentOffset: { x: 2 * 750, y: 0 } },
+    });
+    expect(screen.getByTestId('chat-gallery-title').props.children).toBe('3 0f 3');
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen.queryByTestId('chat-gallery')).toBeNull();
+  });
+});
