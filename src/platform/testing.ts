@@ -224,8 +224,7 @@ export const localNetwork = () => localOf<LocalNetwork>('network', network, has(
 export const localDevice = () => localOf<LocalDevice>('device', device, has('update'));
 export const localBrowser = () => localOf<LocalBrowser>('browser', systemBrowser, has('failNext'));
 export const localPicker = () => localOf<LocalPicker>('picker', photoPicker, has('willAnswer'));
-export const localClipboard = () =>
-  localOf<LocalClipboard>('clipboard', clipboard, has('copied'));
+export const localClipboard = () => localOf<LocalClipboard>('clipboard', clipboard, has('copied'));
 export const localLinks = () => localOf<LocalLinks>('links', links, has('setInitialURL'));
 export const localChat = () =>
   localOf<InMemoryChatClient>('chat', chat, (value) =>

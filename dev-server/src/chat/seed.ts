@@ -1,3 +1,4 @@
+import { attendeesOf } from '../data/attendees';
 import type { Db } from '../db';
 import type { ChatStore } from './store';
 
@@ -14,6 +15,14 @@ function absolute(picture: string, origin: string): string {
 export function seedChat(store: ChatStore, db: Db, origin: string): void {
   store.provision([
     { id: ORGANIZER_CHAT_ID, name: 'Vantrell Team', image: '' },
+    ...db.events.flatMap((event) =>
+      attendeesOf(db, event).map((attendee) => ({
+        id: attendee.chat_userid,
+        name: `${attendee.firstname} ${attendee.lastname}`.trim(),
+        image: absolute(attendee.image, origin),
+      })),
+    ),
+    // Accounts last: their own names and pictures win over an event's copy.
     ...db.accounts.map((account) => ({
       id: account.chat_userid,
       name: [account.firstname, account.lastname].filter(Boolean).join(' ').trim(),

@@ -8,6 +8,7 @@ import type { RootState } from '../../app/store';
 import { connectChatIfNoUser } from '../../components/chatReconnect';
 import { errorText } from '../../services/request';
 import { selectOpenEvent } from '../EventHome/eventReaders';
+import { chat } from '../../platform/chat';
 import { recountUnread } from '../Launch/recountUnread';
 import { FOCUSED_ICON, ICON, styles } from './EventTabBar.styles';
 import { showsBarAgain, showsPollsDot, tabPressSteps } from './eventTabs';
@@ -34,6 +35,10 @@ export function EventTabBar({ state, descriptors, navigation }: BottomTabBarProp
         if (connected) return dispatch(recountUnread(senderinfo.id ?? ''));
       })
       .catch((error: unknown) => console.log('tab bar: chat connection failed', errorText(error)));
+    // A private message that arrives while the event is open raises the badges at once.
+    return chat.get().onNewMessage(() => {
+      void dispatch(recountUnread(store.getState().chat.senderinfo.id ?? ''));
+    });
   }, [dispatch, store]);
 
   useEffect(() => {

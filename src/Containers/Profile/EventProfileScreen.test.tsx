@@ -250,6 +250,9 @@ describe('Logout', () => {
       addDevice: jest.fn(),
       removeDevice: hang('removeDevice'),
       disconnectUser: hang('disconnectUser'),
+      watch: jest.fn(),
+      conversations: jest.fn(),
+      onNewMessage: jest.fn(() => () => undefined),
     };
   }
 

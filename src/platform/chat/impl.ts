@@ -86,7 +86,10 @@ export function create(
       void load().then(({ client }) => {
         if (stopped) return;
         const handlers = ['message.new', 'notification.message_new'].map(
-          (type) => client.on(type, () => listener()).unsubscribe,
+          (type) =>
+            client.on(type, (event) => {
+              if (event.channel_type === 'messaging') listener();
+            }).unsubscribe,
         );
         unsubscribe = () => handlers.forEach((stop) => stop());
       });

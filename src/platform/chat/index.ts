@@ -123,7 +123,7 @@ export interface ChatClient {
     sort?: Record<string, 1 | -1> | Record<string, 1 | -1>[],
     options?: ChannelQueryOptions,
   ): Promise<Conversation[]>;
-  /** Calls `listener` when a message arrives in any of the user's channels. */
+  /** Calls `listener` when a message arrives in one of the user's private conversations. */
   onNewMessage(listener: () => void): () => void;
 }
 
