@@ -1,8 +1,23 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 
-import { e2eTest, openEventAsAttendee } from './harness';
+import type { Page } from 'playwright-core';
 
-// The browser build's chat client talks to the local chat service on the app's own origin.
+import { setPrivateMessaging } from '../dev-server/src/data/attendees';
+import {
+  e2eTest,
+  openEventAsAttendee,
+  ROOT,
+  signInWithPassword,
+  visibleByTestId,
+  type Harness,
+} from './harness';
+
+// The browser build's chat client against the local chat service, two people at once.
+
+const EVENT_ID = 502;
+const JONAS = { email: 'jonas.weber@example.com', password: 'Jonas#Demo2027' };
+const PICTURE = path.join(ROOT, 'dev-server/public/pictures/avatar-1001.png');
 
 async function until<T>(read: () => T | undefined, timeout = 15_000): Promise<T> {
   const end = Date.now() + timeout;
@@ -12,6 +27,61 @@ async function until<T>(read: () => T | undefined, timeout = 15_000): Promise<T>
     if (Date.now() > end) throw new Error('timed out');
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
+}
+
+/** A second person in a browser profile of their own, on the same server. */
+async function secondPerson(h: Harness): Promise<Harness> {
+  const context = await h.browser.newContext({ viewport: { width: 420, height: 860 } });
+  await context.route(
+    (url) => !/^(127\.0\.0\.1|localhost|\[::1\])$/.test(url.hostname),
+    (route) => route.abort('blockedbyclient'),
+  );
+  const page = await context.newPage();
+  return {
+    ...h,
+    context,
+    page,
+    byTestId: (testId: string) => page.getByTestId(testId),
+    async open(urlPath = '/') {
+      await page.goto(new URL(urlPath, h.baseUrl).toString(), { waitUntil: 'domcontentloaded' });
+    },
+  };
+}
+
+async function openEvent(h: Harness, credential?: { email: string; password: string }) {
+  await signInWithPassword(h, credential);
+  await h.byTestId(`event-card-${EVENT_ID}`).click();
+  // This event asks for the profile first; it can wait.
+  const later = h.page.locator(':text-is("I will do later"):visible').first();
+  const tabs = h.byTestId('event-tab-bar');
+  await later.or(tabs).first().waitFor({ state: 'visible', timeout: 15_000 });
+  if (await later.isVisible()) await later.click();
+  await tabs.waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+/** From People, opens the conversation with this person, switching private messaging on. */
+async function messagePerson(h: Harness, name: string) {
+  await h.byTestId('tab-People').click();
+  const people = visibleByTestId(h, 'screen-PeopleList');
+  await people.getByLabel('Name search').fill(name.split(' ')[0]);
+  const button = people.getByLabel(`Message ${name}`);
+  await button.click();
+  const dialog = h.byTestId('enable-private-messaging');
+  if (await dialog.isVisible()) {
+    await dialog.getByLabel('Enable').click();
+    await dialog.waitFor({ state: 'hidden' });
+    await button.click();
+  }
+  await h.byTestId('chat-channel').waitFor({ timeout: 15_000 });
+}
+
+async function longPress(page: Page, text: string) {
+  const box = await page.getByText(text, { exact: true }).last().boundingBox();
+  assert.ok(box, `no message "${text}"`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
 }
 
 e2eTest('the shell connects the chat user and counts over the chat service', async (h) => {
@@ -27,3 +97,78 @@ e2eTest('the shell connects the chat user and counts over the chat service', asy
   assert.deepEqual([...(channel?.members ?? [])].sort(), ['vt-1001', 'vt-1003']);
   assert.equal(h.server.chat.connections().length, 1);
 });
+
+e2eTest(
+  'two people write privately and in the Exchange: badge, picture, like and delete reach the other',
+  async (a) => {
+    const { db } = a.server;
+    const jonas = db.findAccount(JONAS.email)!;
+    db.setPassword(jonas, JONAS.password);
+    // Maria has messaging on already; Jonas turns it on in the app.
+    setPrivateMessaging(db, db.findAccount('maria.lopez@example.com')!, true);
+
+    const b = await secondPerson(a);
+    await openEvent(a);
+    await openEvent(b, JONAS);
+
+    // Jonas looks Maria up once, which turns his messaging on, and leaves the conversation.
+    await messagePerson(b, 'Maria Lopez');
+    await b.byTestId('header-back').last().click();
+    await visibleByTestId(b, 'screen-PeopleList').waitFor();
+
+    // Maria finds Jonas under People and writes to him.
+    await messagePerson(a, 'Jonas Weber');
+    await a.byTestId('chat-input').fill('Hello Jonas, coffee at three?');
+    await a.byTestId('chat-send').click();
+    await a.page.getByText('Hello Jonas, coffee at three?', { exact: true }).first().waitFor();
+
+    // Jonas sees the badge without reloading, opens the conversation, and the badge clears.
+    const badge = visibleByTestId(b, 'header-unread-badge');
+    await badge.getByText('1', { exact: true }).waitFor({ timeout: 15_000 });
+    await visibleByTestId(b, 'screen-PeopleList').getByLabel('Message Maria Lopez').click();
+    await b.byTestId('chat-channel').waitFor({ timeout: 15_000 });
+    await b.page.getByText('Hello Jonas, coffee at three?', { exact: true }).first().waitFor();
+
+    // He answers with a picture.
+    const chooser = b.page.waitForEvent('filechooser');
+    await b.byTestId('chat-attach').click();
+    await (await chooser).setFiles(PICTURE);
+    await b.page.getByLabel('Remove picture').waitFor();
+    await b.byTestId('chat-input').fill('Sure, here is the place');
+    await b.byTestId('chat-send').click();
+    await a.page
+      .getByText('Sure, here is the place', { exact: true })
+      .last()
+      .waitFor({ timeout: 15_000 });
+    await a.page.getByLabel('Picture').last().waitFor();
+    const reply = [...a.server.chat.store.channels.values()]
+      .flatMap((channel) => channel.messages)
+      .find((message) => message.text === 'Sure, here is the place');
+    const picture = String(reply?.attachments[0]?.image_url ?? '');
+    assert.match(picture, /\/chat\/uploads\//);
+    assert.ok(a.server.chat.store.uploads.has(picture.split('/').pop()!));
+
+    await b.byTestId('header-back').last().click();
+    await visibleByTestId(b, 'screen-PeopleList').waitFor();
+    await visibleByTestId(b, 'header-unread-badge').waitFor({ state: 'detached' });
+
+    // Both in the Exchange: Jonas likes Maria's message, Maria deletes it.
+    await a.byTestId('header-back').last().click();
+    await a.byTestId('tab-RezevEzavoz').click();
+    await b.byTestId('tab-RezevEzavoz').click();
+    const exchangeA = visibleByTestId(a, 'screen-RezevEzavoz');
+    await exchangeA.getByTestId('chat-input').fill('Who is going to the keynote?');
+    await exchangeA.getByTestId('chat-send').click();
+    const exchangeB = visibleByTestId(b, 'screen-RezevEzavoz');
+    const line = exchangeB.getByText('Who is going to the keynote?', { exact: true });
+    await line.waitFor({ timeout: 15_000 });
+    await line.dblclick();
+    await exchangeA.getByTestId('message-likes').getByText(/1/).waitFor({ timeout: 15_000 });
+
+    await longPress(a.page, 'Who is going to the keynote?');
+    await a.page.getByText('Delete Message', { exact: true }).click();
+    await exchangeB.getByText('This message was deleted.').waitFor({ timeout: 15_000 });
+    await b.context.close();
+  },
+  { timeout: 150_000 },
+);

@@ -11,6 +11,7 @@ import { ScreenHeader, type HeaderNavigation } from '../../components/ScreenHead
 import { chat, type ChatPerson, type Conversation } from '../../platform/chat';
 import { errorText } from '../../services/request';
 import { ChannelView } from './ChannelView';
+import { pickChatPicture } from './pickChatPicture';
 import { SPINNER, styles } from './Chat.styles';
 import { directChannelMembers } from './chatRules';
 import { ConversationListPage } from './ConversationListPage';
@@ -69,7 +70,7 @@ function ChannelPage({
         forChat
         ChatUserImage={person.image || undefined}
       />
-      <ChannelView conversation={conversation} keyboardOffset={210} />
+      <ChannelView conversation={conversation} keyboardOffset={210} pickImage={pickChatPicture} />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ChatAttachment } from '../../platform/chat';
 import { ChannelView } from './ChannelView';
+import { pickChatPicture } from './pickChatPicture';
 import { SPINNER, styles } from './Chat.styles';
 import { useWatchedChannel } from './useWatchedChannel';
 
@@ -47,6 +48,7 @@ export function ExchangeChat({ channelId, customTop, openGallery }: ExchangeChat
       background="#FFFFFF"
       keyboardOffset={Platform.OS === 'ios' ? 123 - customTop + insets.top : 0}
       onPicturePress={openGallery}
+      pickImage={pickChatPicture}
     />
   );
 }
