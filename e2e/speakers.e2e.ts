@@ -93,3 +93,24 @@ e2eTest(
   },
   { timeout: 120_000 },
 );
+
+e2eTest(
+  "a session's speaker row opens that speaker's page; back leads to the speaker list",
+  async (h) => {
+    await openEventAsAttendee(h, EVENT_ID);
+    await h.byTestId('tab-Agenda').click();
+    await visible(h, 'agenda-page').getByTestId(`session-card-${SESSION}`).click();
+    const session = visible(h, 'screen-AgendaDetail');
+    await session.getByText('Daniel Okafor', { exact: true }).click();
+
+    const detail = visible(h, 'screen-SpeakerDetail');
+    await detail.getByText('Head of Design', { exact: true }).waitFor();
+    await detail.getByText('Daniel Okafor', { exact: true }).waitFor();
+    // Paged through every speaker in the list's order.
+    await detail.getByRole('button', { name: 'Previous', exact: true }).click();
+    await detail.getByText('Aisha Raman', { exact: true }).waitFor();
+
+    await h.page.getByRole('button', { name: 'Back' }).first().click();
+    await visible(h, 'screen-Speakers').getByText('Mei Tanaka', { exact: true }).waitFor();
+  },
+);
