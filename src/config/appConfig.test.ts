@@ -37,6 +37,17 @@ describe('native build settings', () => {
     ).not.toThrow();
   });
 
+  it('asks for the camera and never for the microphone', () => {
+    const config = configWith(release);
+    expect(config.android?.blockedPermissions).toContain('android.permission.RECORD_AUDIO');
+    expect(config.android?.permissions ?? []).not.toContain('android.permission.RECORD_AUDIO');
+    expect(config.ios?.infoPlist?.NSMicrophoneUsageDescription).toBeUndefined();
+    const camera = config.plugins?.find(
+      (plugin) => Array.isArray(plugin) && plugin[0] === 'expo-camera',
+    );
+    expect(camera?.[1]).toMatchObject({ microphonePermission: false, recordAudioAndroid: false });
+  });
+
   it('keeps app data out of Android backups', () => {
     expect(configWith(release).android?.allowBackup).toBe(false);
   });

@@ -72,6 +72,15 @@ describe('the form messages', () => {
 
 describe('the save body', () => {
   const event = boothEvent();
+  // What every body of this booth carries, whatever the lead.
+  const booth = {
+    eventid: 501,
+    exhibitorid: 3101,
+    boothid: 12,
+    exhibitoruserid: 1003,
+    clientid: 71,
+    acqchannel: 'VadEre',
+  };
 
   it('a new lead: ids "0" and "", keys in order, fields trimmed except the notes', () => {
     const form = formWith(
@@ -118,8 +127,22 @@ describe('the save body', () => {
     const badge = lookupResult(ok([{ ...makeLead('', '', values), attid: 2002 }]));
     if (badge.kind !== 'fill') throw new Error('no fill');
     const scanned = captureLeadRequest({ ...badge.form, quality: 'Hot' }, event, BOOTH);
-    expect(scanned).toMatchObject({ attid: '2002', boothleadid: '', leadquality: 'Hot' });
-    expect(scanned.leaddata[7]).toEqual({ type: 'image', value: picture });
+    expect(scanned).toEqual({
+      ...booth,
+      attid: '2002',
+      boothleadid: '',
+      leadquality: 'Hot',
+      leaddata: [
+        { type: 'firstname', value: 'Sofia' },
+        { type: 'lastname', value: 'Rossi' },
+        { type: 'email', value: 'sofia@example.com' },
+        { type: 'phone', value: '' },
+        { type: 'job_title', value: '' },
+        { type: 'organization', value: '' },
+        { type: 'notes', value: '' },
+        { type: 'image', value: picture },
+      ],
+    });
 
     // The server put this lead's fields in another order: each value goes back under its type.
     const stored = {
@@ -142,7 +165,14 @@ describe('the save body', () => {
       event,
       BOOTH,
     );
-    expect(edited).toMatchObject({ attid: '2004', boothleadid: '90005', leadquality: 'Cold' });
+    expect(Object.keys(edited)).toEqual(Object.keys(scanned));
+    expect(edited).toEqual({
+      ...booth,
+      attid: '2004',
+      boothleadid: '90005',
+      leadquality: 'Cold',
+      leaddata: expect.any(Array),
+    });
     expect(edited.leaddata).toEqual([
       { type: 'firstname', value: 'Ada' },
       { type: 'lastname', value: 'Kim' },
