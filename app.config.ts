@@ -95,6 +95,13 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
         recordAudioAndroid: false,
       },
     ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'We need access to your photos so you can choose a profile picture',
+        microphonePermission: false,
+      },
+    ],
     'expo-secure-store',
     'expo-font',
     'expo-status-bar',
