@@ -104,6 +104,9 @@ e2eTest(
     const { db } = a.server;
     const jonas = db.findAccount(JONAS.email)!;
     db.setPassword(jonas, JONAS.password);
+    // This run's event also offers Q&A.
+    const menus = db.event(EVENT_ID)!.item.menus as { id: string; isvisible: boolean }[];
+    menus.find((menu) => menu.id === 'qa')!.isvisible = true;
     // Maria has messaging on already; Jonas turns it on in the app.
     setPrivateMessaging(db, db.findAccount('maria.lopez@example.com')!, true);
 
@@ -157,17 +160,38 @@ e2eTest(
     await a.byTestId('tab-RezevEzavoz').click();
     await b.byTestId('tab-RezevEzavoz').click();
     const exchangeA = visibleByTestId(a, 'screen-RezevEzavoz');
-    await exchangeA.getByTestId('chat-input').fill('Who is going to the keynote?');
-    await exchangeA.getByTestId('chat-send').click();
+    const chatA = exchangeA.getByTestId('exchange-page-chat');
+    await chatA.getByTestId('chat-input').fill('Who is going to the keynote?');
+    await chatA.getByTestId('chat-send').click();
     const exchangeB = visibleByTestId(b, 'screen-RezevEzavoz');
-    const line = exchangeB.getByText('Who is going to the keynote?', { exact: true });
+    const line = exchangeB
+      .getByTestId('exchange-page-chat')
+      .getByText('Who is going to the keynote?', { exact: true });
     await line.waitFor({ timeout: 15_000 });
     await line.dblclick();
-    await exchangeA.getByTestId('message-likes').getByText(/1/).waitFor({ timeout: 15_000 });
+    await chatA.getByTestId('message-likes').getByText(/1/).waitFor({ timeout: 15_000 });
 
     await longPress(a.page, 'Who is going to the keynote?');
     await a.page.getByText('Delete Message', { exact: true }).click();
-    await exchangeB.getByText('This message was deleted.').waitFor({ timeout: 15_000 });
+    await exchangeB
+      .getByTestId('exchange-page-chat')
+      .getByText('This message was deleted.')
+      .waitFor({ timeout: 15_000 });
+
+    // The Q&A page, its own channel: Jonas asks, Maria reads it there.
+    await exchangeB.getByTestId('exchange-tab-qa').click();
+    const qaB = b.byTestId('exchange-page-qa');
+    await qaB.getByTestId('chat-input').fill('Will the keynote be recorded?');
+    await qaB.getByTestId('chat-send').click();
+    await exchangeA.getByTestId('exchange-tab-qa').click();
+    await a
+      .byTestId('exchange-page-qa')
+      .getByText('Will the keynote be recorded?', { exact: true })
+      .waitFor({ timeout: 15_000 });
+    assert.equal(
+      await a.byTestId('exchange-page-chat').getByText('Will the keynote be recorded?').count(),
+      0,
+    );
     await b.context.close();
   },
   { timeout: 150_000 },
