@@ -14,3 +14,6 @@ jest.mock('@react-native-community/netinfo', () =>
 
 // Platform facilities: every test starts on the local implementations.
 require('./platformSetup');
+
+// findBy and waitFor wait up to 5 s: on a loaded machine a real render can take longer than 1 s.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
