@@ -175,7 +175,13 @@ export function backSteps(name: string, facts: BackFacts): BackStep[] {
         ? toAgendaList
         : [{ kind: 'popTo', name: 'PollsList' }];
     case 'PollQues':
+    case 'PollsQuesForAgenda':
       return facts.sessionFrom === 'session' ? toAgendaList : [{ kind: 'goBack' }];
+    // The nested poll stacks of the Exchange and the stage: back to their own list.
+    case 'PollsAnsForAgenda':
+      return facts.sessionFrom === 'session'
+        ? toAgendaList
+        : [{ kind: 'popTo', name: 'PollsListForAgenda' }];
     case 'SpeakerDetail':
       if (facts.from === 'home') return toHomeTab;
       if (facts.from === 'Agenda') {

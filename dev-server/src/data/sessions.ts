@@ -11,6 +11,7 @@ import {
   isoDate,
 } from '../dates';
 import type { Account, Db, EventRecord, StageEntry } from '../types';
+import { sessionPollInfo } from './polls';
 import { ratingOf } from './ratings';
 
 type When =
@@ -36,7 +37,6 @@ interface Template {
   isfavorite?: boolean;
   isregistered?: boolean;
   reminder?: number;
-  polls?: { pollid: number; isread?: boolean; isvoted?: boolean }[];
   speakers?: number[];
   sponsors?: number[];
   description?: string;
@@ -72,7 +72,6 @@ const AGENDAS: Record<number, Agenda> = {
         isfavorite: true,
         reminder: 10,
         speakers: [7001],
-        polls: [{ pollid: 9101 }, { pollid: 9102, isread: true, isvoted: true }],
         ...about('A tour of the attendee app, from sign-in to the live stage.'),
         avgrating: 4.3,
         totrating: 18,
@@ -88,7 +87,6 @@ const AGENDAS: Record<number, Agenda> = {
         speakers: [7001, 7002],
         sponsors: [8001],
         isregistered: true,
-        polls: [{ pollid: 9103 }],
         ...about('Why the attendee experience decides whether an event is remembered.'),
       },
       {
@@ -123,7 +121,6 @@ const AGENDAS: Record<number, Agenda> = {
         tag: 'Cloud|Data',
         locations: 'Room 1',
         speakers: [7003],
-        polls: [{ pollid: 9104 }],
         ...about('Queues, badges and the network at the door.'),
       },
       {
@@ -223,7 +220,6 @@ const AGENDAS: Record<number, Agenda> = {
         tag: 'Mobile|Cloud',
         locations: 'Room 1',
         speakers: [7003],
-        polls: [{ pollid: 9105 }],
         ...about('Keeping the agenda usable when the venue Wi-Fi gives up.'),
       },
       {
@@ -472,7 +468,7 @@ export function agendaOf(db: Db, account: Account, event: EventRecord, now: Date
   const sessionObj = inDayOrder(
     agenda.sessions.map((t) => {
       const mark = marks?.get(markKey(account, event.eventid, t.sessionid)) ?? {};
-      const polls = t.polls ?? [];
+      const pollinfo = sessionPollInfo(db, account, event.eventid, t.sessionid);
       return {
         sessionid: t.sessionid,
         title: t.title,
@@ -486,13 +482,9 @@ export function agendaOf(db: Db, account: Account, event: EventRecord, now: Date
         session_status: t.session_status ?? '',
         isfavorite: mark.isfavorite ?? t.isfavorite ?? false,
         isregistered: t.isregistered ?? false,
-        ishaspoll: polls.length > 0,
+        ishaspoll: pollinfo.length > 0,
         reminder: mark.reminder ?? t.reminder ?? 0,
-        pollinfo: polls.map((p) => ({
-          pollid: p.pollid,
-          isread: p.isread ?? false,
-          isvoted: p.isvoted ?? false,
-        })),
+        pollinfo,
         rating: ratingOf(db, account, event.eventid, 'sessions', t.sessionid, {
           avgrating: t.avgrating,
           totrating: t.totrating,

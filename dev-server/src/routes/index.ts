@@ -7,6 +7,7 @@ import { routes as events } from './events';
 import { routes as favorites } from './favorites';
 import { routes as leads } from './leads';
 import { routes as people } from './people';
+import { routes as polls } from './polls';
 import { routes as profile } from './profile';
 import { routes as sessions } from './sessions';
 import { routes as speakers } from './speakers';
@@ -28,4 +29,5 @@ export const allRoutes: Route[] = [
   ...people,
   ...leads,
   ...profile,
+  ...polls,
 ];

@@ -6,6 +6,9 @@ import { ContactUsScreen } from '../Contact/ContactUsScreen';
 import { selectOpenEvent } from '../EventHome/eventReaders';
 import { stackScreens, type StackScreenEntry } from '../EventShell/stackScreens';
 import { LeadCaptureStack } from '../Leads/LeadCaptureStack';
+import { PollsList } from '../Polls/PollsList';
+import { PollsAnswer } from '../Polls/PollResults';
+import { PollQues } from '../Polls/PollVote';
 import { SpeakerDetail } from '../Speakers/SpeakerDetail';
 import { Speakers } from '../Speakers/Speakers';
 import { Sponsors } from '../Sponsors/Sponsors';
@@ -13,17 +16,17 @@ import { SponsorsDetail } from '../Sponsors/SponsorsDetail';
 import { VenueMapScreen } from '../Venue/VenueMapScreen';
 import { Explore } from './Explore';
 
-// Polls, venue and the stage lobby come with their
-// own features; their routes are here already so the Explore cards and other links open them.
+// The stage lobby comes with its own feature; its route is here already so the Explore card
+// and other links open it.
 const exploreRoutes = {
   Explore: { component: Explore, header: 'Explore' },
   Speakers: { component: Speakers, header: 'Speakers', gestureEnabled: false },
   SpeakerDetail: { component: SpeakerDetail, header: 'SpeakerDetail', gestureEnabled: false },
   Sponsors: { component: Sponsors, header: 'Sponsors', gestureEnabled: false },
   SponsorsDetail: { component: SponsorsDetail, header: 'SponsorsDetail', gestureEnabled: false },
-  PollsList: { component: PlaceholderScreen, header: 'Polls', gestureEnabled: false },
-  PollsAnswer: { component: PlaceholderScreen, header: 'PollsAnswer', gestureEnabled: false },
-  PollQues: { component: PlaceholderScreen, header: 'PollQues', gestureEnabled: false },
+  PollsList: { component: PollsList, header: 'Polls', gestureEnabled: false },
+  PollsAnswer: { component: PollsAnswer, header: 'PollsAnswer', gestureEnabled: false },
+  PollQues: { component: PollQues, header: 'PollQues', gestureEnabled: false },
   'Contact us': { component: ContactUsScreen, header: 'Contact us', gestureEnabled: false },
   Venue: { component: VenueMapScreen, header: 'Venue', gestureEnabled: false },
   'Capture Lead': { component: LeadCaptureStack, header: null, gestureEnabled: false },

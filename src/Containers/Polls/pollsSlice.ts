@@ -1,21 +1,17 @@
-import { createEntityAdapter, createSlice } from '@reduxjs/toolkit';
+import {
+  createAsyncThunk,
+  createEntityAdapter,
+  createSlice,
+  type PayloadAction,
+} from '@reduxjs/toolkit';
 
-export interface PollItem {
-  pollid: number | string;
-  question: string;
-  postedon: string;
-  livestatus: string;
-  isvoted: boolean;
-  totalvote: number;
-  isread: boolean;
-  isregistered: boolean;
-  session?: {
-    sessionid?: number | string;
-    sessiontitle?: string;
-    track?: string;
-    colortheme?: string;
-  };
-}
+import type { ThunkExtra } from '../../app/extra';
+import { filter_data } from '../../components/helpers/filterData';
+import { hasAcceptedData, isAccepted, type ApiResponse } from '../../services/apiResponse';
+import { samePoll } from './pollRules';
+import type { PollItem } from './types';
+
+export type { PollItem, PollRouteParams } from './types';
 
 const adapter = createEntityAdapter<PollItem, number | string>({
   selectId: (poll) => poll.pollid,
@@ -23,18 +19,116 @@ const adapter = createEntityAdapter<PollItem, number | string>({
 
 export const pollsInitialState = adapter.getInitialState({
   status: 'idle' as 'idle' | 'succeeded' | 'failed',
+  /** What the Explore list shows: the registered polls narrowed by its search; null: no match. */
   pollsList: null as PollItem[] | null,
+  /** Every registered poll, in the server's order. */
   duplicateList: null as PollItem[] | null,
   pollsUnreadCount: 0,
 });
+
+export type PollsState = typeof pollsInitialState;
+
+function pollRowsOf(response: ApiResponse<unknown>): PollItem[] | null {
+  if (!hasAcceptedData(response) || !Array.isArray(response.data)) return null;
+  return response.data.filter(
+    (p): p is PollItem => typeof p === 'object' && p !== null && 'pollid' in p,
+  );
+}
+
+/**
+ * Loads the event's polls. An answer that is no 2xx list fails the load like a lost request: the
+ * lists held stay, and a screen without any offers a retry.
+ */
+export const pollsItems = createAsyncThunk<
+  PollItem[],
+  number | string,
+  { extra: ThunkExtra; rejectValue: string }
+>('pollslist/pollsItems', async (eventid, { extra, rejectWithValue }) => {
+  const response = await extra.eventApi.getPollsList(eventid);
+  const rows = pollRowsOf(response);
+  if (rows === null) return rejectWithValue(`polls answer without a list (${response.status})`);
+  return rows;
+});
+
+/** The server's read mark for one poll; true when it took it. */
+export async function sendReadMark(extra: ThunkExtra, pollid: number | string): Promise<boolean> {
+  const response = await extra.eventApi.postPollBannerVisibile<{ status?: unknown }>(
+    pollid,
+    'poll',
+  );
+  return isAccepted(response) && response.data?.status === true;
+}
+
+/** Marks a poll read on the server and, once it took the mark, in the store. */
+export const markPollRead = createAsyncThunk<boolean, number | string, { extra: ThunkExtra }>(
+  'pollslist/markPollRead',
+  async (pollid, { extra, dispatch }) => {
+    const taken = await sendReadMark(extra, pollid);
+    if (taken) dispatch(pollsUnreadCountUpdate({ pollid }));
+    return taken;
+  },
+);
+
+function patchPoll(
+  state: PollsState,
+  pollid: number | string,
+  change: Partial<Pick<PollItem, 'isread' | 'isvoted'>>,
+): void {
+  for (const list of [state.pollsList, state.duplicateList]) {
+    for (const poll of list ?? []) if (samePoll(poll.pollid, pollid)) Object.assign(poll, change);
+  }
+  for (const id of state.ids) {
+    if (samePoll(id, pollid)) Object.assign(state.entities[id], change);
+  }
+}
 
 const pollsSlice = createSlice({
   name: 'pollslist',
   initialState: pollsInitialState,
   reducers: {
+    /** "All" shows every registered poll; any other text the polls whose question holds it. */
+    searchPolls(state, action: PayloadAction<string>) {
+      if (action.payload === 'All') {
+        state.pollsList = state.duplicateList;
+        return;
+      }
+      const found = filter_data(action.payload, state.duplicateList ?? [], 'question');
+      state.pollsList = found.length > 0 ? found : null;
+    },
+    changePollsFlag(state, action: PayloadAction<{ pollid: number | string }>) {
+      patchPoll(state, action.payload.pollid, { isvoted: true });
+    },
+    /**
+     * Only a registered poll that is still unread lowers the count: a second mark of the same
+     * poll, from any list, changes nothing.
+     */
+    pollsUnreadCountUpdate(state, action: PayloadAction<{ pollid: number | string }>) {
+      const { pollid } = action.payload;
+      const unread = (state.duplicateList ?? []).some(
+        (poll) => samePoll(poll.pollid, pollid) && poll.isread === false,
+      );
+      if (unread) state.pollsUnreadCount = Math.max(0, state.pollsUnreadCount - 1);
+      patchPoll(state, pollid, { isread: true });
+    },
     pollDataRemove: () => pollsInitialState,
+  },
+  extraReducers: (builder) => {
+    builder
+      .addCase(pollsItems.fulfilled, (state, action) => {
+        const registered = action.payload.filter((poll) => poll.isregistered === true);
+        state.status = 'succeeded';
+        // Two lists: a search narrows one and filters the other.
+        state.pollsList = registered.slice();
+        state.duplicateList = registered;
+        state.pollsUnreadCount = registered.filter((poll) => poll.isread === false).length;
+        adapter.setMany(state, action.payload);
+      })
+      .addCase(pollsItems.rejected, (state) => {
+        state.status = 'failed';
+      });
   },
 });
 
-export const { pollDataRemove } = pollsSlice.actions;
+export const { searchPolls, changePollsFlag, pollsUnreadCountUpdate, pollDataRemove } =
+  pollsSlice.actions;
 export const pollslistReducer = pollsSlice.reducer;

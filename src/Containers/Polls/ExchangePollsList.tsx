@@ -1,0 +1,98 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { ListSkeleton } from '../../components/ListSkeleton';
+import { RetryEmptyState } from '../../components/listRetry';
+import { Colors } from '../../theme';
+import { selectOpenEvent } from '../EventHome/eventReaders';
+import { NoPollsYet } from './PollLoadState';
+import { PollListItem, type PollsNavigation } from './PollListItem';
+import { pollsItems } from './pollsSlice';
+import { listStyles as styles } from './Polls.styles';
+import type { PollItem } from './types';
+
+const keyOf = (poll: PollItem) => String(poll.pollid);
+
+/** The Exchange's polls: every registered poll of the event, whatever the Explore search holds. */
+export function ExchangePollsList({ navigation }: { navigation: PollsNavigation }) {
+  const dispatch = useAppDispatch();
+  const eventid = useAppSelector((state) => selectOpenEvent(state)?.eventid);
+  const polls = useAppSelector((state) => state.pollslist.duplicateList);
+  const status = useAppSelector((state) => state.pollslist.status);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const load = useCallback(async () => {
+    if (eventid === undefined) return;
+    await dispatch(pollsItems(eventid));
+  }, [dispatch, eventid]);
+
+  // The event's overview loads the polls; a page shown before that loads them itself.
+  useEffect(() => {
+    if (status === 'idle') void load();
+    // Once, when the page is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const refresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await load();
+    } finally {
+      setRefreshing(false);
+    }
+  }, [load]);
+
+  const refreshControl = (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={() => void refresh()}
+      tintColor={Colors.blackyTint}
+    />
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: PollItem; index: number }) => (
+      <PollListItem
+        poll={item}
+        index={index}
+        eventid={eventid ?? ''}
+        fromAgenda
+        navigation={navigation}
+      />
+    ),
+    [eventid, navigation],
+  );
+
+  let body;
+  if (polls !== null && polls.length > 0) {
+    body = (
+      <FlatList
+        data={polls}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        refreshControl={refreshControl}
+        contentContainerStyle={styles.paneList}
+        showsVerticalScrollIndicator={false}
+        testID="exchange-poll-list"
+      />
+    );
+  } else if (status === 'failed') {
+    body = (
+      <RetryEmptyState
+        title="Nothing found!"
+        message="The polls could not be loaded. Please try again."
+        retry={() => void load()}
+      />
+    );
+  } else if (status === 'idle') {
+    body = <ListSkeleton noPadding />;
+  } else {
+    body = <NoPollsYet refreshControl={refreshControl} />;
+  }
+  return (
+    <View style={styles.pane} testID="exchange-polls">
+      {body}
+    </View>
+  );
+}

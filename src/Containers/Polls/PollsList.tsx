@@ -1,0 +1,126 @@
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import type { RootState } from '../../app/store';
+import { useBackKey } from '../../components/backKey';
+import { EmptyStateView } from '../../components/EmptyStateView';
+import { ListSkeleton } from '../../components/ListSkeleton';
+import { RetryEmptyState, usePullToRefresh, useReloadWhenNeeded } from '../../components/listRetry';
+import { NoInternetBanner } from '../../components/NoInternetBanner';
+import { NameSearchBox } from '../../components/person';
+import { analyticsService } from '../../services/AnalyticsService';
+import { NoPollsYet } from './PollLoadState';
+import { PollListItem, type PollsNavigation } from './PollListItem';
+import { pollListView } from './pollRules';
+import { pollsItems, searchPolls } from './pollsSlice';
+import { listStyles as styles } from './Polls.styles';
+import type { PollItem } from './types';
+
+export interface PollsListProps {
+  route: { params: { eventid: number | string } };
+  navigation: PollsNavigation & { goBack(): void };
+}
+
+const keyOf = (poll: PollItem) => String(poll.pollid);
+
+/** The event's polls, searchable by question, each opening its vote or its results. */
+export function PollsList({ route, navigation }: PollsListProps) {
+  const { eventid } = route.params;
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const state = useAppSelector((s) => s.pollslist);
+  const [text, setText] = useState('');
+
+  const load = useCallback(() => void dispatch(pollsItems(eventid)), [dispatch, eventid]);
+  useEffect(() => {
+    void analyticsService.trackScreen('event_polls');
+    load();
+    // The search lives in this screen's box: the other poll lists never see it.
+    return () => {
+      dispatch(searchPolls('All'));
+    };
+  }, [load, dispatch]);
+
+  useBackKey(() => {
+    if (store.getState().header.sessionFrom === 'session') {
+      dispatch({ type: 'sessionFrom', payload: '' });
+      navigation.navigate('Agenda');
+      return;
+    }
+    navigation.goBack();
+  });
+
+  const search = useCallback(
+    (typed: string) => {
+      setText(typed);
+      dispatch(searchPolls(typed.replace(/\s/g, '') === '' ? 'All' : typed));
+    },
+    [dispatch],
+  );
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: PollItem; index: number }) => (
+      <PollListItem poll={item} index={index} eventid={eventid} navigation={navigation} />
+    ),
+    [eventid, navigation],
+  );
+
+  const refreshControl = usePullToRefresh(load);
+  const reload = useReloadWhenNeeded(load, state.pollsList?.length ?? 0, state.status);
+  const view = pollListView(state);
+
+  let body;
+  switch (view) {
+    case 'skeleton':
+      body = (
+        <View style={styles.padded}>
+          <ListSkeleton noPadding />
+        </View>
+      );
+      break;
+    case 'failed':
+      body = (
+        <RetryEmptyState
+          title="Nothing found!"
+          message="The polls could not be loaded. Please try again."
+          retry={load}
+        />
+      );
+      break;
+    case 'empty':
+      body = <NoPollsYet refreshControl={refreshControl} />;
+      break;
+    default:
+      body = (
+        <View style={styles.padded}>
+          <NameSearchBox value={text} searchTxt={search} />
+          {view === 'nothing-found' ? (
+            <EmptyStateView
+              content1="Nothing found"
+              content2="Perhaps try something else next time."
+              padding={20}
+            />
+          ) : (
+            <FlatList
+              style={styles.list}
+              data={state.pollsList}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              refreshControl={refreshControl}
+              showsVerticalScrollIndicator={false}
+              testID="poll-list"
+            />
+          )}
+        </View>
+      );
+  }
+
+  return (
+    <View style={styles.page} testID="screen-PollsList">
+      {body}
+      <NoInternetBanner reload={reload} haveData={state.pollsList !== null} />
+    </View>
+  );
+}

@@ -1,0 +1,53 @@
+// Test-only: polls as the server lists them, and a store whose poll calls answer from fakes.
+// App code never imports this file.
+import type { ThunkExtra } from '../../../app/extra';
+import { createAppStore, type RootState } from '../../../app/store';
+import type { ApiResponse } from '../../../services/apiResponse';
+import { eventStore, visibleMenus, makeEvent } from '../../EventShell/testing/eventStore';
+import type { PollItem } from '../types';
+
+export function makePoll(pollid: number, over: Partial<PollItem> = {}): PollItem {
+  return {
+    pollid,
+    question: `Question ${pollid}?`,
+    postedon: 'Jan 01, 2027 9:40 AM',
+    livestatus: 'Live',
+    isvoted: false,
+    totalvote: 4,
+    isread: false,
+    isregistered: true,
+    session: {
+      sessionid: 60101,
+      sessiontitle: 'Walkthrough',
+      track: 'Product',
+      colortheme: 'blue',
+    },
+    ...over,
+  };
+}
+
+export const ok = <T>(data: T, status = 200): ApiResponse<T> => ({
+  status,
+  data,
+  originalError: null,
+});
+
+export const refused = (status: number | null): ApiResponse<unknown> => ({
+  status,
+  data: status === null ? null : { message: 'refused' },
+  originalError: { message: 'failed', code: null },
+});
+
+export type FakeEventApi = Partial<Record<keyof ThunkExtra['eventApi'], jest.Mock>>;
+
+/** The app's store over fake service calls, with the open event and optional preloaded slices. */
+export function pollStore(eventApi: FakeEventApi, preloaded: Partial<RootState> = {}) {
+  const base = eventStore({
+    event: makeEvent({ menus: visibleMenus('polls') }),
+    chat: { encryptuserid: 'enc-7' },
+  }).getState();
+  return createAppStore({ attendeeApi: {}, eventApi } as unknown as ThunkExtra, {
+    ...base,
+    ...preloaded,
+  });
+}

@@ -1,0 +1,38 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAppDispatch } from '../../app/hooks';
+import { loadPollDetail } from './pollRequests';
+import type { PollDetail } from './types';
+
+export type PollDetailPhase = 'loading' | 'loaded' | 'failed';
+
+/** One poll's detail, loaded when the screen opens and again on "Try again". */
+export function usePollDetail(eventid: number | string, pollid: number | string) {
+  const dispatch = useAppDispatch();
+  const [detail, setDetail] = useState<PollDetail | null>(null);
+  const [phase, setPhase] = useState<PollDetailPhase>('loading');
+  const mounted = useRef(true);
+
+  const fetchDetail = useCallback(() => {
+    void dispatch(loadPollDetail(eventid, pollid)).then((loaded) => {
+      if (!mounted.current) return;
+      setDetail(loaded);
+      setPhase(loaded ? 'loaded' : 'failed');
+    });
+  }, [dispatch, eventid, pollid]);
+
+  useEffect(() => {
+    mounted.current = true;
+    fetchDetail();
+    return () => {
+      mounted.current = false;
+    };
+  }, [fetchDetail]);
+
+  const retry = useCallback(() => {
+    setPhase('loading');
+    fetchDetail();
+  }, [fetchDetail]);
+
+  return { detail, phase, retry };
+}
