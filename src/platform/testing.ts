@@ -17,7 +17,7 @@ import { listenerSet } from './listeners';
 import { messaging } from './messaging';
 import { create as createMessaging, type LocalCloudMessaging } from './messaging/impl.web';
 import { network, type Connectivity, type NetworkState } from './network';
-import { photoPicker, type PhotoPicker, type PickedPicture } from './picker';
+import { photoPicker, type PhotoPicker, type PickedPicture, type PickOptions } from './picker';
 import { push } from './push';
 import { create as createPush, type LocalPushService } from './push/impl.web';
 import { scanner } from './scanner';
@@ -153,6 +153,8 @@ export function createLocalDevice(initial: Partial<DeviceFactValues> = {}): Loca
 export interface LocalPicker extends PhotoPicker {
   /** How many times the picker was opened. */
   readonly opened: number;
+  /** The options of the last pick. */
+  readonly lastOptions: PickOptions | undefined;
   /** What the next pick answers: a picture, null (cancelled) or an error. */
   willAnswer(answer: PickedPicture | null | Error): void;
 }
@@ -160,13 +162,18 @@ export interface LocalPicker extends PhotoPicker {
 /** A photo picker that answers as told; cancelled unless told otherwise. */
 export function createLocalPicker(): LocalPicker {
   let opened = 0;
+  let lastOptions: PickOptions | undefined;
   let next: PickedPicture | null | Error = null;
   return {
     get opened() {
       return opened;
     },
-    async pickPng() {
+    get lastOptions() {
+      return lastOptions;
+    },
+    async pickPng(options) {
       opened += 1;
+      lastOptions = options;
       const answer = next;
       next = null;
       if (answer instanceof Error) throw answer;

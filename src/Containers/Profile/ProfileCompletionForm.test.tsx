@@ -177,6 +177,7 @@ describe('the picture', () => {
 
     await act(async () => press('Change picture'));
 
+    expect(localPicker().lastOptions).toEqual({ maxSide: 1024 });
     expect(storage).toHaveBeenCalledWith(
       'http://h/storage/b',
       expect.objectContaining({ method: 'POST' }),

@@ -28,6 +28,9 @@ export interface PictureState {
   fileName: string;
 }
 
+/** Profile pictures are shown small: a phone photo scaled to this stays a light PNG. */
+export const PICTURE_MAX_SIDE = 1024;
+
 export const PICTURE_FAILED = 'The picture could not be uploaded. Please try again.';
 export const PROFILE_NOT_LOADED =
   'Your profile could not be loaded, so nothing was saved. Please try again.';
@@ -145,7 +148,7 @@ export function useProfileForm(clientId: Id | undefined, email: string) {
     setPictureError('');
     let picked;
     try {
-      picked = await photoPicker.get().pickPng();
+      picked = await photoPicker.get().pickPng({ maxSide: PICTURE_MAX_SIDE });
     } catch (error) {
       console.log('picking a picture failed', errorText(error));
       setPictureError(PICTURE_FAILED);

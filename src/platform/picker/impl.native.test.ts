@@ -5,9 +5,11 @@ import type { create as createPicker } from './impl.native';
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-image-manipulator', () => {
   const image = { saveAsync: jest.fn(), release: jest.fn() };
+  const context = { resize: jest.fn(), renderAsync: async () => image };
   return {
     image,
-    ImageManipulator: { manipulate: jest.fn(() => ({ renderAsync: async () => image })) },
+    context,
+    ImageManipulator: { manipulate: jest.fn(() => context) },
     SaveFormat: { PNG: 'png', JPEG: 'jpeg' },
   };
 });
@@ -22,6 +24,7 @@ jest.mock('expo-file-system', () => ({
 
 type Manipulator = {
   image: { saveAsync: jest.Mock; release: jest.Mock };
+  context: { resize: jest.Mock };
   ImageManipulator: { manipulate: jest.Mock };
 };
 
@@ -56,6 +59,22 @@ it('asks for photos only, editable, 4:3, and answers the picked photo as a PNG f
   expect(picture?.uri).toBe('file:///cache/converted.png');
   expect((picture?.file as unknown as { path: string }).path).toBe('file:///cache/converted.png');
   expect(manipulator.image.release).toHaveBeenCalled();
+  expect(manipulator.context.resize).not.toHaveBeenCalled();
+});
+
+it.each([
+  [4032, 3024, { width: 1024, height: 768 }],
+  [3000, 4000, { width: 768, height: 1024 }],
+  [800, 600, null],
+])('a %dx%d photo is scaled to fit 1024: %p', async (width, height, size) => {
+  picker.launchImageLibraryAsync.mockResolvedValue({
+    canceled: false,
+    assets: [{ uri: 'file:///big.jpg', width, height }],
+  });
+  manipulator.image.saveAsync.mockResolvedValue({ uri: 'file:///cache/small.png' });
+  await create().pickPng({ maxSide: 1024 });
+  if (size) expect(manipulator.context.resize).toHaveBeenCalledWith(size);
+  else expect(manipulator.context.resize).not.toHaveBeenCalled();
 });
 
 it('a cancelled pick answers null and converts nothing', async () => {

@@ -1,4 +1,4 @@
-import type { PhotoPicker } from './index';
+import { fitWithin, type PhotoPicker } from './index';
 
 function loadImage(src: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
@@ -9,15 +9,19 @@ function loadImage(src: string): Promise<HTMLImageElement> {
   });
 }
 
-/** Redraws any picture the browser can read as a PNG. */
-async function toPng(src: string): Promise<Blob> {
+/** Redraws any picture the browser can read as a PNG, scaled down when it is larger. */
+async function toPng(src: string, maxSide: number | undefined): Promise<Blob> {
   const image = await loadImage(src);
+  const size = fitWithin(image.naturalWidth, image.naturalHeight, maxSide) ?? {
+    width: image.naturalWidth,
+    height: image.naturalHeight,
+  };
   const canvas = document.createElement('canvas');
-  canvas.width = image.naturalWidth;
-  canvas.height = image.naturalHeight;
+  canvas.width = size.width;
+  canvas.height = size.height;
   const context = canvas.getContext('2d');
   if (!context) throw new Error('no canvas to convert the picture');
-  context.drawImage(image, 0, 0);
+  context.drawImage(image, 0, 0, size.width, size.height);
   return new Promise((resolve, reject) =>
     canvas.toBlob(
       (blob) => (blob ? resolve(blob) : reject(new Error('the picture could not be converted'))),
@@ -28,7 +32,7 @@ async function toPng(src: string): Promise<Blob> {
 
 export function create(): PhotoPicker {
   return {
-    async pickPng() {
+    async pickPng(options = {}) {
       // Loaded on the first pick, so the picker stays out of the screens that never use it.
       const ImagePicker = await import('expo-image-picker');
       const result = await ImagePicker.launchImageLibraryAsync({
@@ -39,7 +43,7 @@ export function create(): PhotoPicker {
       });
       const asset = result.canceled ? undefined : result.assets?.[0];
       if (!asset) return null;
-      return { uri: asset.uri, file: await toPng(asset.uri) };
+      return { uri: asset.uri, file: await toPng(asset.uri, options.maxSide) };
     },
   };
 }

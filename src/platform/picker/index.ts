@@ -12,10 +12,26 @@ export interface PickedPicture {
 /** The system's photo library: the photo picker on phones, a file chooser in the browser build. */
 export interface PhotoPicker {
   /**
-   * Lets the user pick one photo (photos only, editing allowed, aspect 4:3) and makes it a PNG.
-   * Resolves with null when the user cancels; rejects when the photo cannot be read or converted.
+   * Lets the user pick one photo (photos only, editing allowed, aspect 4:3) and makes it a PNG,
+   * scaled down to at most `maxSide` points on its longer side when given. Resolves with null
+   * when the user cancels; rejects when the photo cannot be read or converted.
    */
-  pickPng(): Promise<PickedPicture | null>;
+  pickPng(options?: PickOptions): Promise<PickedPicture | null>;
+}
+
+export interface PickOptions {
+  maxSide?: number;
+}
+
+/** The size a picture is scaled to so that neither side exceeds `maxSide`; null to keep it. */
+export function fitWithin(
+  width: number,
+  height: number,
+  maxSide: number | undefined,
+): { width: number; height: number } | null {
+  if (!maxSide || !(width > 0) || !(height > 0) || Math.max(width, height) <= maxSide) return null;
+  const scale = maxSide / Math.max(width, height);
+  return { width: Math.round(width * scale), height: Math.round(height * scale) };
 }
 
 export const photoPicker = facility<PhotoPicker>(create);
