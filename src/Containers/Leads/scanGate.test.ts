@@ -37,6 +37,12 @@ describe('which reads open the lead form', () => {
     expect(gate.offer(read('BAD'), Date.now())).toBe(true);
   });
 
+  it('passes over a code without text', () => {
+    const gate = createScanGate();
+    expect(gate.offer(read(''), Date.now())).toBe(false);
+    expect(gate.offer(read('A'), Date.now())).toBe(true);
+  });
+
   it('takes another code at once', () => {
     const gate = createScanGate();
     gate.release('BAD', Date.now());

@@ -16,7 +16,8 @@ export function createScanGate({ goneMs = CODE_GONE_MS, rearmMs = REARM_MS } = {
   let held: { code: string; since: number; lastSeen: number } | null = null;
   return {
     offer(read: ScanRead, now: number): boolean {
-      if (taken) return false;
+      // A code without text names no badge.
+      if (taken || read.data === '') return false;
       if (held && read.data === held.code) {
         const gone = now - held.lastSeen >= goneMs;
         const waited = now - held.since >= rearmMs;

@@ -14,6 +14,24 @@ function accessAfter(error: unknown): CameraAccess {
   return name === 'NotAllowedError' || name === 'SecurityError' ? 'denied' : 'unavailable';
 }
 
+/** The text of the QR code in the video's current frame; null for none (or an empty one). */
+function decodeFrame(
+  video: HTMLVideoElement,
+  canvas: HTMLCanvasElement,
+  context: CanvasRenderingContext2D,
+): string | null {
+  const { videoWidth, videoHeight } = video;
+  if (videoWidth === 0 || videoHeight === 0) return null;
+  const scale = Math.min(1, DECODE_WIDTH / videoWidth);
+  canvas.width = Math.round(videoWidth * scale);
+  canvas.height = Math.round(videoHeight * scale);
+  context.drawImage(video, 0, 0, canvas.width, canvas.height);
+  const frame = context.getImageData(0, 0, canvas.width, canvas.height);
+  return (
+    jsQR(frame.data, frame.width, frame.height, { inversionAttempts: 'dontInvert' })?.data || null
+  );
+}
+
 /** The camera through getUserMedia; frames go to a pure-JS decoder (no BarcodeDetector here). */
 export function WebCodeScanner({ onRead, onAccess, style }: CodeScannerProps) {
   const videoRef = useRef<HTMLVideoElement | null>(null);
@@ -53,17 +71,12 @@ export function WebCodeScanner({ onRead, onAccess, style }: CodeScannerProps) {
       const context = canvas.getContext('2d', { willReadFrequently: true });
       const tick = () => {
         if (stopped || !context) return;
-        const { videoWidth, videoHeight } = video;
-        if (videoWidth > 0 && videoHeight > 0) {
-          const scale = Math.min(1, DECODE_WIDTH / videoWidth);
-          canvas.width = Math.round(videoWidth * scale);
-          canvas.height = Math.round(videoHeight * scale);
-          context.drawImage(video, 0, 0, canvas.width, canvas.height);
-          const frame = context.getImageData(0, 0, canvas.width, canvas.height);
-          const code = jsQR(frame.data, frame.width, frame.height, {
-            inversionAttempts: 'dontInvert',
-          });
-          if (code && !stopped) handlers.current.onRead({ data: code.data, type: 'qr' });
+        try {
+          const code = decodeFrame(video, canvas, context);
+          if (code !== null && !stopped) handlers.current.onRead({ data: code, type: 'qr' });
+        } catch (error) {
+          // A frame that cannot be drawn (the camera just stopped) is skipped; the next may work.
+          console.debug('scanner frame skipped', error instanceof Error ? error.name : '');
         }
         timer = setTimeout(tick, FRAME_INTERVAL_MS);
       };
