@@ -1,3 +1,5 @@
+import type { IncomingMessage } from 'node:http';
+
 import type { Account } from './db';
 import type { RouteContext } from './types';
 
@@ -24,4 +26,27 @@ export function registrationOf(ctx: RouteContext, eventid: string) {
   const registration = ctx.db.registration(account, eventid);
   if (!registration) throw new HttpError(403, 'You are not registered to this event');
   return { account, registration };
+}
+
+/** A request's whole body, refused with `tooLarge()` once it passes `limit` bytes. */
+export function readRequestBody(
+  req: IncomingMessage,
+  limit: number,
+  tooLarge: () => Error,
+): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        reject(tooLarge());
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
 }

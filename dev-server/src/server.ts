@@ -5,7 +5,7 @@ import path from 'node:path';
 import { createChatService, type ChatService } from './chat/service';
 import { seedChat } from './chat/seed';
 import { createDb, type Account, type Db } from './db';
-import { HttpError } from './http';
+import { HttpError, readRequestBody } from './http';
 import { createOutbox, type Outbox } from './outbox';
 import { createOverrides, type Overrides } from './overrides';
 import { createRecorder, type Recorder } from './recorder';
@@ -90,22 +90,13 @@ function parseQuery(raw: string): Record<string, string> {
   return query;
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new HttpError(413, 'Request body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
+async function readBody(req: IncomingMessage): Promise<string> {
+  const body = await readRequestBody(
+    req,
+    MAX_BODY_BYTES,
+    () => new HttpError(413, 'Request body too large'),
+  );
+  return body.toString('utf8');
 }
 
 function sendJson(

@@ -4,6 +4,7 @@ import type { Duplex } from 'node:stream';
 
 import { WebSocket, WebSocketServer } from 'ws';
 
+import { readRequestBody } from '../http';
 import { CHANNEL_TYPES, ChatStore, MEMBERS_ONLY, type Channel } from './store';
 
 // The part of the chat service's HTTP and WebSocket protocol that the app's chat client uses,
@@ -55,21 +56,7 @@ function answer(res: ServerResponse, status: number, body: unknown) {
 }
 
 function readRaw(req: IncomingMessage, limit: number): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > limit) {
-        reject(new ChatError(413, 4, 'The request body is too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
+  return readRequestBody(req, limit, () => new ChatError(413, 4, 'The request body is too large'));
 }
 
 async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> {

@@ -5,6 +5,7 @@ import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypt
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { parseMultipart, type FormPart } from './multipart';
+import { readRequestBody } from '../http';
 
 export const STORAGE_PREFIX = '/storage/';
 export const DEFAULT_BUCKET = 'vantrell-dev-uploads';
@@ -77,27 +78,16 @@ class StorageError extends Error {
 }
 
 function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    req.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > limit) {
-        reject(
-          new StorageError(
-            400,
-            'EntityTooLarge',
-            'Your proposed upload exceeds the maximum allowed size',
-          ),
-        );
-        req.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
+  return readRequestBody(
+    req,
+    limit,
+    () =>
+      new StorageError(
+        400,
+        'EntityTooLarge',
+        'Your proposed upload exceeds the maximum allowed size',
+      ),
+  );
 }
 
 type Condition = Record<string, string> | [string, ...unknown[]];

@@ -1,44 +1,19 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StreamChat } from 'stream-chat';
 
-import { startServer, type DevServer } from '../../../dev-server/src/server';
-import { chat } from '../../platform/chat';
-import { create } from '../../platform/chat/impl';
 import { localClipboard } from '../../platform/testing';
 import { createAppStore } from '../../app/store';
 import { fakeServices, renderInRoot } from '../Launch/testing/shellHarness';
 import { ChatScreen } from './ChatScreen';
+import { LIAM, MARIA, withLocalChatService } from './testing/localChatService';
 
 // The chat screens against the local chat service, with the app's real client on both sides.
 
-const MARIA = { id: 'vt-1001', name: 'Maria Lopez', emailid: 'maria.lopez@example.com', image: '' };
-const LIAM = 'vt-1003';
-
-let server: DevServer;
-let app: ReturnType<typeof create>;
-let peer: StreamChat;
-
-beforeEach(async () => {
-  server = await startServer({ quiet: true });
-  app = create({ apiKey: 'dev-chat-key', baseURL: `${server.url}/chat` });
-  chat.set(app);
-  peer = new StreamChat('dev-chat-key', {
-    baseURL: `${server.url}/chat`,
-    allowServerSideConnect: true,
-  });
-  await peer.connectUser({ id: LIAM }, server.db.chatToken(LIAM));
-});
-
-afterEach(async () => {
-  await peer.disconnectUser(10);
-  if (app.userID) await (await app.load()).disconnectUser(10);
-  await server.close();
-});
+const local = withLocalChatService();
 
 function signedIn(params: object) {
   const store = createAppStore(fakeServices({}));
   store.dispatch({ type: 'senderinfo', payload: MARIA });
-  store.dispatch({ type: 'chatToken', payload: server.db.chatToken(MARIA.id) });
+  store.dispatch({ type: 'chatToken', payload: local.server.db.chatToken(MARIA.id) });
   return renderInRoot(ChatScreen, { name: 'PrivateChat', params, store });
 }
 
@@ -52,12 +27,17 @@ it('opens the conversation with a person, sends, and shows what the other side w
   expect(await screen.findByText('Yes, Tuesday works')).toBeTruthy();
   expect(screen.getByTestId('chat-input').props.value).toBe('');
 
-  const [pair] = await peer.queryChannels({ type: 'messaging', members: { $in: [MARIA.id] } });
+  const [pair] = await local.peer.queryChannels({
+    type: 'messaging',
+    members: { $in: [MARIA.id] },
+  });
   expect(pair.state.messages.at(-1)?.text).toBe('Yes, Tuesday works');
   await pair.sendMessage({ text: 'Great, talk then' });
   expect(await screen.findByText('Great, talk then')).toBeTruthy();
   // Shown means read: the peer's message counts no more.
-  await waitFor(() => expect(server.chat.store.unreadTotals(MARIA.id).total_unread_count).toBe(0));
+  await waitFor(() =>
+    expect(local.server.chat.store.unreadTotals(MARIA.id).total_unread_count).toBe(0),
+  );
 });
 
 it('keeps the text in the box when the service refuses the message', async () => {

@@ -1,15 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { StreamChat } from 'stream-chat';
 
-import { startServer, type DevServer } from '../../../dev-server/src/server';
-import { chat } from '../../platform/chat';
-import { create } from '../../platform/chat/impl';
 import { eventStore, makeEvent, visibleMenus } from '../EventShell/testing/eventStore';
 import { ExchangeScreen, exchangeTabs } from './ExchangeScreen';
+import { MARIA, withLocalChatService } from './testing/localChatService';
 
-const MARIA = { id: 'vt-1001', name: 'Maria Lopez', emailid: 'maria.lopez@example.com', image: '' };
 const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
 
 describe('exchangeTabs', () => {
@@ -27,26 +23,7 @@ describe('exchangeTabs', () => {
 });
 
 describe('ExchangeScreen against the chat service', () => {
-  let server: DevServer;
-  let app: ReturnType<typeof create>;
-  let peer: StreamChat;
-
-  beforeEach(async () => {
-    server = await startServer({ quiet: true });
-    app = create({ apiKey: 'dev-chat-key', baseURL: `${server.url}/chat` });
-    chat.set(app);
-    peer = new StreamChat('dev-chat-key', {
-      baseURL: `${server.url}/chat`,
-      allowServerSideConnect: true,
-    });
-    await peer.connectUser({ id: 'vt-1003' }, server.db.chatToken('vt-1003'));
-  });
-
-  afterEach(async () => {
-    await peer.disconnectUser(10);
-    if (app.userID) await (await app.load()).disconnectUser(10);
-    await server.close();
-  });
+  const local = withLocalChatService();
 
   function renderExchange(menus: string[]) {
     const store = eventStore({
@@ -55,7 +32,7 @@ describe('ExchangeScreen against the chat service', () => {
         g_eventchat: 'event-501-chat',
         g_eventqa: 'event-501-qa',
       }),
-      chat: { senderinfo: MARIA, chatToken: server.db.chatToken(MARIA.id) },
+      chat: { senderinfo: MARIA, chatToken: local.server.db.chatToken(MARIA.id) },
     });
     render(
       <Provider store={store}>
@@ -72,23 +49,23 @@ describe('ExchangeScreen against the chat service', () => {
       await screen.findByText(/Welcome to the event chat/, {}, { timeout: 5000 }),
     ).toBeTruthy();
     expect(await screen.findByText('Ask the speakers your questions here.')).toBeTruthy();
-    const live = peer.channel('livestream', 'event-501-qa');
+    const live = local.peer.channel('livestream', 'event-501-qa');
     await live.watch();
     await live.sendMessage({ text: 'Will the slides be shared?' });
     expect(await screen.findByText('Will the slides be shared?')).toBeTruthy();
     // Gone from the screen, gone from the channel's watchers.
     screen.unmount();
     await waitFor(() =>
-      expect(server.chat.connections().find((c) => c.user_id === MARIA.id)?.watching ?? []).toEqual(
-        [],
-      ),
+      expect(
+        local.server.chat.connections().find((c) => c.user_id === MARIA.id)?.watching ?? [],
+      ).toEqual([]),
     );
   });
 
   it('opens a message with three pictures in the gallery at "1 0f 3"', async () => {
-    const live = peer.channel('livestream', 'event-501-chat');
+    const live = local.peer.channel('livestream', 'event-501-chat');
     await live.watch();
-    const url = (n: number) => `${server.url}/pictures/p${n}.png`;
+    const url = (n: number) => `${local.server.url}/pictures/p${n}.png`;
     await live.sendMessage({
       text: 'Three views',
       attachments: [1, 2, 3].map((n) => ({ type: 'image', image_url: url(n), thumb_url: url(n) })),
