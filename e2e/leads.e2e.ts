@@ -146,16 +146,17 @@ e2eTest(
 );
 
 e2eTest(
-  'booth staff enter a lead by hand and edit a lead, which stays changed after a reload',
+  'without a camera the scanner says so; booth staff enter a lead by hand and edit one, kept after a reload',
   async (h) => {
     await signInWithPassword(h, LIAM);
     let home = await openLeadCapture(h);
 
-    // By hand: the scanner's "Add manually".
+    // By hand: this browser has no camera, which the scanner says; "Add manually" still works.
     await home.getByRole('button', { name: 'New lead' }).click();
-    await visibleByTestId(h, 'screen-LeadCaptureScan')
-      .getByRole('button', { name: 'Add manually' })
-      .click();
+    const scan = visibleByTestId(h, 'screen-LeadCaptureScan');
+    await scan.getByText('Permission to use camera').waitFor();
+    await scan.getByText('We need your permission to use your camera').waitFor();
+    await scan.getByRole('button', { name: 'Add manually' }).click();
     let form = visibleByTestId(h, 'screen-LeadManualEntry');
     await form.getByLabel('First name').fill('Ravi');
     await form.getByLabel('Last name').fill('Shah');
