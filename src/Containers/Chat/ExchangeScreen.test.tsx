@@ -12,9 +12,10 @@ describe('exchangeTabs', () => {
   it.each([
     [[], ['Chat']],
     [['qa'], ['Chat', 'Q&A']],
+    [['polls'], ['Chat', 'Polls']],
     [
-      ['polls', 'qa'],
-      ['Chat', 'Q&A'],
+      ['qa', 'polls'],
+      ['Chat', 'Polls', 'Q&A'],
     ],
   ])('menus %j give %j', (menus, labels) => {
     const event = makeEvent({ menus: visibleMenus(...menus), g_eventchat: 'c', g_eventqa: 'q' });

@@ -15,11 +15,12 @@ import { ScreenHeader, type HeaderNavigation } from '../../components/ScreenHead
 import type { ChatAttachment } from '../../platform/chat';
 import { isMenuOn, selectOpenEvent } from '../EventHome/eventReaders';
 import type { EventItem } from '../EventHome/types';
+import { ExchangePollsNavigator } from '../Polls/ExchangePollsNavigator';
 import { ChatImageGallery } from './ChatImageGallery';
 import { exchangeStyles as local } from './Exchange.styles';
 import { ExchangeChat } from './LivePanes';
 
-type Tab = { key: 'chat' | 'qa'; label: string; channel: string | null | undefined };
+type Tab = { key: 'chat' | 'polls' | 'qa'; label: string; channel: string | null | undefined };
 
 /** Which pages the Exchange shows, in order. */
 export function exchangeTabs(
@@ -27,11 +28,12 @@ export function exchangeTabs(
 ): Tab[] {
   const id = (value: unknown) => (typeof value === 'string' ? value : null);
   const tabs: Tab[] = [{ key: 'chat', label: 'Chat', channel: id(event?.g_eventchat) }];
+  if (isMenuOn(event, 'polls')) tabs.push({ key: 'polls', label: 'Polls', channel: null });
   if (isMenuOn(event, 'qa')) tabs.push({ key: 'qa', label: 'Q&A', channel: id(event?.g_eventqa) });
   return tabs;
 }
 
-/** The event's community: its chat and its Q&A, side by side under one bar. */
+/** The event's community: its chat, its polls and its Q&A, side by side under one bar. */
 export function ExchangeScreen({ navigation }: { navigation: HeaderNavigation }) {
   const { width } = useWindowDimensions();
   const event = useAppSelector(selectOpenEvent);
@@ -85,11 +87,15 @@ export function ExchangeScreen({ navigation }: { navigation: HeaderNavigation })
       >
         {tabs.map((tab) => (
           <View key={tab.key} style={{ width }} testID={`exchange-page-${tab.key}`}>
-            <ExchangeChat
-              channelId={tab.channel}
-              customTop={showBar ? 0 : 63}
-              openGallery={setGallery}
-            />
+            {tab.key === 'polls' ? (
+              <ExchangePollsNavigator />
+            ) : (
+              <ExchangeChat
+                channelId={tab.channel}
+                customTop={showBar ? 0 : 63}
+                openGallery={setGallery}
+              />
+            )}
           </View>
         ))}
       </ScrollView>

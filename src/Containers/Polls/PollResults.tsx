@@ -85,7 +85,7 @@ function PollResultsScreen({
 
   return (
     <View style={styles.screen} testID={nested ? 'screen-PollsAnsForAgenda' : 'screen-PollsAnswer'}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, nested && styles.contentNested]}>
         <PollHeading
           showSession={nested ? params.showSessionTitle === true : true}
           sessionTitle={params.sessionTitle}

@@ -52,7 +52,7 @@ function PollVoteScreen({
   const options = Array.isArray(detail?.options) ? detail.options : [];
   return (
     <View style={styles.screen} testID={nested ? 'screen-PollsQuesForAgenda' : 'screen-PollQues'}>
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, nested && styles.contentNested]}>
         <PollHeading
           showSession={nested ? params.showSessionTitle === true : true}
           sessionTitle={params.sessionTitle}

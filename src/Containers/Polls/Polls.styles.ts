@@ -29,6 +29,8 @@ export const rowStyles = StyleSheet.create({
 export const pollStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   content: { padding: 20, paddingBottom: 40 },
+  // The nested stacks' page has its own side margins.
+  contentNested: { paddingHorizontal: 0 },
   sessionBox: { backgroundColor: '#F8FCFF', borderRadius: 6, padding: 12, marginBottom: 15 },
   sessionLabel: { marginBottom: 6 },
   track: {
