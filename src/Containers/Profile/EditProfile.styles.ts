@@ -27,9 +27,6 @@ export const EditProfileStyles = StyleSheet.create({
   },
   column: { paddingHorizontal: 20, paddingBottom: 40 },
   androidColumn: { marginBottom: 20 },
-  pictureBlock: { alignItems: 'center', marginTop: 20 },
-  name: { marginTop: 14, textAlign: 'center' },
-  email: { marginTop: 2, textAlign: 'center' },
   saveButton: {
     marginTop: 30,
     width: '100%',

@@ -12,7 +12,6 @@ import {
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { StorageKeys } from '../../app/storageKeys';
-import { FormField } from '../../components/FormField';
 import { ScreenHeader, type HeaderNavigation } from '../../components/ScreenHeader';
 import { device } from '../../platform/device';
 import { keyValueStorage } from '../../platform/storage';
@@ -26,7 +25,7 @@ import { selectOpenEvent } from '../EventHome/eventReaders';
 import { EditProfileStyles as styles } from './EditProfile.styles';
 import { SAVE_FAILED } from './ProfileCompletionForm';
 import { editProfileProblem, profileRequestArgs, type ProfileFields } from './profileForm';
-import { ProfilePictureButton } from './ProfilePictureButton';
+import { AboutFields, LinkFields, ProfileIdentity } from './ProfileFieldGroups';
 import { TickIcon62 } from './ProfileIcons';
 import { PROFILE_NOT_LOADED, useProfileForm } from './useProfileForm';
 import { useHardwareBack } from './useHardwareBack';
@@ -128,40 +127,22 @@ export function EditProfile({ navigation }: { navigation: HeaderNavigation }) {
     navigation.goBack();
   };
 
-  const { fields, setText } = form;
   const column = info ? (
     <ScrollView
       contentContainerStyle={styles.column}
       keyboardShouldPersistTaps="handled"
       testID="edit-profile"
     >
-      <View style={styles.pictureBlock}>
-        <ProfilePictureButton
-          address={form.picture.address}
-          uploading={form.uploading || form.loadState === 'loading'}
-          firstname={firstname}
-          lastname={lastname}
-          initialsSize={19}
-          onPress={() => void form.changePicture()}
-          error={form.pictureError}
-        />
-      </View>
-      <Text style={[SIZES.h5, COLORS.black, styles.name]}>{fullName}</Text>
-      <Text style={[SIZES.h11, COLORS.black1, styles.email]}>{email}</Text>
-      <FormField heading="Position" value={fields.position} change={setText('position')} />
-      <FormField heading="Company" value={fields.company} change={setText('company')} />
-      <FormField
-        heading="Country"
-        value={fields.countryName}
-        change={form.chooseCountry}
-        data={form.countries}
+      <ProfileIdentity
+        form={form}
+        firstname={firstname}
+        lastname={lastname}
+        email={email}
+        initialsSize={19}
+        busy={form.loadState === 'loading'}
       />
-      <FormField heading="Bio (About me)" value={fields.bio} change={setText('bio')} />
-      <FormField heading="Phone" value={fields.phone} change={setText('phone')} />
-      <FormField heading="Website" value={fields.website} change={setText('website')} />
-      <FormField heading="Facebook" value={fields.facebook} change={setText('facebook')} />
-      <FormField heading="Twitter" value={fields.twitter} change={setText('twitter')} />
-      <FormField heading="LinkedIn" value={fields.linkedin} change={setText('linkedin')} />
+      <AboutFields form={form} />
+      <LinkFields form={form} />
       <Pressable
         style={styles.saveButton}
         onPress={() => void save()}

@@ -3,10 +3,7 @@ import { StyleSheet } from 'react-native';
 import { calcSize } from '../../theme';
 
 export const ProfileCompletionStyles = StyleSheet.create({
-  pictureBlock: { alignItems: 'center', marginTop: 20 },
   heading: { textAlign: 'center', marginTop: 10 },
-  name: { marginTop: 14, textAlign: 'center' },
-  email: { marginTop: 2, textAlign: 'center' },
   buttonContainer: { height: 52, justifyContent: 'center', marginTop: calcSize(30) },
   button: {
     width: '100%',

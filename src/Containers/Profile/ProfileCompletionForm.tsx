@@ -3,7 +3,6 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { StorageKeys } from '../../app/storageKeys';
-import { FormField } from '../../components/FormField';
 import { device } from '../../platform/device';
 import { analyticsService } from '../../services/AnalyticsService';
 import { isAccepted } from '../../services/apiResponse';
@@ -15,7 +14,7 @@ import { readStored } from '../Launch/shellStart';
 import { ProfileCompletionStyles as styles } from './ProfileCompletion.styles';
 import { profileRequestArgs } from './profileForm';
 import { ProfilePagerAndroid, ProfilePagerIos } from './ProfilePager';
-import { ProfilePictureButton } from './ProfilePictureButton';
+import { AboutFields, LinkFields, ProfileIdentity } from './ProfileFieldGroups';
 import { PROFILE_NOT_LOADED, useProfileForm } from './useProfileForm';
 
 /** What the event gate hands the form. */
@@ -122,47 +121,26 @@ export function ProfileCompletionForm({
       {message}
     </Text>
   ) : null;
-  const { fields, setText } = form;
 
   const pages = (next: () => void): [ReactNode, ReactNode] => [
     <View key="about">
       <Text style={[SIZES.h4, COLORS.black, styles.heading]}>
         Tell others in the community a little bit about yourself
       </Text>
-      <View style={styles.pictureBlock}>
-        <ProfilePictureButton
-          address={form.picture.address}
-          uploading={form.uploading}
-          firstname={names.first}
-          lastname={names.last}
-          initialsSize={23}
-          onPress={() => void form.changePicture()}
-          error={form.pictureError}
-        />
-      </View>
-      <Text style={[SIZES.h5, COLORS.black, styles.name]}>
-        {names.first} {names.last}
-      </Text>
-      <Text style={[SIZES.h11, COLORS.black1, styles.email]}>{userName}</Text>
-      <FormField heading="Position" value={fields.position} change={setText('position')} />
-      <FormField heading="Company" value={fields.company} change={setText('company')} />
-      <FormField
-        heading="Country"
-        value={fields.countryName}
-        change={form.chooseCountry}
-        data={form.countries}
+      <ProfileIdentity
+        form={form}
+        firstname={names.first}
+        lastname={names.last}
+        email={userName}
+        initialsSize={23}
       />
-      <FormField heading="Bio (About me)" value={fields.bio} change={setText('bio')} />
+      <AboutFields form={form} />
       <Button label="Next" onPress={next} top={calcSize(android ? 30 : 10)} />
       {skip}
     </View>,
     <View key="social">
       <Text style={[SIZES.h4, COLORS.black, styles.heading]}>Tell others in Social links</Text>
-      <FormField heading="Phone" value={fields.phone} change={setText('phone')} />
-      <FormField heading="Website" value={fields.website} change={setText('website')} />
-      <FormField heading="Facebook" value={fields.facebook} change={setText('facebook')} />
-      <FormField heading="Twitter" value={fields.twitter} change={setText('twitter')} />
-      <FormField heading="LinkedIn" value={fields.linkedin} change={setText('linkedin')} />
+      <LinkFields form={form} />
       <Button label="Save & finish" onPress={saveAndFinish} />
       {notice}
       {skip}
