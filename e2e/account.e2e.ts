@@ -7,6 +7,7 @@ import {
   openEventAsAttendee,
   signInWithPassword,
   visibleByTestId,
+  waitInViewport,
 } from './harness';
 
 const visible = visibleByTestId;
@@ -78,6 +79,8 @@ e2eTest(
     await form.getByLabel('search').fill('germ');
     await form.getByRole('button', { name: 'Germany' }).click();
     await form.getByRole('button', { name: 'Next' }).first().click();
+    // "Next" brings the second page into the window.
+    await waitInViewport(h, form.getByText('Tell others in Social links'));
     await form.getByLabel('Website').fill('https://maria.example');
     await form.getByRole('button', { name: 'Save & finish' }).click();
     await h.byTestId('event-tab-bar').waitFor({ state: 'visible', timeout: 15_000 });
