@@ -25,6 +25,8 @@ export interface SessionCardProps {
   navigation: BookmarkNavigation;
   /** A speaker's session list: told of every confirmed bookmark change. */
   onBookmarkChanged?: (sessionId: SessionItem['sessionid']) => void;
+  /** Lines the title may take; the card keeps its two-line height. */
+  titleLines?: 1 | 2;
 }
 
 function LiveMark({ style }: { style: object | object[] }) {
@@ -59,7 +61,15 @@ function TrackChip({ session, sizes }: { session: SessionItem; sizes: CardSizes 
   );
 }
 
-function CardBody({ session, sizes }: { session: SessionItem; sizes: CardSizes }) {
+function CardBody({
+  session,
+  sizes,
+  titleLines = 2,
+}: {
+  session: SessionItem;
+  sizes: CardSizes;
+  titleLines?: 1 | 2;
+}) {
   const start = padTime(session.starttime);
   const infoRow = [styles.infoRow, { height: sizes.timeRow }];
   return (
@@ -77,7 +87,7 @@ function CardBody({ session, sizes }: { session: SessionItem; sizes: CardSizes }
             <StageIcon />
           </View>
         ) : null}
-        <Text style={styles.title} numberOfLines={2}>
+        <Text style={styles.title} numberOfLines={titleLines}>
           {textOf(session.title)}
         </Text>
       </View>
@@ -112,6 +122,7 @@ export const SessionCard = memo(function SessionCard({
   eventid,
   navigation,
   onBookmarkChanged,
+  titleLines,
 }: SessionCardProps) {
   const live = showsLiveMark(data);
   // The phone's text size: the card's rows grow with it, as the list's row offsets do.
@@ -141,7 +152,7 @@ export const SessionCard = memo(function SessionCard({
           testID={`session-card-${data.sessionid}`}
         >
           {live ? <LiveMark style={[styles.myLiveRow, { height: sizes.liveRow - 6 }]} /> : null}
-          <CardBody session={data} sizes={sizes} />
+          <CardBody session={data} sizes={sizes} titleLines={titleLines} />
         </Pressable>
         {bookmark}
       </View>
@@ -165,7 +176,7 @@ export const SessionCard = memo(function SessionCard({
           accessibilityLabel={label}
           testID={`session-card-${data.sessionid}`}
         >
-          <CardBody session={data} sizes={sizes} />
+          <CardBody session={data} sizes={sizes} titleLines={titleLines} />
         </Pressable>
         {bookmark}
       </View>

@@ -78,6 +78,7 @@ export const SpeakerSessionList = memo(function SpeakerSessionList({
               eventid={eventid}
               navigation={navigation}
               onBookmarkChanged={changeFlag}
+              titleLines={1}
             />
           ))}
         </View>

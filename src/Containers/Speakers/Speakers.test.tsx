@@ -208,6 +208,8 @@ describe('SpeakerDetail', () => {
     const days = screen.getAllByText(/Mar 0[45] 2024$/).map((t) => t.props.children);
     expect(days).toEqual([TUE, MON]);
     expect(screen.getByText('09:30 to 10:15')).toBeTruthy();
+    // A speaker's session titles take one line.
+    expect(screen.getByText('Morning keynote').props.numberOfLines).toBe(1);
     expect(screen.getByText('4.3')).toBeTruthy();
     expect(screen.getByText('(12)')).toBeTruthy();
     expect(screen.getByText('Tap to Rate')).toBeTruthy();
