@@ -19,6 +19,7 @@ module.exports = {
     '^expo-linking$': '<rootDir>/jest/mocks/expoLinking.ts',
     '^expo-camera$': '<rootDir>/jest/mocks/expoCamera.tsx',
     '^react-native-webview$': '<rootDir>/jest/mocks/webview.tsx',
+    '^expo-video$': '<rootDir>/jest/mocks/expoVideo.tsx',
     '\\.svg$': '<rootDir>/jest/mocks/svg.tsx',
   },
 };

@@ -103,6 +103,8 @@ export interface EventRecord {
   /** Midnight of the first day on the event's clock (see dates.ts). */
   firstDay: Date;
   item: Record<string, unknown>;
+  /** The stage entries as of `now`: those dated from the request's time move with it. */
+  stagesAt(now: Date): StageEntry[];
 }
 
 // ---- Raw demo data -----------------------------------------------------------------------
@@ -113,6 +115,8 @@ interface RawStage {
   bannerimage?: string;
   /** Relative to the event's current time, rounded down to the half hour. */
   fromNowMinutes?: number;
+  /** Or relative to the time of each request, to the second ("starts in a minute"). */
+  fromRequestSeconds?: number;
   durationMinutes?: number;
   /** Or a fixed slot: day index from the first day and "HH:MM" times. */
   day?: number;
@@ -204,7 +208,11 @@ function idOf(value: number | string): number {
 function buildStage(raw: RawStage, event: RawEvent, firstDay: Date, now: Date): StageEntry {
   let start: Date;
   let end: Date;
-  if (raw.fromNowMinutes !== undefined) {
+  if (raw.fromRequestSeconds !== undefined) {
+    const second = Math.floor(eventNow(event.utc_offset, now).getTime() / 1000) * 1000;
+    start = new Date(second + raw.fromRequestSeconds * 1000);
+    end = addMinutes(start, raw.durationMinutes ?? 60);
+  } else if (raw.fromNowMinutes !== undefined) {
     start = addMinutes(floorMinutes(eventNow(event.utc_offset, now), 30), raw.fromNowMinutes);
     end = addMinutes(start, raw.durationMinutes ?? 60);
   } else {
@@ -233,6 +241,11 @@ function buildEvent(raw: RawEvent, now: Date): EventRecord {
   const firstDay = eventDay(raw.utc_offset, startDay, now);
   const days = Array.from({ length: dayCount }, (_, i) => isoDate(addDays(firstDay, i)));
   const lastDay = addDays(firstDay, dayCount - 1);
+  const built = stages.map((stage) => buildStage(stage, raw, firstDay, now));
+  const stagesAt = (at: Date) =>
+    stages.map((stage, i) =>
+      stage.fromRequestSeconds === undefined ? built[i] : buildStage(stage, raw, firstDay, at),
+    );
   const startdateui =
     dayCount > 1 ? `${dayLabel(firstDay)} - ${dayLabel(lastDay)}` : dayLabel(firstDay);
   return {
@@ -247,8 +260,9 @@ function buildEvent(raw: RawEvent, now: Date): EventRecord {
       startdateui,
       startdate: days[0],
       enddate: days[days.length - 1],
-      stages: stages.map((stage) => buildStage(stage, raw, firstDay, now)),
+      stages: built,
     },
+    stagesAt,
   };
 }
 
@@ -315,6 +329,7 @@ export function createDb(now: Date = new Date()): Db {
       if (!event || !reg) return undefined;
       return {
         ...event.item,
+        stages: event.stagesAt(new Date()),
         isjoin: reg.isjoin,
         profileinfo: {
           firstname: account.firstname ?? '',

@@ -13,6 +13,7 @@ import { apiPath, BadPathError, createRouter, splitSegments } from './router';
 import { allRoutes } from './routes';
 import { serveStatic } from './static';
 import { createObjectStorage, STORAGE_PREFIX, type ObjectStorage } from './storage/service';
+import { createVideoService, type VideoService } from './video/service';
 import type { Route, RouteContext } from './types';
 
 export const PUBLIC_DIR = path.resolve(__dirname, '../public');
@@ -54,6 +55,8 @@ export interface DevServer {
   chat: ChatService;
   /** The local object storage under /storage (profile pictures). */
   storage: ObjectStorage;
+  /** The local video services under /video and /live. */
+  video: VideoService;
 }
 
 function firstHeader(value: string | string[] | undefined): string | undefined {
@@ -160,6 +163,7 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
   const configuredLinkHost = options.linkHost ? options.linkHost.trim().replace(/\/+$/, '') : null;
   if (configuredLinkHost) originOf(configuredLinkHost, 'linkHost');
   let port = 0;
+  const video = createVideoService();
   const chat = createChatService({
     apiKey: options.chatApiKey ?? DEFAULT_CHAT_API_KEY,
     verifyToken: (token) => db.verifyChatToken(token),
@@ -336,6 +340,8 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
         case 'DELETE /__dev/overrides':
           overrides.clear();
           return sendJson(res, 204, undefined);
+        case 'GET /__dev/video-requests':
+          return sendJson(res, 200, video.requests);
         case 'GET /__dev/outbox':
           return sendJson(res, 200, outbox.list());
         case 'DELETE /__dev/outbox':
@@ -367,6 +373,7 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
     }
     if (await chat.handle(req, res, ownOrigin(req))) return;
     if (await storage.handle(req, res, ownOrigin(req))) return;
+    if (await video.handle(req, res, ownOrigin(req))) return;
     const roots = staticDir ? [PUBLIC_DIR, staticDir] : [PUBLIC_DIR];
     if (await serveStatic(req, res, pathname, roots, staticDir)) return;
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
@@ -408,6 +415,7 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
     db,
     chat,
     storage,
+    video,
     close: () =>
       new Promise<void>((resolve, reject) => {
         chat.close();

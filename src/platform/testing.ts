@@ -16,7 +16,9 @@ import { links, type DeepLinks } from './links';
 import { listenerSet } from './listeners';
 import { messaging } from './messaging';
 import { create as createMessaging, type LocalCloudMessaging } from './messaging/impl.web';
+import { haptics, type Haptics } from './haptics';
 import { network, type Connectivity, type NetworkState } from './network';
+import { orientation, type Orientation, type OrientationWord } from './orientation';
 import { photoPicker, type PhotoPicker, type PickedPicture, type PickOptions } from './picker';
 import { push } from './push';
 import { create as createPush, type LocalPushService } from './push/impl.web';
@@ -185,6 +187,42 @@ export function createLocalPicker(): LocalPicker {
   };
 }
 
+export interface LocalOrientation extends Orientation {
+  /** The phone turns: the lock, when set, does not stop the report. */
+  turn(to: OrientationWord): void;
+  locks: ('portrait' | 'landscape' | 'free')[];
+}
+
+export function createLocalOrientation(): LocalOrientation {
+  let now: OrientationWord = 'PORTRAIT';
+  const listeners = listenerSet<OrientationWord>();
+  const locks: LocalOrientation['locks'] = [];
+  return {
+    locks,
+    turn(to) {
+      now = to;
+      listeners.emit(to);
+    },
+    current: async () => now,
+    lockPortrait: async () => void locks.push('portrait'),
+    lockLandscape: async () => void locks.push('landscape'),
+    unlock: async () => void locks.push('free'),
+    onChange: (listener) => listeners.add(listener),
+  };
+}
+
+export interface LocalHaptics extends Haptics {
+  ticks: number;
+}
+
+export function createLocalHaptics(): LocalHaptics {
+  const local: LocalHaptics = {
+    ticks: 0,
+    impactLight: () => void (local.ticks += 1),
+  };
+  return local;
+}
+
 /** Sets every facility to a fresh local implementation and empties key-value storage. */
 export async function installLocalPlatform(): Promise<void> {
   keyValueStorage.set(createStorage());
@@ -202,6 +240,8 @@ export async function installLocalPlatform(): Promise<void> {
   photoPicker.set(createLocalPicker());
   scanner.set(createScanner());
   clipboard.set(createLocalClipboard());
+  orientation.set(createLocalOrientation());
+  haptics.set(createLocalHaptics());
   await AsyncStorage.clear();
 }
 
@@ -238,3 +278,6 @@ export const localChat = () =>
     isInMemoryChatClient(value as InMemoryChatClient),
   );
 export const localScanner = () => localOf<LocalScanner>('scanner', scanner, has('setAccess'));
+export const localOrientation = () =>
+  localOf<LocalOrientation>('orientation', orientation, has('turn'));
+export const localHaptics = () => localOf<LocalHaptics>('haptics', haptics, has('ticks'));

@@ -10,7 +10,7 @@ import {
   floorMinutes,
   isoDate,
 } from '../dates';
-import type { Account, Db, EventRecord, StageEntry } from '../types';
+import type { Account, Db, EventRecord } from '../types';
 import { sessionPollInfo } from './polls';
 import { ratingOf } from './ratings';
 
@@ -404,7 +404,7 @@ interface Slot {
 
 function slotOf(when: When, event: EventRecord, now: Date): Slot {
   if ('stage' in when) {
-    const stage = (event.item.stages as StageEntry[]).find((s) => s.sessionid === when.stage);
+    const stage = event.stagesAt(now).find((s) => s.sessionid === when.stage);
     if (!stage) throw new Error(`event ${event.eventid}: no stage entry ${when.stage}`);
     const { sessiondate, sessiondateui, starttime, endtime } = stage;
     return { sessiondate, sessiondateui, starttime, endtime };

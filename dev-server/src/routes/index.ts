@@ -11,6 +11,7 @@ import { routes as polls } from './polls';
 import { routes as profile } from './profile';
 import { routes as sessions } from './sessions';
 import { routes as speakers } from './speakers';
+import { routes as stage } from './stage';
 import { routes as sponsors } from './sponsors';
 import { routes as venue } from './venue';
 
@@ -20,6 +21,7 @@ export const allRoutes: Route[] = [
   ...contact,
   ...countries,
   ...events,
+  ...stage,
   ...sessions,
   ...chat,
   ...favorites,

@@ -1,9 +1,9 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
-  Image,
+  ActivityIndicator,
+  Pressable,
   ScrollView,
   Text,
-  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -29,22 +29,17 @@ import {
   tagChips,
   type PageDirection,
 } from './agendaDetailRules';
-import {
-  HEADER_DAY_BEFORE,
-  HEADER_TITLE_AFTER,
-  sponsorBox,
-  SPONSORS_PER_ROW,
-  styles,
-} from './AgendaDetail.styles';
+import { HEADER_DAY_BEFORE, HEADER_TITLE_AFTER, styles } from './AgendaDetail.styles';
 import { ClockIcon, LocationPinIcon, StageIcon } from './AgendaIcons';
 import type { AgendaDetailParams } from './agendaParams';
 import { AgendaToast } from './AgendaToast';
 import { BookmarkButton, ReminderButton, type BookmarkNavigation } from './BookmarkButton';
 import { PollsIcon } from './BookmarkIcons';
 import { RatingEntryRow } from './RatingEntryRow';
+import { SponsorLogos } from './SponsorLogos';
 import type { ReviewRatingParams } from './reviewRating';
 import { trackColorTheme } from './trackColorTheme';
-import type { SessionItem, SessionSponsor } from './types';
+import type { SessionItem } from './types';
 
 /** Where the detail leads: the popup, the rating screen and the Explore stack's screens. */
 export type AgendaDetailNavigation = BookmarkNavigation &
@@ -79,23 +74,6 @@ function TrackChip({ session }: { session: SessionItem }) {
     </View>
   );
 }
-
-const SponsorLogos = memo(function SponsorLogos({ sponsors }: { sponsors: SessionSponsor[] }) {
-  const { width } = useWindowDimensions();
-  const box = sponsorBox(width);
-  return (
-    <View style={styles.sponsors}>
-      {sponsors.map((s, i) => (
-        <View
-          key={`${i}-${s.sponsorlogo}`}
-          style={[styles.sponsor, box, (i + 1) % SPONSORS_PER_ROW !== 0 && styles.sponsorGap]}
-        >
-          <Image source={{ uri: s.sponsorlogo }} style={styles.logo} resizeMode="contain" />
-        </View>
-      ))}
-    </View>
-  );
-});
 
 const NO_SESSIONS: SessionItem[] = [];
 

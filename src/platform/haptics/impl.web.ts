@@ -1,0 +1,6 @@
+import type { Haptics } from './index';
+
+// Browsers give no haptic tick; a slider works the same without it.
+export function create(): Haptics {
+  return { impactLight: () => undefined };
+}

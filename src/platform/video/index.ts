@@ -1,0 +1,2 @@
+export { HlsVideo, type HlsVideoHandle, type HlsVideoProps } from './HlsVideo';
+export { YouTubeEmbed, type YouTubeEmbedProps } from './YouTubeEmbed';
