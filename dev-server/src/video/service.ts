@@ -107,7 +107,8 @@ export function createVideoService(): VideoService {
       }
       const parts = pathname.split('/').slice(1);
       const [root, a, b, c, d] = parts;
-      const known = (id: string | undefined, expected: string) => id !== undefined && id === expected;
+      const known = (id: string | undefined, expected: string) =>
+        id !== undefined && id === expected;
       // /video/video/{id}/config
       if (root === 'video' && a === 'video' && c === 'config' && parts.length === 4) {
         if (!b || !ID.test(b) || !known(b, DEMO_VIDEO_ID)) {

@@ -71,6 +71,15 @@ export const styles = StyleSheet.create({
   },
   infoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   infoText: { fontFamily: FontTypes.regular, fontSize: 14, color: '#6C7A7D', marginLeft: 8 },
+  watchNow: {
+    height: 38,
+    borderRadius: 6,
+    backgroundColor: '#29C47B',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 14,
+  },
+  watchNowText: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 12 },
   tag: {
     backgroundColor: '#EEEEEE',

@@ -18,6 +18,7 @@ import { IconButton } from '../../components/ScreenHeaderButton';
 import { analyticsService } from '../../services/AnalyticsService';
 import { isAttendeeRole, selectOpenEvent } from '../EventHome/eventReaders';
 import { speakerItems } from '../Speakers/speakerSlice';
+import { useWatchNow, type WatchNowNavigation } from '../StageContainer/useWatchNow';
 import {
   arrowOpacity,
   pagedList,
@@ -43,7 +44,8 @@ import type { SessionItem } from './types';
 
 /** Where the detail leads: the popup, the rating screen and the Explore stack's screens. */
 export type AgendaDetailNavigation = BookmarkNavigation &
-  PersonCardNavigation & {
+  PersonCardNavigation &
+  WatchNowNavigation & {
     navigate(name: 'ReviewRating', params: ReviewRatingParams): void;
     navigate(
       name: 'Setting',
@@ -94,6 +96,8 @@ export function AgendaDetail({ route, navigation }: AgendaDetailProps) {
   const showToast = useAppSelector((s) => s.session.showToast);
   const event = useAppSelector(selectOpenEvent);
   const role = useAppSelector((s) => s.user.role);
+  const stageLoading = useAppSelector((s) => s.hubData.status === 'loading');
+  const watchNow = useWatchNow(navigation);
   const eventid = event?.eventid;
 
   const found = positionOf(list, id);
@@ -203,6 +207,21 @@ export function AgendaDetail({ route, navigation }: AgendaDetailProps) {
               <LocationPinIcon />
               <Text style={styles.infoText}>{textOf(session.locations)}</Text>
             </View>
+          ) : null}
+          {session.isavailstage ? (
+            <Pressable
+              style={styles.watchNow}
+              onPress={() => void watchNow(session.sessionid)}
+              accessibilityRole="button"
+              accessibilityLabel="Watch Now"
+              disabled={stageLoading}
+            >
+              {stageLoading ? (
+                <ActivityIndicator size="small" color="#FFFFFF" />
+              ) : (
+                <Text style={styles.watchNowText}>Watch Now</Text>
+              )}
+            </Pressable>
           ) : null}
           {tags.length > 0 ? (
             <View style={styles.tags}>

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '../../app/hooks';
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import { ContactUsScreen } from '../Contact/ContactUsScreen';
 import { selectOpenEvent } from '../EventHome/eventReaders';
 import { stackScreens, type StackScreenEntry } from '../EventShell/stackScreens';
@@ -10,14 +9,13 @@ import { PollsList } from '../Polls/PollsList';
 import { PollsAnswer } from '../Polls/PollResults';
 import { PollQues } from '../Polls/PollVote';
 import { SpeakerDetail } from '../Speakers/SpeakerDetail';
+import { StageListScreen } from '../StageContainer/StageListScreen';
 import { Speakers } from '../Speakers/Speakers';
 import { Sponsors } from '../Sponsors/Sponsors';
 import { SponsorsDetail } from '../Sponsors/SponsorsDetail';
 import { VenueMapScreen } from '../Venue/VenueMapScreen';
 import { Explore } from './Explore';
 
-// The stage lobby comes with its own feature; its route is here already so the Explore card
-// and other links open it.
 const exploreRoutes = {
   Explore: { component: Explore, header: 'Explore' },
   Speakers: { component: Speakers, header: 'Speakers', gestureEnabled: false },
@@ -30,7 +28,7 @@ const exploreRoutes = {
   'Contact us': { component: ContactUsScreen, header: 'Contact us', gestureEnabled: false },
   Venue: { component: VenueMapScreen, header: 'Venue', gestureEnabled: false },
   'Capture Lead': { component: LeadCaptureStack, header: null, gestureEnabled: false },
-  StageList: { component: PlaceholderScreen, header: null },
+  StageList: { component: StageListScreen, header: null },
 } satisfies Record<string, StackScreenEntry>;
 
 /** Routes that open with the open event's id. */

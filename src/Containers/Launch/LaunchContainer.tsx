@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDispatch } from '../../app/hooks';
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import { ReviewRating } from '../Agenda/ReviewRating';
 import { ChatScreen } from '../Chat/ChatScreen';
 import UserEvents from '../Events/UserEvents';
 import { EditProfile } from '../Profile/EditProfile';
+import { StageScreen } from '../StageContainer/stageScreen';
 import { TicketPopup } from '../Tickets/TicketPopup';
 import SingleEvents from '../SingleEvents/SingleEvents';
 import { AuthContext1, type AuthContext1Value } from './AuthContext1';
@@ -132,7 +132,7 @@ export default function LaunchContainer({ route }: { route: { name: string } }) 
                 />
                 <Stack.Screen
                   name="Stage"
-                  component={PlaceholderScreen}
+                  component={StageScreen}
                   options={{ gestureEnabled: false }}
                 />
               </>

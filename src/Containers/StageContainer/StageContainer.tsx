@@ -58,10 +58,10 @@ export function StageContainer({ navigation }: StageContainerProps) {
 function Stage({ navigation, session }: StageContainerProps & { session: HubSession }) {
   const { width } = useWindowDimensions();
   const [playerFull] = useState(() => (device.get().isTablet() ? 450 : 240));
-  const playerHeight = useRef(new Animated.Value(playerFull)).current;
-  const arrowTurn = useRef(new Animated.Value(0)).current;
-  const highlight = useRef(new Animated.Value(0)).current;
-  const strip = useRef(new Animated.Value(0)).current;
+  const [playerHeight] = useState(() => new Animated.Value(playerFull));
+  const [arrowTurn] = useState(() => new Animated.Value(0));
+  const [highlight] = useState(() => new Animated.Value(0));
+  const [strip] = useState(() => new Animated.Value(0));
   const [lowerShown, setLowerShown] = useState(true);
   const [tabsMode, setTabsMode] = useState(true);
   const [barWidth, setBarWidth] = useState(width - 40);
@@ -90,7 +90,11 @@ function Stage({ navigation, session }: StageContainerProps & { session: HubSess
         bounciness: 0,
         useNativeDriver: false,
       }).start();
-      Animated.timing(strip, { toValue: -i * width, duration: 250, useNativeDriver: false }).start();
+      Animated.timing(strip, {
+        toValue: -i * width,
+        duration: 250,
+        useNativeDriver: false,
+      }).start();
     },
     [barWidth, highlight, strip, width],
   );
@@ -161,7 +165,10 @@ function Stage({ navigation, session }: StageContainerProps & { session: HubSess
             <>
               <View style={[styles.bar, { width: width - 40 }]} onLayout={onBarLayout}>
                 <Animated.View
-                  style={[styles.highlight, { width: segment, transform: [{ translateX: highlight }] }]}
+                  style={[
+                    styles.highlight,
+                    { width: segment, transform: [{ translateX: highlight }] },
+                  ]}
                 />
                 {TABS.map((label, i) => (
                   <Pressable
@@ -171,7 +178,9 @@ function Stage({ navigation, session }: StageContainerProps & { session: HubSess
                     accessibilityRole="tab"
                     accessibilityState={{ selected: page === i }}
                   >
-                    <Text style={[styles.tabText, page === i && styles.tabTextChosen]}>{label}</Text>
+                    <Text style={[styles.tabText, page === i && styles.tabTextChosen]}>
+                      {label}
+                    </Text>
                   </Pressable>
                 ))}
               </View>

@@ -18,7 +18,7 @@ export interface StagePlayerProps {
   height: number;
 }
 
-type Config = { kind: 'none' } | { kind: 'reading' } | { kind: 'ok'; url: string } | { kind: 'failed' };
+type Config = { kind: 'reading' } | { kind: 'ok'; url: string } | { kind: 'failed' };
 
 const DAY_MS = 86_400_000;
 
@@ -41,24 +41,23 @@ export function StagePlayer({ navigation, hideBottomChat, height }: StagePlayerP
   const kind = playerKind(provider);
   const meetingId = session?.provider_meetingid;
   const endText = session?.sessionsenddatetime;
-  const [config, setConfig] = useState<Config>({ kind: 'none' });
+  const configKey = kind === 'vimeo' ? `${session?.sessionid}/${meetingId}` : null;
+  const [read, setRead] = useState<{ key: string; config: Config } | null>(null);
+  const config: Config =
+    read !== null && read.key === configKey ? read.config : { kind: 'reading' };
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   // Follows the ids, not the session object: a refresh of the same session reads nothing again.
   useEffect(() => {
-    if (kind !== 'vimeo') {
-      setConfig({ kind: 'none' });
-      return;
-    }
+    if (configKey === null) return;
     let live = true;
-    setConfig({ kind: 'reading' });
     void readVideoConfig(meetingId).then((result) => {
-      if (live) setConfig(result);
+      if (live) setRead({ key: configKey, config: result });
     });
     return () => {
       live = false;
     };
-  }, [kind, meetingId, session?.sessionid]);
+  }, [configKey, meetingId]);
 
   const untilEnd = timeUntil(endText, offset);
   // Drawn again when the end passes, so the ended view replaces the video on time.

@@ -31,13 +31,7 @@ import {
   videoView,
 } from './playerRules';
 import { PlayerBack, SessionEndedText } from './PlayerParts';
-import {
-  BackTenIcon,
-  ForwardTenIcon,
-  FullScreenIcon,
-  PauseIcon,
-  PlayIcon,
-} from './StageIcons';
+import { BackTenIcon, ForwardTenIcon, FullScreenIcon, PauseIcon, PlayIcon } from './StageIcons';
 import { styles } from './StagePlayer.styles';
 
 export interface StageNavigation {
@@ -79,17 +73,22 @@ function fetchLiveStatus(id: string) {
 
 /** The app's HLS player: a recorded video or a live input, with its overlay controls. */
 export function StageVideoPlayer(props: StageVideoPlayerProps) {
-  const { navigation, vimeoUrls, provider_name, sessionid, eventid, inputId, isSessionEnd } =
-    props;
+  const { vimeoUrls, provider_name, sessionid, eventid, inputId, isSessionEnd } = props;
   const dispatch = useAppDispatch();
   const { width, height: windowHeight } = useWindowDimensions();
   const ios = device.get().platform() === 'ios';
 
-  const [loading, setLoading] = useState(true);
-  const [connected, setConnected] = useState(false);
+  const vimeo = provider_name === 'Vimeo';
+  const address = vimeo ? null : liveAddress(settings.liveVideoHost, inputId);
+  const [answered, setAnswered] = useState(false);
+  const [liveConnected, setConnected] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [generation, setGeneration] = useState(0);
-  const [source, setSource] = useState('');
+  const [liveSource, setSource] = useState('');
+  // A recorded video may play at once; a live input once its status says so.
+  const loading = vimeo || address === null ? false : !answered;
+  const connected = vimeo ? error === null : liveConnected;
+  const source = vimeo ? (vimeoUrls ?? '') : liveSource;
   const [paused, setPaused] = useState(true);
   const [buffering, setBuffering] = useState(false);
   const [duration, setDuration] = useState<string | null>(null);
@@ -102,11 +101,13 @@ export function StageVideoPlayer(props: StageVideoPlayerProps) {
   const video = useRef<HlsVideoHandle>(null);
   const mounted = useRef(true);
   const bufferingNow = useRef(false);
-  bufferingNow.current = buffering;
   const durationNow = useRef<string | null>(null);
-  durationNow.current = duration;
   const latest = useRef(props);
-  latest.current = props;
+  useEffect(() => {
+    bufferingNow.current = buffering;
+    durationNow.current = duration;
+    latest.current = props;
+  });
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -131,17 +132,7 @@ export function StageVideoPlayer(props: StageVideoPlayerProps) {
   // Starts when first shown and again for another input or address; never for a new object of
   // the same session, so a refresh of the store does not restart what plays.
   useEffect(() => {
-    if (provider_name === 'Vimeo') {
-      setConnected(true);
-      setSource(vimeoUrls ?? '');
-      setLoading(false);
-      return;
-    }
-    const address = liveAddress(settings.liveVideoHost, inputId);
-    if (!inputId || address === null) {
-      setLoading(false);
-      return;
-    }
+    if (inputId === undefined || address === null) return;
     let live = true;
     let startTimer: ReturnType<typeof setTimeout> | null = null;
     const play = () => {
@@ -162,7 +153,7 @@ export function StageVideoPlayer(props: StageVideoPlayerProps) {
             if (live) play();
           }, decision.ms);
         }
-        setLoading(false);
+        setAnswered(true);
       });
     };
     ask();
@@ -172,7 +163,7 @@ export function StageVideoPlayer(props: StageVideoPlayerProps) {
       clearInterval(poll);
       if (startTimer) clearTimeout(startTimer);
     };
-  }, [dispatch, provider_name, vimeoUrls, inputId]);
+  }, [dispatch, address, inputId]);
 
   useEffect(() => {
     const onTurn = (o: OrientationWord) => {
@@ -267,7 +258,8 @@ export function StageVideoPlayer(props: StageVideoPlayerProps) {
   }
   if (view === 'blank') return <View style={{ height: props.height }} />;
 
-  const liveLike = duration === null ? provider_name === 'Vantrell virtual' : isLiveLike(provider_name, duration);
+  const liveLike =
+    duration === null ? provider_name === 'Vantrell virtual' : isLiveLike(provider_name, duration);
   const known = duration !== null && position !== null;
 
   const togglePlay = () => {

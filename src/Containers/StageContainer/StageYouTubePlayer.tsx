@@ -36,16 +36,17 @@ export function StageYouTubePlayer({
   isSessionEnd,
   height,
 }: StageYouTubePlayerProps) {
-  const [videoId, setVideoId] = useState(youtubeId);
+  // In the background the embed's id is "" (the video stops); back in front it starts again.
+  const [away, setAway] = useState(false);
+  const videoId = away ? '' : youtubeId;
 
   useEffect(() => {
-    setVideoId(youtubeId);
     const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'background') setVideoId('');
-      else if (state === 'active') setVideoId(youtubeId);
+      if (state === 'background') setAway(true);
+      else if (state === 'active') setAway(false);
     });
     return () => subscription.remove();
-  }, [youtubeId]);
+  }, []);
 
   if (isSessionEnd) {
     return (
@@ -60,7 +61,9 @@ export function StageYouTubePlayer({
       <YouTubeEmbed
         videoId={videoId}
         height={height}
-        userAgent={embedUserAgent(Platform as unknown as { OS: string; isPad?: boolean; Version: string })}
+        userAgent={embedUserAgent(
+          Platform as unknown as { OS: string; isPad?: boolean; Version: string },
+        )}
       />
       <PlayerBack onPress={() => navigation.goBack()} size={43} dark />
     </View>

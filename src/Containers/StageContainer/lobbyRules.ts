@@ -44,7 +44,8 @@ export function countdownCell(value: number): string {
   return value < 10 ? `0${value}` : String(value);
 }
 
-export type StagePhase = { kind: 'count'; countdown: Countdown } | { kind: 'started' } | { kind: 'ended' };
+export type StagePhase =
+  { kind: 'count'; countdown: Countdown } | { kind: 'started' } | { kind: 'ended' };
 
 /** Where the session stands at one tick of the lobby's clock. */
 export function stagePhase(
@@ -89,7 +90,12 @@ function dropHead(state: LobbyState): LobbyState {
 export function lobbyStep(state: LobbyState, action: LobbyAction): LobbyState {
   switch (action.type) {
     case 'focus':
-      return { queue: action.queue, loading: action.queue.length > 0, failed: false, current: null };
+      return {
+        queue: action.queue,
+        loading: action.queue.length > 0,
+        failed: false,
+        current: null,
+      };
     case 'reply':
       if (action.list.length === 0 || isExpiredReply(action.list) || action.ended) {
         return dropHead(state);

@@ -50,9 +50,7 @@ export function isPlayableAddress(url: unknown, configHost: string): url is stri
   try {
     const host = new URL(configHost);
     return (
-      parsed.protocol === 'http:' &&
-      parsed.origin === host.origin &&
-      LOOPBACK.test(host.hostname)
+      parsed.protocol === 'http:' && parsed.origin === host.origin && LOOPBACK.test(host.hostname)
     );
   } catch {
     return false;
@@ -61,9 +59,9 @@ export function isPlayableAddress(url: unknown, configHost: string): url is stri
 
 /** `request.files.hls.cdns[default_cdn].url` of a player configuration, or null. */
 export function configStreamUrl(config: unknown): string | null {
-  const hls = (config as { request?: { files?: { hls?: unknown } } } | null)?.request?.files?.hls as
-    | { default_cdn?: unknown; cdns?: Record<string, { url?: unknown } | undefined> }
-    | undefined;
+  const hls = (config as { request?: { files?: { hls?: unknown } } } | null)?.request?.files
+    ?.hls as
+    { default_cdn?: unknown; cdns?: Record<string, { url?: unknown } | undefined> } | undefined;
   if (!hls || typeof hls.default_cdn !== 'string' || typeof hls.cdns !== 'object' || !hls.cdns) {
     return null;
   }

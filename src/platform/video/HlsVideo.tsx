@@ -62,6 +62,13 @@ export const HlsVideo = forwardRef<HlsVideoHandle, HlsVideoProps>(function HlsVi
     else player.play();
   }, [paused, player]);
 
+  // The browser's player sends no load report: the duration is read once the video is ready.
+  const durationSent = useRef(false);
+  const sendDuration = (seconds: number) => {
+    durationSent.current = true;
+    handlers.current.onDuration?.(Number.isFinite(seconds) ? seconds : 0);
+  };
+
   const { status } = useEvent(player, 'statusChange', { status: player.status });
   const wasReady = useRef(false);
   useEffect(() => {
@@ -69,19 +76,19 @@ export const HlsVideo = forwardRef<HlsVideoHandle, HlsVideoProps>(function HlsVi
     if (status === 'readyToPlay') {
       if (!wasReady.current) h.onReady?.();
       wasReady.current = true;
+      if (!durationSent.current && player.duration > 0) sendDuration(player.duration);
       h.onBuffering?.(false);
     } else if (status === 'loading' && wasReady.current) {
       h.onBuffering?.(true);
     }
-  }, [status]);
+  }, [status, player]);
 
   useEventListener(player, 'statusChange', ({ status: next, error }) => {
     if (next === 'error') handlers.current.onError?.(error?.message ?? 'playback failed');
   });
-  useEventListener(player, 'sourceLoad', ({ duration }) => {
-    handlers.current.onDuration?.(Number.isFinite(duration) ? duration : 0);
-  });
+  useEventListener(player, 'sourceLoad', ({ duration }) => sendDuration(duration));
   useEventListener(player, 'timeUpdate', ({ currentTime }) => {
+    if (!durationSent.current && player.duration > 0) sendDuration(player.duration);
     handlers.current.onProgress?.(currentTime);
   });
   useEventListener(player, 'playToEnd', () => handlers.current.onEnd?.());
