@@ -64,8 +64,14 @@ e2eTest(
     assert.match(await stage.getByTestId('stage-time').innerText(), /^\d+:\d\d \/ 0:12$/);
     await stage.getByRole('button', { name: 'Pause' }).click();
 
+    await waitInViewport(h, stage.getByTestId('stage-pane-chat'));
+    await stage.getByText(/Welcome to the stage chat/).waitFor();
+    await stage.getByRole('tab', { name: 'Polls' }).click();
+    await waitInViewport(h, stage.getByTestId('stage-pane-polls'));
+    await stage.getByTestId('stage-polls').getByTestId(/^poll-row-/).first().waitFor();
     await stage.getByRole('tab', { name: 'Q&A' }).click();
     await waitInViewport(h, stage.getByTestId('stage-pane-qa'));
+    await stage.getByText('Ask the speakers on stage your questions here.').waitFor();
     await stage.getByRole('tab', { name: 'Chat' }).click();
     await waitInViewport(h, stage.getByTestId('stage-pane-chat'));
 

@@ -1,4 +1,5 @@
 import { attendeesOf } from '../data/attendees';
+import { stageChannelIds } from '../data/stage';
 import type { Db } from '../db';
 import type { ChatStore } from './store';
 
@@ -64,6 +65,20 @@ export function seedChat(store: ChatStore, db: Db, origin: string): void {
       const channel = store.createChannel('livestream', qaId, [], ORGANIZER_CHAT_ID);
       store.addMessage(channel, ORGANIZER_CHAT_ID, {
         text: 'Ask the speakers your questions here.',
+        attachments: [],
+      });
+    }
+    // Each stage session has its own chat and Q&A.
+    for (const stage of event.stagesAt(new Date())) {
+      const ids = stageChannelIds(stage.sessionid);
+      const chat = store.createChannel('livestream', ids.g_sessionchat, [], ORGANIZER_CHAT_ID);
+      store.addMessage(chat, ORGANIZER_CHAT_ID, {
+        text: `Welcome to the stage chat of "${stage.title}".`,
+        attachments: [],
+      });
+      const qa = store.createChannel('livestream', ids.g_sessionqa, [], ORGANIZER_CHAT_ID);
+      store.addMessage(qa, ORGANIZER_CHAT_ID, {
+        text: 'Ask the speakers on stage your questions here.',
         attachments: [],
       });
     }

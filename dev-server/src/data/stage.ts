@@ -1,6 +1,7 @@
 // What the stage screens read of a stage session besides its agenda entry: who plays it and
 // its chat channels. Times come from the event's stage entries (dated from each request).
 import type { Account, Db, EventRecord } from '../types';
+import { pollItemOf, pollsOf } from './polls';
 import { agendaOf } from './sessions';
 
 export interface StagePlayback {
@@ -77,11 +78,19 @@ export function stageSessionOf(
     broadcast_id: '',
     session_status: agenda?.session_status ?? '',
   };
+  const session = {
+    sessionid: Number(id),
+    sessiontitle: String(agenda?.title ?? stage?.title ?? ''),
+    track: String(agenda?.track ?? ''),
+    colortheme: String(agenda?.colortheme ?? ''),
+  };
+  const pollinfo = pollsOf(event.eventid)
+    .filter((poll) => poll.sessionid === Number(id))
+    .map((poll) => pollItemOf(db, account, event, poll, session, now));
   return [
     {
       speakerinfo: [],
       sponsorinfo: [],
-      pollinfo: [],
       track: '',
       colortheme: '',
       description_html: '',
@@ -89,6 +98,7 @@ export function stageSessionOf(
       ...(stage ?? {}),
       ...stageChannelIds(id),
       ...playback,
+      pollinfo,
     },
   ];
 }

@@ -18,6 +18,7 @@ import { StageChat } from '../Chat/LivePanes';
 import { selectStageSession, type HubSession } from './hubSlice';
 import { DropArrowIcon } from './StageIcons';
 import { StagePlayer } from './StagePlayer';
+import { StagePollsNavigator } from './StagePollsNavigator';
 import { styles } from './StageContainer.styles';
 import { StageSessionDetails } from './StageSessionDetails';
 import type { StageNavigation } from './StageVideoPlayer';
@@ -26,8 +27,9 @@ export interface StageContainerProps {
   navigation: StageNavigation;
 }
 
-// The stage's panes, left to right; the polls pane joins them when the event's polls ship.
-const TABS = ['Chat', 'Q&A'] as const;
+// The stage's panes, left to right.
+const TABS = ['Chat', 'Polls', 'Q&A'] as const;
+const QA_PAGE = 2;
 const NONE: never[] = [];
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -109,7 +111,7 @@ function Stage({ navigation, session }: StageContainerProps & { session: HubSess
     [animatePlayer, playerFull],
   );
   const onQaKeyboard = useCallback((open: boolean) => {
-    if (pageNow.current === 0) return;
+    if (pageNow.current !== QA_PAGE) return;
     keyboardOpen.current = open;
   }, []);
 
@@ -193,6 +195,9 @@ function Stage({ navigation, session }: StageContainerProps & { session: HubSess
                 >
                   <View style={{ width }} testID="stage-pane-chat">
                     <StageChat channelId={channels[0]} keyBoardOpen={onChatKeyboard} />
+                  </View>
+                  <View style={{ width }} testID="stage-pane-polls">
+                    <StagePollsNavigator />
                   </View>
                   <View style={{ width }} testID="stage-pane-qa">
                     <StageChat channelId={channels[1]} keyBoardOpen={onQaKeyboard} />
