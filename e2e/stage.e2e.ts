@@ -68,7 +68,11 @@ e2eTest(
     await stage.getByText(/Welcome to the stage chat/).waitFor();
     await stage.getByRole('tab', { name: 'Polls' }).click();
     await waitInViewport(h, stage.getByTestId('stage-pane-polls'));
-    await stage.getByTestId('stage-polls').getByTestId(/^poll-row-/).first().waitFor();
+    await stage
+      .getByTestId('stage-polls')
+      .getByTestId(/^poll-row-/)
+      .first()
+      .waitFor();
     await stage.getByRole('tab', { name: 'Q&A' }).click();
     await waitInViewport(h, stage.getByTestId('stage-pane-qa'));
     await stage.getByText('Ask the speakers on stage your questions here.').waitFor();
