@@ -10,6 +10,7 @@ import { connectChatIfNoUser } from '../../components/chatReconnect';
 import { ScreenHeader, type HeaderNavigation } from '../../components/ScreenHeader';
 import { chat, type ChatPerson, type Conversation } from '../../platform/chat';
 import { errorText } from '../../services/request';
+import { globalstyle } from '../../theme';
 import { ChannelView } from './ChannelView';
 import { pickChatPicture } from './pickChatPicture';
 import { SPINNER, styles } from './Chat.styles';
@@ -183,7 +184,7 @@ export function ChatScreen({
 
   return (
     <SafeAreaView style={styles.white} testID="screen-PrivateChat">
-      <AppStatusBar barStyle="dark-content" backgroundColor="#F5F8FA" />
+      <AppStatusBar barStyle="dark-content" backgroundColor={globalstyle.lightBg.backgroundColor} />
       {body}
     </SafeAreaView>
   );
