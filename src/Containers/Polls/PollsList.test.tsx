@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 
+import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import { localAnalytics } from '../../platform/testing';
 import { quietLogs } from '../Agenda/testing/detailStore';
 import { renderStack } from '../Agenda/testing/renderStack';
@@ -155,5 +157,51 @@ describe('the results', () => {
     openResults(false);
     expect(await screen.findByText('You voted "F" in this poll')).toBeTruthy();
     expect(screen.queryByTestId('poll-result-0')).toBeNull();
+  });
+});
+
+describe('the Android back key', () => {
+  const backKeys: (() => boolean | null | undefined)[] = [];
+  beforeEach(() => {
+    backKeys.length = 0;
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      backKeys.push(handler);
+      return { remove: () => void backKeys.splice(backKeys.indexOf(handler), 1) };
+    });
+  });
+  const pressBack = () => act(() => void [...backKeys].reverse().find((handler) => handler()));
+  const params = { eventid: 501, pollid: 1, pollTitle: 'Q', postedDate: 'x' };
+
+  it.each([
+    ['the list opened from a session', ['PollsList'], 'session', 'Agenda'],
+    ['the list opened from Explore', ['PollsList'], '', 'Explore'],
+    ['the vote opened from a session', ['PollsList', 'PollQues'], 'session', 'Agenda'],
+    ['the vote opened from the list', ['PollsList', 'PollQues'], '', 'PollsList'],
+    ['the results after a vote', ['PollsList', 'PollQues', 'PollsAnswer'], '', 'PollsList'],
+  ])('on %s', async (_name, above, sessionFrom, lands) => {
+    const store = pollStore(
+      {
+        getPollsList: jest.fn(async () => ok(POLLS)),
+        getPolls: jest.fn(async () => ok({ options: [], result: { answer: null } })),
+      },
+      { header: { ...pollStore({}).getState().header, sessionFrom } },
+    );
+    const { current, navigation } = renderStack({
+      store,
+      screens: {
+        Explore: PlaceholderScreen,
+        Agenda: PlaceholderScreen,
+        PollsList,
+        PollQues,
+        PollsAnswer,
+      },
+      routes: [{ name: 'Explore' }, ...above.slice(0, -1).map((name) => ({ name, params }))],
+    });
+    // Opened after the container, as a press opens it: the screen's key listener comes last.
+    act(() => navigation.navigate(above[above.length - 1], params));
+    await act(async () => undefined);
+    await pressBack();
+    await waitFor(() => expect(current()).toBe(lands));
+    expect(store.getState().header.sessionFrom).toBe('');
   });
 });

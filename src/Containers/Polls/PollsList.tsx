@@ -11,6 +11,7 @@ import { RetryEmptyState, usePullToRefresh, useReloadWhenNeeded } from '../../co
 import { NoInternetBanner } from '../../components/NoInternetBanner';
 import { NameSearchBox } from '../../components/person';
 import { analyticsService } from '../../services/AnalyticsService';
+import { selectOpenEvent } from '../EventHome/eventReaders';
 import { NoPollsYet } from './PollLoadState';
 import { PollListItem, type PollsNavigation } from './PollListItem';
 import { pollListView } from './pollRules';
@@ -19,7 +20,7 @@ import { listStyles as styles } from './Polls.styles';
 import type { PollItem } from './types';
 
 export interface PollsListProps {
-  route: { params: { eventid: number | string } };
+  route: { params?: { eventid?: number | string } };
   navigation: PollsNavigation & { goBack(): void };
 }
 
@@ -27,7 +28,9 @@ const keyOf = (poll: PollItem) => String(poll.pollid);
 
 /** The event's polls, searchable by question, each opening its vote or its results. */
 export function PollsList({ route, navigation }: PollsListProps) {
-  const { eventid } = route.params;
+  const openEventId = useAppSelector((s) => selectOpenEvent(s)?.eventid);
+  // Back to this screen by name can drop the route's parameters: the open event stands in.
+  const eventid = route.params?.eventid ?? openEventId ?? '';
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const state = useAppSelector((s) => s.pollslist);
