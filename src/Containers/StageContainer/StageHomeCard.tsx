@@ -1,0 +1,111 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { useAppDispatch } from '../../app/hooks';
+import { StageIcon } from '../Agenda/AgendaIcons';
+import { evaluateHomeCard, homeCardGroups, type HomeCardState } from './homeCardRules';
+import { styles } from './StageHomeCard.styles';
+import { timeUntil, type StageSession } from './stageHelpers';
+
+export interface StageHomeCardNavigation {
+  navigate(
+    name: 'Setting',
+    params: { screen: 'StageList'; params: { data: null }; initial: false },
+  ): void;
+  navigate(name: 'Agenda', params: { screen: 'AgendaList' }): void;
+}
+
+export interface StageHomeCardProps {
+  /** The event's stages, trimmed. */
+  stages: StageSession[];
+  /** The offset as a decimal; not used. */
+  offset?: string;
+  originalOffset: string;
+  isAgendaVisible: boolean;
+  navigation: StageHomeCardNavigation;
+}
+
+const TICK_MS = 1000;
+
+/** The stage session live now or starting within a day, on the event overview. */
+export function StageHomeCard({
+  stages,
+  originalOffset,
+  isAgendaVisible,
+  navigation,
+}: StageHomeCardProps) {
+  const dispatch = useAppDispatch();
+  const active = useIsFocused();
+  const [card, setCard] = useState<HomeCardState>({ groups: [], visible: false, running: false });
+
+  // A new stages list, or the overview back in focus: evaluate at once and every second.
+  useEffect(() => {
+    if (!active) return;
+    let groups = homeCardGroups(stages, originalOffset);
+    const evaluate = () => {
+      const next = evaluateHomeCard(groups, originalOffset);
+      groups = next.groups;
+      setCard(next);
+      if (!next.running) clearInterval(timer);
+    };
+    const timer = setInterval(evaluate, TICK_MS);
+    evaluate();
+    return () => clearInterval(timer);
+  }, [active, stages, originalOffset]);
+
+  const session = card.groups[0]?.[0];
+  if (!card.visible || !session) return null;
+  const started = timeUntil(session.sessionstartdatetime, originalOffset) <= 0;
+  const banner = typeof session.bannerimage === 'string' ? session.bannerimage : '';
+
+  const seeAll = () => {
+    dispatch({ type: 'BottomBarHeader', payload: false });
+    dispatch({ type: 'from', payload: 'seeall' });
+    navigation.navigate('Agenda', { screen: 'AgendaList' });
+  };
+
+  return (
+    <View testID="stage-home-card">
+      <View style={styles.header}>
+        <Text style={styles.heading}>{started ? 'Happening now' : 'Starting soon'}</Text>
+        {isAgendaVisible ? (
+          <Text style={styles.seeAll} onPress={seeAll} accessibilityRole="link">
+            See all
+          </Text>
+        ) : null}
+      </View>
+      <Pressable
+        style={styles.card}
+        accessibilityRole="button"
+        onPress={() =>
+          navigation.navigate('Setting', {
+            screen: 'StageList',
+            params: { data: null },
+            initial: false,
+          })
+        }
+      >
+        {banner !== '' ? <Image source={{ uri: banner }} style={styles.banner} /> : null}
+        <View style={styles.body}>
+          <View style={styles.topRow}>
+            <StageIcon width={16} height={14} />
+            <Text style={styles.stage}>Stage</Text>
+            {started ? (
+              <View style={styles.live}>
+                <View style={styles.dot} />
+                <Text style={styles.liveText}>Live</Text>
+              </View>
+            ) : null}
+          </View>
+          <Text style={styles.title} numberOfLines={1}>
+            {session.title ?? ''}
+          </Text>
+          <Text
+            style={styles.when}
+          >{`${session.sessiondateui ?? ''}, ${session.starttime ?? ''}`}</Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
