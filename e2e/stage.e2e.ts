@@ -62,17 +62,39 @@ e2eTest(
     if (!(await controls.isVisible())) await touch.click();
     await controls.waitFor();
     assert.match(await stage.getByTestId('stage-time').innerText(), /^\d+:\d\d \/ 0:12$/);
-    await stage.getByRole('button', { name: 'Pause' }).click();
 
     await waitInViewport(h, stage.getByTestId('stage-pane-chat'));
     await stage.getByText(/Welcome to the stage chat/).waitFor();
     await stage.getByRole('tab', { name: 'Polls' }).click();
     await waitInViewport(h, stage.getByTestId('stage-pane-polls'));
-    await stage
-      .getByTestId('stage-polls')
-      .getByTestId(/^poll-row-/)
-      .first()
-      .waitFor();
+
+    // A vote inside the Polls pane reloads the session and leaves the video playing on.
+    await h.page.evaluate(() => {
+      (document.querySelector('video') as HTMLVideoElement & { mark?: number }).mark = 1;
+    });
+    const polls = stage.getByTestId('stage-pane-polls');
+    await polls.getByTestId('poll-row-9103').getByRole('button', { name: 'Vote' }).click();
+    const vote = polls.getByTestId('screen-PollsQuesForAgenda');
+    await vote.getByRole('radio', { name: 'AI helpers' }).click();
+    const atVote = await h.page.evaluate(() => document.querySelector('video')?.currentTime ?? 0);
+    h.clearRequests();
+    await vote.getByRole('button', { name: 'Vote' }).click();
+    await polls
+      .getByTestId('screen-PollsAnsForAgenda')
+      .getByText('You voted "AI helpers" in this poll')
+      .waitFor({ timeout: 10_000 });
+    assert.ok(
+      h
+        .requests()
+        .some((r) => r.method === 'GET' && r.path === `api/event/${EVENT_ID}/sessions/${RUNNING}`),
+      'the stage session was loaded again',
+    );
+    const after = await h.page.evaluate(() => {
+      const video = document.querySelector('video') as HTMLVideoElement & { mark?: number };
+      return { same: video.mark === 1, time: video.currentTime, paused: video.paused };
+    });
+    assert.deepEqual([after.same, after.paused], [true, false]);
+    assert.ok(after.time > atVote, `the video went on from ${atVote} s (now ${after.time} s)`);
     await stage.getByRole('tab', { name: 'Q&A' }).click();
     await waitInViewport(h, stage.getByTestId('stage-pane-qa'));
     await stage.getByText('Ask the speakers on stage your questions here.').waitFor();

@@ -8,6 +8,7 @@ import { isMenuOn, selectOpenEvent } from '../EventHome/eventReaders';
 import { clearData, hubItems, type HubSession } from './hubSlice';
 import { headToLoad, lobbyInitial, lobbyStep, stageQueue } from './lobbyRules';
 import { StageCountdown } from './StageCountdown';
+import { preloadStageScreen } from './stageScreen';
 import { styles } from './StageLobby.styles';
 import { timeUntil } from './stageHelpers';
 import { StageSpeakers } from './StageSpeakers';
@@ -60,6 +61,8 @@ export function StageLobby({ data, navigation }: StageLobbyProps) {
     useCallback(() => {
       visit.current += 1;
       focused.current = true;
+      // The stage's code is fetched while the lobby waits.
+      preloadStageScreen().catch(() => undefined);
       setStarted(false);
       dispatch(clearData());
       step({ type: 'focus', queue: stageQueue(Array.isArray(data) ? data : stages, offset) });

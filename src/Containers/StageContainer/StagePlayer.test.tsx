@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
 import { players } from '../../../jest/mocks/expoVideo';
+import { localDevice, localOrientation } from '../../platform/testing';
 
 import { renderStack } from '../Agenda/testing/renderStack';
 import { hubItems, type HubSession } from './hubSlice';
@@ -164,6 +166,51 @@ describe('the recorded video player', () => {
     openPlayer(makeHubSession({ provider_name: 'YouTube', sessionsenddatetime: eventTime(-1000) }));
     await settle();
     expect(screen.getByText('This session has ended')).toBeTruthy();
+  });
+});
+
+describe('turning the phone (Android)', () => {
+  it('landscape gives the player the screen; the back key then returns to portrait; leaving frees the lock', async () => {
+    const backKeys: (() => boolean | null | undefined)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+      backKeys.push(handler);
+      return { remove: () => backKeys.splice(backKeys.indexOf(handler), 1) };
+    });
+    localDevice().update({ platform: 'android' });
+    const hideBottomChat = jest.fn();
+    const getLiveStreamStatus = jest.fn().mockResolvedValue(connected(60));
+    const store = stageStore({ getLiveStreamStatus }, { hub: [live('abc123')] });
+    function Turning({ navigation }: { navigation: { goBack(): void } }) {
+      return <StagePlayer navigation={navigation} hideBottomChat={hideBottomChat} height={240} />;
+    }
+    const { current, navigation } = renderStack({
+      store,
+      screens: { Before, Player: Turning },
+      routes: [{ name: 'Before' }],
+    });
+    act(() => navigation.navigate('Player'));
+    await settle();
+    act(() => localOrientation().turn('LANDSCAPE-LEFT'));
+    expect(hideBottomChat).toHaveBeenLastCalledWith(false);
+
+    // As the system does: the newest listener first, until one takes the key.
+    const pressBack = () => [...backKeys].reverse().some((handler) => handler());
+    await act(async () => {
+      expect(pressBack()).toBe(true);
+    });
+    await settle();
+    expect(localOrientation().locks).toEqual(['portrait']);
+    expect(current()).toBe('Player');
+
+    act(() => localOrientation().turn('PORTRAIT'));
+    expect(hideBottomChat).toHaveBeenLastCalledWith(true);
+    await act(async () => {
+      pressBack();
+    });
+    await settle();
+    expect(current()).toBe('Before');
+    expect(localOrientation().locks).toEqual(['portrait', 'free']);
+    jest.restoreAllMocks();
   });
 });
 

@@ -108,6 +108,15 @@ export function StageVideoPlayer(props: StageVideoPlayerProps) {
     durationNow.current = duration;
     latest.current = props;
   });
+  const locked = useRef(false);
+  const lockPortrait = useCallback(() => {
+    locked.current = true;
+    void orientation.get().lockPortrait();
+  }, []);
+  const lockLandscape = useCallback(() => {
+    locked.current = true;
+    void orientation.get().lockLandscape();
+  }, []);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -182,6 +191,8 @@ export function StageVideoPlayer(props: StageVideoPlayerProps) {
     return () => {
       stop();
       StatusBar.setHidden(false);
+      // A lock the player set does not outlive the stage.
+      if (locked.current) void orientation.get().unlock();
     };
   }, [ios]);
 
@@ -192,10 +203,10 @@ export function StageVideoPlayer(props: StageVideoPlayerProps) {
       .then((o) => {
         if (isLandscape(o)) {
           setControlsShown(false);
-          void orientation.get().lockPortrait();
+          lockPortrait();
         } else leave();
       });
-  }, [leave]);
+  }, [leave, lockPortrait]);
 
   useBackKey(backToPortraitOrLeave);
 
@@ -277,7 +288,8 @@ export function StageVideoPlayer(props: StageVideoPlayerProps) {
       return;
     }
     setControlsShown(false);
-    void (fullScreen ? orientation.get().lockPortrait() : orientation.get().lockLandscape());
+    if (fullScreen) lockPortrait();
+    else lockLandscape();
   };
 
   const onBackPress = () => {
