@@ -143,7 +143,10 @@ function Stage({ navigation, session }: StageContainerProps & { session: HubSess
 
   return (
     <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="screen-Stage">
-      <Animated.View style={[styles.player, lowerShown ? { height: playerHeight } : styles.fill]}>
+      <Animated.View
+        style={[styles.player, lowerShown ? { height: playerHeight } : styles.fill]}
+        testID="stage-player-area"
+      >
         <StagePlayer navigation={navigation} hideBottomChat={hideBottomChat} height={playerFull} />
       </Animated.View>
       {lowerShown ? (
