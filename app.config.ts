@@ -26,6 +26,33 @@ export function checkReleaseApiBase(env: NodeJS.ProcessEnv = process.env): void 
   );
 }
 
+/**
+ * Over-the-air updates come only from the configured update server, and the app installs only
+ * bundles signed with the key whose certificate is built into it. No server set: updates are off.
+ */
+export function updatesConfig(env: NodeJS.ProcessEnv = process.env): ExpoConfig['updates'] {
+  const url = env.EXPO_UPDATES_URL?.trim();
+  if (!url) return { enabled: false };
+  if (!url.startsWith('https://')) {
+    throw new Error(`EXPO_UPDATES_URL must be an https address (got ${url})`);
+  }
+  const certificate = env.EXPO_UPDATES_CERTIFICATE?.trim();
+  if (!certificate) {
+    throw new Error('EXPO_UPDATES_URL is set: EXPO_UPDATES_CERTIFICATE must name the certificate');
+  }
+  return {
+    enabled: true,
+    url,
+    // The event overview asks for updates itself, after the store version check.
+    checkAutomatically: 'ON_ERROR_RECOVERY',
+    codeSigningCertificate: certificate,
+    codeSigningMetadata: {
+      keyid: env.EXPO_UPDATES_KEY_ID?.trim() || 'main',
+      alg: 'rsa-v1_5-sha256',
+    },
+  };
+}
+
 // Native build settings. Run-time settings are read by src/config from the same EXPO_PUBLIC_* names.
 export default ({ config }: ConfigContext): ExpoConfig => {
   checkReleaseApiBase();
@@ -38,6 +65,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   slug: 'vantrell',
   scheme: 'vantrell',
   version: '1.0.0',
+  runtimeVersion: { policy: 'appVersion' },
+  updates: updatesConfig(),
   orientation: 'default',
   userInterfaceStyle: 'light',
   icon: './src/Assets/Images/app_icon.png',

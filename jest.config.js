@@ -18,6 +18,8 @@ module.exports = {
     '^@react-native-firebase/analytics$': '<rootDir>/jest/mocks/firebaseAnalytics.ts',
     '^expo-linking$': '<rootDir>/jest/mocks/expoLinking.ts',
     '^expo-camera$': '<rootDir>/jest/mocks/expoCamera.tsx',
+    '^expo-in-app-updates$': '<rootDir>/jest/mocks/expoInAppUpdates.ts',
+    '^expo-updates$': '<rootDir>/jest/mocks/expoUpdates.ts',
     '^react-native-webview$': '<rootDir>/jest/mocks/webview.tsx',
     '^expo-video$': '<rootDir>/jest/mocks/expoVideo.tsx',
     '\\.svg$': '<rootDir>/jest/mocks/svg.tsx',

@@ -1,4 +1,5 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { get, type IncomingMessage } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -456,5 +457,48 @@ describe('static web build', () => {
   test('the app page is never cached', async () => {
     const res = await call(server.url, '/');
     expect(res.headers['cache-control']).toMatch(/no-store/);
+  });
+});
+
+describe('cloud messages and chat devices', () => {
+  test('a posted message reaches every open stream as its kind', async () => {
+    const chunks: string[] = [];
+    let arrived = () => undefined as void;
+    const opened = await new Promise<IncomingMessage>((resolve) => {
+      get(`${server.url}/__dev/messaging/events`, resolve);
+    });
+    expect(opened.headers['content-type']).toBe('text/event-stream');
+    opened.setEncoding('utf8');
+    opened.on('data', (chunk: string) => {
+      chunks.push(chunk);
+      arrived();
+    });
+    await new Promise<void>((resolve) => (arrived = resolve));
+    const frame = new Promise<void>((resolve) => (arrived = resolve));
+    const posted = await call(server.url, '/__dev/messaging', {
+      method: 'POST',
+      body: { kind: 'opened', message: { data: { sender: 'stream.chat' } } },
+    });
+    expect([posted.status, posted.body]).toEqual([202, { delivered: 1 }]);
+    await frame;
+    expect(chunks.at(-1)).toBe('event: opened\ndata: {"data":{"sender":"stream.chat"}}\n\n');
+    opened.destroy();
+
+    const bad = await call(server.url, '/__dev/messaging', {
+      method: 'POST',
+      body: { kind: 'other', message: {} },
+    });
+    expect(bad.status).toBe(400);
+  });
+
+  test("the chat service's push devices are listed", async () => {
+    server.chat.store.devices.push({
+      id: 'tok-1',
+      push_provider: 'firebase',
+      user_id: 'vt-1001',
+    } as never);
+    const listed = await call(server.url, '/__dev/chat/devices');
+    expect(listed.body).toEqual([expect.objectContaining({ id: 'tok-1', user_id: 'vt-1001' })]);
+    server.chat.store.devices.length = 0;
   });
 });

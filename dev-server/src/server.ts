@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { createChatService, type ChatService } from './chat/service';
 import { seedChat } from './chat/seed';
+import { createMessagingRelay, deliveryOf, type MessagingRelay } from './messaging';
 import { createDb, type Account, type Db } from './db';
 import { HttpError, readRequestBody } from './http';
 import { createOutbox, type Outbox } from './outbox';
@@ -53,6 +54,8 @@ export interface DevServer {
   db: Db;
   /** The local chat service under /chat. */
   chat: ChatService;
+  /** Cloud messages towards the browser build's pages (/__dev/messaging). */
+  messaging: MessagingRelay;
   /** The local object storage under /storage (profile pictures). */
   storage: ObjectStorage;
   /** The local video services under /video and /live. */
@@ -170,6 +173,7 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
     log: (line) => log(`[chat] ${line}`),
   });
   const storage = createObjectStorage({ corsOrigin: appOrigin });
+  const messaging = createMessagingRelay();
 
   const ownOrigin = (req: IncomingMessage) => {
     const host = firstHeader(req.headers.host);
@@ -300,6 +304,19 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
     }
   }
 
+  /** A control request's JSON body; a JSON content type keeps plain cross-site form posts out. */
+  async function readControlJson(req: IncomingMessage): Promise<unknown> {
+    if (!/^application\/json\b/i.test(firstHeader(req.headers['content-type']) ?? '')) {
+      throw new HttpError(415, 'Send application/json');
+    }
+    const text = await readBody(req);
+    try {
+      return JSON.parse(text);
+    } catch {
+      throw new HttpError(400, 'The body is not valid JSON');
+    }
+  }
+
   async function handleControl(req: IncomingMessage, res: ServerResponse, pathname: string) {
     const host = firstHeader(req.headers.host) ?? '';
     if (!isLoopbackAddress(req.socket.remoteAddress) || !LOOPBACK_HOST.test(host)) {
@@ -318,17 +335,7 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
         case 'GET /__dev/overrides':
           return sendJson(res, 200, overrides.list());
         case 'POST /__dev/overrides': {
-          // A JSON content type keeps plain cross-site form posts out.
-          if (!/^application\/json\b/i.test(firstHeader(req.headers['content-type']) ?? '')) {
-            throw new HttpError(415, 'Send application/json');
-          }
-          const text = await readBody(req);
-          let parsed: unknown;
-          try {
-            parsed = JSON.parse(text);
-          } catch {
-            throw new HttpError(400, 'The body is not valid JSON');
-          }
+          const parsed = await readControlJson(req);
           const list = Array.isArray(parsed) ? parsed : [parsed];
           try {
             list.forEach((item) => overrides.add(item));
@@ -347,6 +354,20 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
         case 'DELETE /__dev/outbox':
           outbox.clear();
           return sendJson(res, 204, undefined);
+        case 'GET /__dev/chat/devices':
+          return sendJson(res, 200, chat.store.devices);
+        case 'GET /__dev/messaging/events':
+          return messaging.listen(req, res);
+        case 'POST /__dev/messaging': {
+          const body = await readControlJson(req);
+          let delivery;
+          try {
+            delivery = deliveryOf(body);
+          } catch (error) {
+            throw new HttpError(400, (error as Error).message);
+          }
+          return sendJson(res, 202, { delivered: messaging.deliver(delivery) });
+        }
         default:
           throw new HttpError(404, 'No such control endpoint');
       }
@@ -414,11 +435,13 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
     outbox,
     db,
     chat,
+    messaging,
     storage,
     video,
     close: () =>
       new Promise<void>((resolve, reject) => {
         chat.close();
+        messaging.close();
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
       }),

@@ -3,6 +3,7 @@ import type { Dispatch } from 'redux';
 import { chat } from '../platform/chat';
 import { keyValueStorage } from '../platform/storage';
 import { resetRootTo } from './navigationRef';
+import { beginSignOut, registrationsSettled } from './pushRegistration';
 import { StorageKeys } from './storageKeys';
 import { resetStore, type RootState } from './store';
 
@@ -56,6 +57,9 @@ export async function runSignOutPath(
   },
 ): Promise<void> {
   const limitMs = deps.chatLimitMs ?? CHAT_STEP_LIMIT_MS;
+  beginSignOut();
+  // A push registration under way finishes first, so the device it records is removed below.
+  await bounded('push registration', registrationsSettled, limitMs);
   const storage = keyValueStorage.get();
   const fcmToken = await storage.getItem(StorageKeys.fcmToken).catch(() => null);
   if (fcmToken) {

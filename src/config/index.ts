@@ -25,6 +25,13 @@ export interface AppSettings {
   webPlatform: PlatformWord;
   /** What the browser's push stand-in reports as the device's subscription id. */
   pushSubscriptionId: string;
+  /**
+   * The browser build's cloud-messaging stand-in listens here for messages a local test sends;
+   * "" for none. Only a page served from a loopback address listens unless the setting says so.
+   */
+  messagingEventsUrl: string;
+  /** The App Store's id of the app, for the update prompt's store page ("" when not set). */
+  appStoreId: string;
 }
 
 // Expo inlines EXPO_PUBLIC_* only when written out literally, so each is read by name here.
@@ -40,6 +47,8 @@ const env = {
   privacyUrl: process.env.EXPO_PUBLIC_PRIVACY_URL,
   platform: process.env.EXPO_PUBLIC_PLATFORM,
   pushSubscriptionId: process.env.EXPO_PUBLIC_PUSH_SUBSCRIPTION_ID,
+  appStoreId: process.env.EXPO_PUBLIC_APP_STORE_ID,
+  messagingEventsUrl: process.env.EXPO_PUBLIC_MESSAGING_EVENTS_URL,
 };
 
 function nonEmpty(value: string | undefined): string | undefined {
@@ -63,6 +72,14 @@ function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
+const LOOPBACK_ORIGIN = /^https?:\/\/(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])(:\d+)?$/i;
+
+function messagingEventsUrl(value: string | undefined, origin: string): string {
+  const given = nonEmpty(value);
+  if (given) return given === 'off' ? '' : given;
+  return LOOPBACK_ORIGIN.test(origin) ? `${origin}/__dev/messaging/events` : '';
+}
+
 export function readSettings(
   source: typeof env = env,
   origin: string = defaultOrigin(),
@@ -83,6 +100,8 @@ export function readSettings(
     privacyUrl: nonEmpty(source.privacyUrl) ?? origin + originPaths.privacyUrl,
     webPlatform: platform === 'ios' ? 'ios' : 'android',
     pushSubscriptionId: nonEmpty(source.pushSubscriptionId) ?? buildDefaults.pushSubscriptionId,
+    appStoreId: nonEmpty(source.appStoreId) ?? '',
+    messagingEventsUrl: messagingEventsUrl(source.messagingEventsUrl, origin),
   };
 }
 

@@ -30,6 +30,7 @@ import { splash } from './splash';
 import { create as createSplash, type LocalSplashScreen } from './splash/impl.web';
 import { keyValueStorage } from './storage';
 import { create as createStorage } from './storage/impl';
+import { appUpdates, type AppUpdates, type StoreVersion } from './updates';
 
 export interface LocalNetwork extends NetworkState {
   readonly isConnected: Connectivity;
@@ -223,6 +224,35 @@ export function createLocalHaptics(): LocalHaptics {
   return local;
 }
 
+export interface LocalUpdates extends AppUpdates {
+  /** How many over-the-air synchronisations were asked for. */
+  readonly synced: number;
+  /** What the store version check answers next: a version or an error. */
+  willAnswer(answer: StoreVersion | Error): void;
+}
+
+/** App updates that find nothing newer unless a test says otherwise. */
+export function createLocalUpdates(): LocalUpdates {
+  let synced = 0;
+  let answer: StoreVersion | Error = { needsUpdate: false, storeUrl: '' };
+  return {
+    get synced() {
+      return synced;
+    },
+    async storeVersion() {
+      if (answer instanceof Error) throw answer;
+      return answer;
+    },
+    async syncOverTheAir() {
+      synced += 1;
+      return false;
+    },
+    willAnswer(next) {
+      answer = next;
+    },
+  };
+}
+
 /** Sets every facility to a fresh local implementation and empties key-value storage. */
 export async function installLocalPlatform(): Promise<void> {
   keyValueStorage.set(createStorage());
@@ -242,6 +272,7 @@ export async function installLocalPlatform(): Promise<void> {
   clipboard.set(createLocalClipboard());
   orientation.set(createLocalOrientation());
   haptics.set(createLocalHaptics());
+  appUpdates.set(createLocalUpdates());
   await AsyncStorage.clear();
 }
 
@@ -281,3 +312,4 @@ export const localScanner = () => localOf<LocalScanner>('scanner', scanner, has(
 export const localOrientation = () =>
   localOf<LocalOrientation>('orientation', orientation, has('turn'));
 export const localHaptics = () => localOf<LocalHaptics>('haptics', haptics, has('ticks'));
+export const localUpdates = () => localOf<LocalUpdates>('updates', appUpdates, has('willAnswer'));

@@ -6,4 +6,7 @@ export const Images = {
   aboutIcon: require('../Assets/Icons/about_icon.png') as ImageSourcePropType,
   /** The star beside an average rating. */
   icon2: require('../Assets/Icons/icon2.png') as ImageSourcePropType,
+  /** The event banner of an event without a picture of its own. */
+  eventBannerPlaceholder:
+    require('../Assets/Images/event_banner_placeholder.png') as ImageSourcePropType,
 };

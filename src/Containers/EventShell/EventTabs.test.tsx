@@ -25,6 +25,12 @@ jest.mock('./agendaRoutes', () => {
   };
 });
 
+// So is the event overview.
+jest.mock('./homeRoutes', () => {
+  const { PlaceholderScreen } = jest.requireActual('../../app/PlaceholderScreen');
+  return { homeRoutes: { Homes: { component: PlaceholderScreen, header: 'home' } } };
+});
+
 // The highlight's spring lands at once, so no update arrives after a test's act.
 beforeEach(() => {
   jest.spyOn(Animated, 'spring').mockImplementation((value, config) => {

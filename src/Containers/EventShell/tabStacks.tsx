@@ -1,17 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '../../app/hooks';
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import { selectOpenEvent } from '../EventHome/eventReaders';
 import { AttendeeDetail } from '../People/AttendeeDetail';
 import { PeopleList } from '../People/PeopleList';
+import { homeRoutes } from './homeRoutes';
 import { stackScreens, type StackScreenEntry } from './stackScreens';
-
-// The event overview comes with its own feature; its routes are
-// here already so every link to them works.
-const homeRoutes = {
-  Homes: { component: PlaceholderScreen, header: 'home' },
-} satisfies Record<string, StackScreenEntry>;
 
 const peopleRoutes = {
   PeopleList: { component: PeopleList, header: 'People' },

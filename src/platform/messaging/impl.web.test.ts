@@ -49,4 +49,50 @@ describe('browser cloud-messaging stand-in', () => {
     await messaging.raiseBackgroundMessage(message);
     expect(handler).toHaveBeenCalledWith(message);
   });
+
+  it('relays messages from the local test service while something listens', () => {
+    const streams: {
+      url: string;
+      closed: boolean;
+      listeners: Record<string, (e: { data: string }) => void>;
+    }[] = [];
+    class FakeSource {
+      entry = {
+        url: '',
+        closed: false,
+        listeners: {} as Record<string, (e: { data: string }) => void>,
+      };
+      constructor(url: string) {
+        this.entry.url = url;
+        streams.push(this.entry);
+      }
+      addEventListener(type: string, listener: (e: { data: string }) => void) {
+        this.entry.listeners[type] = listener;
+      }
+      close() {
+        this.entry.closed = true;
+      }
+    }
+    const global = globalThis as { EventSource?: unknown };
+    global.EventSource = FakeSource;
+    try {
+      const messaging = create({ eventsUrl: 'http://127.0.0.1:9/__dev/messaging/events' });
+      const onMessage = jest.fn();
+      const onOpened = jest.fn();
+      const stopMessages = messaging.onMessage(onMessage);
+      const stopOpened = messaging.onNotificationOpenedApp(onOpened);
+      expect(streams).toHaveLength(1);
+      streams[0].listeners.message({ data: JSON.stringify(message) });
+      streams[0].listeners.opened({ data: JSON.stringify(message) });
+      streams[0].listeners.message({ data: 'not json' });
+      expect(onMessage.mock.calls).toEqual([[message]]);
+      expect(onOpened.mock.calls).toEqual([[message]]);
+      stopMessages();
+      expect(streams[0].closed).toBe(false);
+      stopOpened();
+      expect(streams[0].closed).toBe(true);
+    } finally {
+      delete global.EventSource;
+    }
+  });
 });

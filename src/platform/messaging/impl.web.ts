@@ -1,3 +1,4 @@
+import { settings } from '../../config';
 import { listenerSet } from '../listeners';
 import type { CloudMessage, CloudMessaging } from './index';
 
@@ -19,7 +20,38 @@ export interface LocalCloudMessaging extends CloudMessaging {
   readonly hasBackgroundHandler: boolean;
 }
 
-export function create(): LocalCloudMessaging {
+interface EventStream {
+  addEventListener(type: string, listener: (event: { data: string }) => void): void;
+  close(): void;
+}
+
+/**
+ * Opens the local test service's message stream (the dev-server's /__dev/messaging) once the app
+ * listens for messages, so a message a test sends reaches the listeners as a push would.
+ */
+function relayFrom(
+  url: string,
+  raise: { message(m: CloudMessage): void; opened(m: CloudMessage): void },
+): () => void {
+  const Source = (globalThis as { EventSource?: new (url: string) => EventStream }).EventSource;
+  if (!url || !Source) return () => undefined;
+  const stream = new Source(url);
+  const relay = (emit: (m: CloudMessage) => void) => (event: { data: string }) => {
+    try {
+      const parsed: unknown = JSON.parse(event.data);
+      if (typeof parsed === 'object' && parsed !== null) emit(parsed as CloudMessage);
+    } catch {
+      // Not a message: ignored.
+    }
+  };
+  stream.addEventListener('message', relay(raise.message));
+  stream.addEventListener('opened', relay(raise.opened));
+  return () => stream.close();
+}
+
+export function create(
+  options: { eventsUrl: string } = { eventsUrl: settings.messagingEventsUrl },
+): LocalCloudMessaging {
   let backgroundHandler: ((message: CloudMessage) => Promise<void>) | null = null;
   let initialNotification: CloudMessage | null = null;
   let granted = true;
@@ -27,6 +59,24 @@ export function create(): LocalCloudMessaging {
   const tokenListeners = listenerSet<string>();
   const messageListeners = listenerSet<CloudMessage>();
   const openedListeners = listenerSet<CloudMessage>();
+  let closeRelay: (() => void) | null = null;
+  // The stream stays open while anything listens for messages.
+  const listening =
+    (add: (listener: (m: CloudMessage) => void) => () => void) =>
+    (listener: (m: CloudMessage) => void) => {
+      const remove = add(listener);
+      closeRelay ??= relayFrom(options.eventsUrl, {
+        message: messageListeners.emit,
+        opened: openedListeners.emit,
+      });
+      return () => {
+        remove();
+        if (messageListeners.size === 0 && openedListeners.size === 0) {
+          closeRelay?.();
+          closeRelay = null;
+        }
+      };
+    };
 
   return {
     get hasBackgroundHandler() {
@@ -38,8 +88,8 @@ export function create(): LocalCloudMessaging {
     requestPermission: async () => granted,
     getToken: async () => token,
     onTokenRefresh: tokenListeners.add,
-    onMessage: messageListeners.add,
-    onNotificationOpenedApp: openedListeners.add,
+    onMessage: listening(messageListeners.add),
+    onNotificationOpenedApp: listening(openedListeners.add),
     getInitialNotification: async () => initialNotification,
     async raiseBackgroundMessage(message) {
       await backgroundHandler?.(message);
