@@ -9,7 +9,7 @@ const rows = runJestProfile<Row>('homePaint', 'HOME_PAINT_BENCH_OUT');
 
 const fmt = (ms: number) => ms.toFixed(1).padStart(9);
 console.log(
-  `Home, 12 speakers and 24 sponsors in 4 tiers, React Profiler under jest (development build), Node ${process.version}`,
+  `Home, the stage card, 12 speakers and 24 sponsors in 4 tiers, React Profiler under jest (development build), Node ${process.version}`,
 );
 console.log(
   `${'step'.padEnd(16)}${'runs'.padStart(5)}${'render ms'.padStart(11)}${'wall ms'.padStart(10)}`,

@@ -7,6 +7,8 @@ import { act, render } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 
 import { AuthContext } from '../src/app/AuthContext';
@@ -23,7 +25,25 @@ const SPEAKERS = 12;
 const SPONSORS = 24;
 const TIERS = ['Platinum', 'Gold', 'Silver', null];
 
+const Stack = createNativeStackNavigator();
+const at = (ms: number) => new Date(Date.now() + ms).toISOString().slice(0, 19);
+
 const event = makeEvent({
+  utc_offset: '+00:00',
+  stages: [
+    {
+      sessionid: 1,
+      title: 'Keynote',
+      sessionstartdatetime: at(-600_000),
+      sessionsenddatetime: at(3_600_000),
+    },
+    {
+      sessionid: 2,
+      title: 'Panel',
+      sessionstartdatetime: at(7_200_000),
+      sessionsenddatetime: at(9_000_000),
+    },
+  ],
   bgimageurl: 'https://pictures.test/banner.png',
   logourl: 'https://pictures.test/logo.png',
   sponserimg: 'https://pictures.test/sponsor.png',
@@ -88,9 +108,17 @@ it('home: first paint after the event arrives', async () => {
     const view = render(
       <Provider store={store}>
         <AuthContext.Provider value={{ signIn: async () => {}, signOut: async () => {} }}>
-          <Profiler id="home" onRender={onRender}>
-            <EventOverview navigation={{ navigate: () => {} } as never} />
-          </Profiler>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Homes">
+                {() => (
+                  <Profiler id="home" onRender={onRender}>
+                    <EventOverview navigation={{ navigate: () => {} } as never} />
+                  </Profiler>
+                )}
+              </Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
         </AuthContext.Provider>
       </Provider>,
     );
@@ -106,7 +134,9 @@ it('home: first paint after the event arrives', async () => {
     });
     walls.push(performance.now() - start);
     renders.push(rendered);
-    if (!view.queryByText('First1 Last1')) throw new Error('home did not paint the speakers');
+    if (!view.queryByText('First1 Last1') || !view.queryByText('Happening now')) {
+      throw new Error('home did not paint the speakers and the stage card');
+    }
     view.unmount();
   }
   rows.push({

@@ -64,13 +64,14 @@ e2eTest('Home: the event, its speakers and sponsors, and the ways into Explore',
   await home.getByTestId('event-banner').waitFor();
   await home.getByText('Vantrell Product Summit', { exact: true }).waitFor();
   await home.getByText('This app is Sponsored by', { exact: true }).waitFor();
+  // The summit's keynote runs now: the stage card says so.
+  await home.getByTestId('stage-home-card').getByText('Happening now', { exact: true }).waitFor();
   await home.getByTestId('speaker-carousel').getByText('Daniel Okafor', { exact: true }).waitFor();
   await home.getByTestId('sponsor-strip-Platinum').waitFor();
   await home.getByText('Gold', { exact: true }).waitFor();
 
   // "See all" of the speakers opens the list under Explore; back returns to Home.
-  const seeAll = home.getByRole('link', { name: 'See all' });
-  await seeAll.first().click();
+  await home.getByTestId('see-all-Speakers').click();
   await visible(h, 'screen-Speakers').getByText('Aisha Raman', { exact: true }).waitFor();
   // The list has no back button; the browser's back shows the Explore menu kept beneath it.
   await h.page.goBack();
@@ -78,7 +79,7 @@ e2eTest('Home: the event, its speakers and sponsors, and the ways into Explore',
   await h.byTestId('tab-Home').click();
   await visible(h, 'screen-Homes').getByTestId('speaker-carousel').waitFor();
 
-  await visible(h, 'screen-Homes').getByRole('link', { name: 'See all' }).last().click();
+  await visible(h, 'screen-Homes').getByTestId('see-all-Sponsors').click();
   await visible(h, 'screen-Sponsors').getByText('Platinum', { exact: true }).waitFor();
   await h.page.goBack();
   await visible(h, 'screen-Explore').waitFor();

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 
 import { AuthContext } from '../../app/AuthContext';
@@ -18,6 +20,8 @@ import type { EventItem } from '../EventHome/types';
 import { fakeApi, ok, quietLogs, storeWith } from '../Profile/testing/fakeApi';
 import { EventOverview } from './EventOverview';
 import { resetLaunchForTests } from './overviewSteps';
+
+const Stack = createNativeStackNavigator();
 
 quietLogs();
 beforeEach(() => resetLaunchForTests());
@@ -107,7 +111,13 @@ function renderOverview(
   render(
     <Provider store={store}>
       <AuthContext.Provider value={{ signIn: async () => undefined, signOut }}>
-        <EventOverview navigation={navigation as never} />
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Homes">
+              {() => <EventOverview navigation={navigation as never} />}
+            </Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
       </AuthContext.Provider>
     </Provider>,
   );
@@ -251,6 +261,30 @@ describe('EventOverview view', () => {
 
     fireEvent.press(screen.getByTestId('event-title-card'));
     expect(screen.getByLabelText('Aisha Raman')).toBeTruthy();
+  });
+
+  it('shows the stage card while open, with the agenda\'s "See all"', async () => {
+    const at = (ms: number) => new Date(Date.now() + ms).toISOString().slice(0, 19);
+    renderOverview({
+      event: {
+        utc_offset: '+00:00',
+        stages: [
+          {
+            sessionid: 1,
+            title: 'Opening keynote',
+            sessionstartdatetime: at(-600_000),
+            sessionsenddatetime: at(3_600_000),
+          },
+        ],
+      },
+    });
+    await registered();
+    const card = screen.getByTestId('stage-home-card');
+    expect(screen.getByText('Happening now')).toBeTruthy();
+    expect(screen.getByText('Opening keynote')).toBeTruthy();
+    expect(card).toBeTruthy();
+    fireEvent.press(screen.getByTestId('event-title-card'));
+    expect(screen.queryByTestId('stage-home-card')).toBeNull();
   });
 
   it('"See all", a speaker card and a sponsor logo open Explore\'s screens by id', async () => {

@@ -21,11 +21,13 @@ import { messaging, type CloudMessage } from '../../platform/messaging';
 import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
 import { COLORS, SIZES } from '../../theme';
-import { selectOpenEvent } from '../EventHome/eventReaders';
+import { isMenuOn, selectOpenEvent } from '../EventHome/eventReaders';
 import type { EventItem } from '../EventHome/types';
 import { pollsItems } from '../Polls/pollsSlice';
 import { loadPrivateMessaging } from '../Profile/privateMessaging';
 import type { SponsorItem } from '../Sponsors/sponsorSlice';
+import { StageHomeCard, type StageHomeCardNavigation } from '../StageContainer/StageHomeCard';
+import { convertOffsetToDecimal, trimStage } from '../StageContainer/stageHelpers';
 import type { ChatPushTarget } from './chatPush';
 import { EventBanner } from './EventBanner';
 import { styles } from './EventOverview.styles';
@@ -45,9 +47,10 @@ import { SectionHeader } from './SectionHeader';
 import { CarouselSpeaker, SpeakerCarousel } from './SpeakerCarousel';
 import { SponsorTierStrip } from './SponsorTierStrip';
 
-export type EventOverviewNavigation = HomeNavigation & {
-  navigate(name: 'PrivateChat', params: ChatPushTarget): void;
-};
+export type EventOverviewNavigation = HomeNavigation &
+  StageHomeCardNavigation & {
+    navigate(name: 'PrivateChat', params: ChatPushTarget): void;
+  };
 
 /** Booth staff whose event carries no exhibitor information cannot use the event. */
 export function isBoothWithoutExhibitor(role: string, event: EventItem | undefined): boolean {
@@ -159,6 +162,8 @@ export function EventOverview({ navigation }: { navigation: EventOverviewNavigat
   }, []);
 
   const sections = useMemo<HomeSection[]>(() => (event ? homeSections(event) : []), [event]);
+  const eventStages = event?.stages;
+  const stages = useMemo(() => trimStage(eventStages), [eventStages]);
 
   if (status !== 'succeeded' || !event) {
     return (
@@ -205,13 +210,22 @@ export function EventOverview({ navigation }: { navigation: EventOverviewNavigat
             />
           </Pressable>
           {open ? (
-            speakersSection?.kind === 'speakers' ? (
-              <SectionHeader
-                leftTitle={speakersSection.menu.displaytext}
-                id="speakers"
+            <>
+              <StageHomeCard
+                stages={stages}
+                offset={convertOffsetToDecimal(event.utc_offset)}
+                originalOffset={event.utc_offset}
+                isAgendaVisible={isMenuOn(event, 'agenda')}
                 navigation={navigation}
               />
-            ) : null
+              {speakersSection?.kind === 'speakers' ? (
+                <SectionHeader
+                  leftTitle={speakersSection.menu.displaytext}
+                  id="speakers"
+                  navigation={navigation}
+                />
+              ) : null}
+            </>
           ) : (
             <HtmlDescription description_html={event.description_html ?? ''} />
           )}

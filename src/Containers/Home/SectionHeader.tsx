@@ -37,7 +37,12 @@ export const SectionHeader = memo(function SectionHeader({
         {leftTitle}
       </Text>
       {target ? (
-        <Pressable onPress={seeAll} accessibilityRole="link" hitSlop={8}>
+        <Pressable
+          onPress={seeAll}
+          accessibilityRole="link"
+          hitSlop={8}
+          testID={`see-all-${target}`}
+        >
           <Text style={[SIZES.h10, COLORS.dgreen]}>See all</Text>
         </Pressable>
       ) : null}
