@@ -168,3 +168,34 @@ e2eTest('booth staff of an event without exhibitor information are signed out', 
   const devices = (await (await fetch(`${h.baseUrl}/__dev/chat/devices`)).json()) as unknown[];
   assert.deepEqual(devices, []);
 });
+
+e2eTest(
+  'a tapped chat notification opens its conversation, read from the chat service',
+  async (h) => {
+    await openEventAsAttendee(h, EVENT_ID);
+    await visible(h, 'screen-Homes').getByTestId('speaker-carousel').waitFor();
+    await until(async () => {
+      const res = await fetch(`${h.baseUrl}/__dev/chat/devices`);
+      return ((await res.json()) as unknown[]).length > 0;
+    }, 'the chat push device');
+    const channel = h.server.chat.store.findDistinct('messaging', ['vt-1001', 'vt-1003']);
+    assert.ok(channel);
+    // Another service's notification opens nothing.
+    await deliver(h, 'opened', {
+      data: { sender: 'crm' },
+      notification: { android: { channelId: channel.id } },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    assert.equal(await h.byTestId('chat-channel').count(), 0);
+
+    await deliver(h, 'opened', {
+      data: { sender: 'stream.chat' },
+      notification: { android: { channelId: channel.id } },
+    });
+    const conversation = visible(h, 'chat-channel');
+    await conversation
+      .getByText('Hi Maria, thanks for stopping by our booth yesterday!', { exact: true })
+      .waitFor({ timeout: 15_000 });
+    await conversation.getByText('Liam Chen', { exact: true }).first().waitFor();
+  },
+);

@@ -62,4 +62,29 @@ describe('native build settings', () => {
     ]);
     expect(configWith(release).ios?.associatedDomains).toEqual(['applinks:links.vantrell.example']);
   });
+
+  it('takes over-the-air updates only from an https server, with code signing required', () => {
+    expect(configWith(release).updates).toEqual({ enabled: false });
+    const signed = configWith({
+      ...release,
+      EXPO_UPDATES_URL: 'https://updates.vantrell.example/manifest',
+      EXPO_UPDATES_CERTIFICATE: './certs/certificate.pem',
+    }).updates;
+    expect(signed).toMatchObject({
+      enabled: true,
+      url: 'https://updates.vantrell.example/manifest',
+      codeSigningCertificate: './certs/certificate.pem',
+      codeSigningMetadata: { keyid: 'main', alg: 'rsa-v1_5-sha256' },
+    });
+    expect(() =>
+      configWith({ ...release, EXPO_UPDATES_URL: 'https://updates.vantrell.example/manifest' }),
+    ).toThrow(/EXPO_UPDATES_CERTIFICATE/);
+    expect(() =>
+      configWith({
+        ...release,
+        EXPO_UPDATES_URL: 'http://updates.vantrell.example/manifest',
+        EXPO_UPDATES_CERTIFICATE: './certs/certificate.pem',
+      }),
+    ).toThrow(/https/);
+  });
 });

@@ -111,7 +111,10 @@ async function registerDevice(token: string, userId: string, stillOurs: StillOur
   if (!stillOurs()) return false;
   const client = chat.get();
   const added = client.addDevice(token, 'firebase', userId, PUSH_PROVIDER_NAME);
-  added.catch((error) => console.log('chat push device failed', errorText(error)));
+  // Not waited for here, but a sign-out waits for it, so its removal cannot overtake it.
+  void trackRegistration(
+    added.catch((error) => console.log('chat push device failed', errorText(error))),
+  );
   if (!stillOurs()) {
     await added.then(() => client.removeDevice(token, userId)).catch(() => undefined);
     return false;
