@@ -11,7 +11,7 @@ import { RemainderPopup } from './RemainderPopup';
 import { ReviewRating } from './ReviewRating';
 import { sessionItems } from './sessionSlice';
 import { ok } from './testing/agendaStore';
-import { allOn, EVENT_ID, loadedStore, OFFSET, quietLogs } from './testing/detailStore';
+import { allOn, EVENT_ID, loadedStore, noData, OFFSET, quietLogs } from './testing/detailStore';
 import { renderStack } from './testing/renderStack';
 import { makeSession } from './testing/sessionFixture';
 import type { SessionItem, SessionRating } from './types';
@@ -35,6 +35,7 @@ function show(store: AppStore, params: Partial<AgendaDetailParams> = {}) {
       RemainderPopup,
       ReviewRating,
       Setting: PlaceholderScreen,
+      Stage: PlaceholderScreen,
     },
     routes: [
       { name: 'AgendaList' },
@@ -340,5 +341,63 @@ it('a speaker row opens the speaker detail under the Setting tab by id', async (
       params: { currentIndex: 7001, openBy: 'id' },
       initial: false,
     },
+  });
+});
+
+describe('Watch Now', () => {
+  // A zone-less time on the event's clock (+05:30), `ms` from now.
+  const eventTime = (ms: number) =>
+    new Date(Date.now() + 330 * 60_000 + ms).toISOString().slice(0, 19);
+  const stageSession = (startMs: number, status = '') => ({
+    sessionid: 1,
+    title: 'First talk',
+    sessionstartdatetime: eventTime(startMs),
+    sessionsenddatetime: eventTime(startMs + 3_600_000),
+    session_status: status,
+  });
+
+  async function watch(answer: Promise<unknown>) {
+    const view = await open([
+      makeSession({ sessionid: 1, title: 'First talk', isavailstage: true }),
+    ]);
+    const scheduleDetail = jest.fn(() => answer);
+    Object.assign(view.eventApi, { scheduleDetail });
+    await act(async () => press('Watch Now'));
+    await act(async () => {
+      await answer.catch(() => undefined);
+    });
+    expect(scheduleDetail).toHaveBeenCalledWith(EVENT_ID, 1);
+    return view;
+  }
+
+  it('a session that started five minutes ago opens the stage', async () => {
+    const { current } = await watch(Promise.resolve(ok([stageSession(-5 * 60_000)])));
+    await waitFor(() => expect(current()).toBe('Stage'));
+  });
+
+  it('a session starting in ten minutes opens the lobby with the loaded sessions', async () => {
+    const session = stageSession(10 * 60_000);
+    const { current, navigation } = await watch(Promise.resolve(ok([session])));
+    await waitFor(() => expect(current()).toBe('Setting'));
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      screen: 'StageList',
+      params: { data: [session] },
+      initial: false,
+    });
+  });
+
+  it.each([
+    ['an "Expired" session', Promise.resolve(ok([stageSession(-5 * 60_000, 'Expired')]))],
+    ['no session', Promise.resolve(ok([]))],
+    ['no answer', noData()],
+  ])('%s opens nothing and the button comes back', async (_name, answer) => {
+    const { current } = await watch(answer);
+    expect(current()).toBe('AgendaDetail');
+    expect(screen.getByText('Watch Now')).toBeTruthy();
+  });
+
+  it('is offered only for sessions that can be watched on a stage', async () => {
+    await open([makeSession({ sessionid: 1, title: 'First talk', isavailstage: false })]);
+    expect(screen.queryByText('Watch Now')).toBeNull();
   });
 });
