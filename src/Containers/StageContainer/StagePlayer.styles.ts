@@ -41,7 +41,8 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   videoBox: { width: '100%', backgroundColor: '#000000', overflow: 'hidden' },
-  fill: { ...StyleSheet.absoluteFill },
+  // Sized outright: a browser's video element keeps its own size inside offsets alone.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   cover: { ...StyleSheet.absoluteFill },
   veil: {
     position: 'absolute',
