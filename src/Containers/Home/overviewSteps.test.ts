@@ -72,9 +72,22 @@ describe('chat push registration', () => {
   it('a token refresh removes the old device first, then registers and records the new one', async () => {
     const { store, identity } = signedIn();
     await registerChatPush(identity, store.getState);
+    const calls: string[] = [];
+    const client = localChat();
+    const remove = client.removeDevice.bind(client);
+    const add = client.addDevice.bind(client);
+    jest.spyOn(client, 'removeDevice').mockImplementation(async (id, user) => {
+      calls.push(`remove ${id}`);
+      await remove(id, user);
+    });
+    jest.spyOn(client, 'addDevice').mockImplementation(async (...args) => {
+      calls.push(`add ${args[0]}`);
+      await add(...args);
+    });
     localMessaging().raiseTokenRefresh('token-2');
     await flush();
     await flush();
+    expect(calls).toEqual(['remove local-messaging-token', 'add token-2']);
     expect(localChat().devices.map((d) => d.id)).toEqual(['token-2']);
     await expect(fcm()).resolves.toBe('token-2');
   });
