@@ -3,18 +3,7 @@ import { StyleSheet } from 'react-native';
 import { FontTypes } from '../../theme';
 
 export const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 20,
-    marginTop: 20,
-    marginBottom: 10,
-  },
-  heading: { color: '#122B30', fontFamily: FontTypes.semiBold, fontSize: 17 },
-  seeAll: { color: '#1DB7B8', fontFamily: FontTypes.medium, fontSize: 14 },
   card: {
-    marginHorizontal: 20,
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: '#FFFFFF',

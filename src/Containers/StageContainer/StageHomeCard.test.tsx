@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderStack } from '../Agenda/testing/renderStack';
-import { StageHomeCard, type StageHomeCardNavigation } from './StageHomeCard';
+import { StageHomeCard, type StageHomeCardProps } from './StageHomeCard';
 import { trimStage } from './stageHelpers';
 import { eventTime, stageStore } from './testing/stageStore';
 
@@ -10,7 +10,7 @@ jest.useFakeTimers({ now: new Date('2024-03-01T10:00:00Z') });
 const Setting = () => null;
 
 function showCard(stages: Record<string, unknown>[]) {
-  function Home({ navigation }: { navigation: StageHomeCardNavigation }) {
+  function Home({ navigation }: { navigation: StageHomeCardProps['navigation'] }) {
     return (
       <StageHomeCard
         stages={trimStage(stages)}

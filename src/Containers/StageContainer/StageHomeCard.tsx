@@ -2,8 +2,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { useAppDispatch } from '../../app/hooks';
 import { StageIcon } from '../Agenda/AgendaIcons';
+import type { HomeNavigation } from '../Home/homeNavigation';
+import { SectionHeader } from '../Home/SectionHeader';
 import { evaluateHomeCard, homeCardGroups, type HomeCardState } from './homeCardRules';
 import { styles } from './StageHomeCard.styles';
 import { timeUntil, type StageSession } from './stageHelpers';
@@ -13,7 +14,6 @@ export interface StageHomeCardNavigation {
     name: 'Setting',
     params: { screen: 'StageList'; params: { data: null }; initial: false },
   ): void;
-  navigate(name: 'Agenda', params: { screen: 'AgendaList' }): void;
 }
 
 export interface StageHomeCardProps {
@@ -23,7 +23,7 @@ export interface StageHomeCardProps {
   offset?: string;
   originalOffset: string;
   isAgendaVisible: boolean;
-  navigation: StageHomeCardNavigation;
+  navigation: StageHomeCardNavigation & HomeNavigation;
 }
 
 const TICK_MS = 1000;
@@ -35,7 +35,6 @@ export function StageHomeCard({
   isAgendaVisible,
   navigation,
 }: StageHomeCardProps) {
-  const dispatch = useAppDispatch();
   const active = useIsFocused();
   const [card, setCard] = useState<HomeCardState>({ groups: [], visible: false, running: false });
 
@@ -59,22 +58,13 @@ export function StageHomeCard({
   const started = timeUntil(session.sessionstartdatetime, originalOffset) <= 0;
   const banner = typeof session.bannerimage === 'string' ? session.bannerimage : '';
 
-  const seeAll = () => {
-    dispatch({ type: 'BottomBarHeader', payload: false });
-    dispatch({ type: 'from', payload: 'seeall' });
-    navigation.navigate('Agenda', { screen: 'AgendaList' });
-  };
-
   return (
     <View testID="stage-home-card">
-      <View style={styles.header}>
-        <Text style={styles.heading}>{started ? 'Happening now' : 'Starting soon'}</Text>
-        {isAgendaVisible ? (
-          <Text style={styles.seeAll} onPress={seeAll} accessibilityRole="link">
-            See all
-          </Text>
-        ) : null}
-      </View>
+      <SectionHeader
+        leftTitle={started ? 'Happening now' : 'Starting soon'}
+        navigation={navigation}
+        isAgendaVisible={isAgendaVisible}
+      />
       <Pressable
         style={styles.card}
         accessibilityRole="button"

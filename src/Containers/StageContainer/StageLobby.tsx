@@ -5,13 +5,13 @@ import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { LoadFailedView } from '../../components/LoadFailedView';
 import { isMenuOn, selectOpenEvent } from '../EventHome/eventReaders';
+import { SpeakerCarousel, type CarouselSpeaker } from '../Home/SpeakerCarousel';
 import { clearData, hubItems, type HubSession } from './hubSlice';
 import { headToLoad, lobbyInitial, lobbyStep, stageQueue } from './lobbyRules';
 import { StageCountdown } from './StageCountdown';
 import { preloadStageScreen } from './stageScreen';
 import { styles } from './StageLobby.styles';
 import { timeUntil } from './stageHelpers';
-import { StageSpeakers } from './StageSpeakers';
 
 export interface StageLobbyNavigation {
   navigate(name: 'Stage'): void;
@@ -24,7 +24,19 @@ export interface StageLobbyProps {
   navigation: StageLobbyNavigation;
 }
 
-const NO_SPEAKERS: never[] = [];
+const NO_SPEAKERS: CarouselSpeaker[] = [];
+
+function carouselSpeakers(list: HubSession['speakerinfo']): CarouselSpeaker[] {
+  if (!Array.isArray(list) || list.length === 0) return NO_SPEAKERS;
+  return list.map((s, i) => ({
+    speakerid: s.speakerid ?? i,
+    firstname: s.firstname ?? '',
+    lastname: s.lastname ?? '',
+    speakerimg: s.speakerimg ?? '',
+    jobtitle: s.jobtitle ?? '',
+    organization: s.organization ?? '',
+  }));
+}
 
 function NoMoreSessions() {
   return (
@@ -114,7 +126,7 @@ export function StageLobby({ data, navigation }: StageLobbyProps) {
     );
   } else if (current) {
     const banner = typeof current.bannerimage === 'string' ? current.bannerimage : '';
-    const speakers = Array.isArray(current.speakerinfo) ? current.speakerinfo : NO_SPEAKERS;
+    const speakers = carouselSpeakers(current.speakerinfo);
     content = (
       <View style={styles.fill}>
         {banner !== '' ? (
@@ -133,7 +145,17 @@ export function StageLobby({ data, navigation }: StageLobbyProps) {
             <Text style={styles.title} numberOfLines={3}>
               {typeof current.title === 'string' ? current.title : ''}
             </Text>
-            <StageSpeakers speakers={speakers} />
+            {speakers.length > 0 ? (
+              <View style={styles.speakers}>
+                <SpeakerCarousel
+                  speaker={speakers}
+                  navigation=""
+                  eventId={eventid ?? ''}
+                  cardColor="#363636"
+                  isStage
+                />
+              </View>
+            ) : null}
             {started ? (
               <Pressable
                 style={styles.watch}
