@@ -153,6 +153,16 @@ e2eTest(
       'the live manifest was fetched',
     );
     await stage.getByText('LIVE', { exact: true }).waitFor();
+    // A live stream has no skips or slider; it plays on a press.
+    assert.equal(await stage.getByRole('button', { name: 'Back 10 seconds' }).count(), 0);
+    await stage.getByRole('button', { name: 'Play' }).click();
+    const until = Date.now() + 20_000;
+    let time = 0;
+    while (time <= 1 && Date.now() < until) {
+      time = await h.page.evaluate(() => document.querySelector('video')?.currentTime ?? 0);
+      await new Promise((resolve) => setTimeout(resolve, 250));
+    }
+    assert.ok(time > 1, `the live stream plays (at ${time} s)`);
   },
   { timeout: 120_000 },
 );
