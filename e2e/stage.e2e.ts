@@ -38,12 +38,20 @@ async function waitForPlayback(h: Harness, seconds: number) {
 e2eTest(
   '"Watch Now" on the running keynote opens the stage: the local HLS video plays with its controls, Chat and Q&A switch',
   async (h) => {
+    const chunks: string[] = [];
+    h.page.on('request', (request) => {
+      const name = /\/_expo\/static\/js\/web\/([^/]+)\.js$/.exec(request.url())?.[1];
+      if (name) chunks.push(name);
+    });
     await openEventAsAttendee(h, EVENT_ID);
     const detail = await openDetail(h, RUNNING);
+    // The players come in the stage's own chunk, fetched only on the way to the stage.
+    assert.ok(!chunks.some((name) => name.startsWith('StageContainer-')), chunks.join(', '));
     await detail.getByRole('button', { name: 'Watch Now' }).click();
 
     const stage = visibleByTestId(h, 'screen-Stage');
     await stage.waitFor({ timeout: 15_000 });
+    assert.ok(chunks.some((name) => name.startsWith('StageContainer-')));
     const controls = stage.getByTestId('stage-controls');
     await controls.waitFor({ timeout: 15_000 });
     await controls.getByRole('button', { name: 'Play' }).click();
