@@ -11,7 +11,8 @@ export const styles = StyleSheet.create({
   },
   row: { height: 40, flexDirection: 'row', alignItems: 'center' },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
-  title: { flexShrink: 1, fontSize: 19 },
+  // Poppins draws 1.4 em tall; a shorter line on one clipped line cuts off g, p and y.
+  title: { flexShrink: 1, fontSize: 19, lineHeight: 27 },
   besideLeft: { marginLeft: 10 },
   right: { flexDirection: 'row-reverse', alignItems: 'center' },
   rightSlot: { marginRight: 10 },
