@@ -73,7 +73,12 @@ export default function AppRoot({ store: givenStore }: AppRootProps) {
     dispatchAuth({ type: 'LOGIN', token });
   }, []);
 
-  const signOut = useCallback(() => signOutSteps(dispatchAuth), []);
+  // The screens start afresh once signed out: the browser's Back then finds no record of the
+  // signed-in screens to bring back without a credential.
+  const signOut = useCallback(async () => {
+    await signOutSteps(dispatchAuth);
+    setScreensStart((start) => start + 1);
+  }, []);
 
   const authContext = useMemo<AuthContextValue>(() => ({ signIn, signOut }), [signIn, signOut]);
 
