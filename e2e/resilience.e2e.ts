@@ -50,7 +50,8 @@ e2eTest('a focused text field keeps its own look: no browser outline, its own ri
   await field.focus();
   await h.page.keyboard.type('a');
   const focused = await look();
-  assert.ok(focused.outline === 'none' || focused.width === '0px', JSON.stringify(focused));
+  // Chrome draws an `auto` outline whatever its width, so only "none" keeps it away.
+  assert.equal(focused.outline, 'none', JSON.stringify(focused));
   assert.match(focused.ring, /rgba\(37, 178, 188/);
 });
 
