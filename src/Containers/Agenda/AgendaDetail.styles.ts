@@ -27,8 +27,6 @@ export const styles = StyleSheet.create({
   topText: { flex: 1, marginRight: 10 },
   dayText: { fontFamily: FontTypes.medium, fontSize: 14, color: '#6C7A7D' },
   topTitle: { fontFamily: FontTypes.semiBold, fontSize: 17, color: '#122B30' },
-  arrows: { flexDirection: 'row' },
-  arrowGap: { marginLeft: 8 },
   body: { paddingBottom: 90 },
   white: { backgroundColor: '#FFFFFF', paddingHorizontal: 20, paddingBottom: 20 },
   chipRow: {

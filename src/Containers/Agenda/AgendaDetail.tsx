@@ -12,7 +12,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { HtmlDescription } from '../../components/HtmlDescription';
 import { textOf } from '../../components/helpers/serverText';
-import { NavArrowButton } from '../../components/NavArrowButton';
+import { DetailArrows } from '../../components/DetailArrows';
 import { PersonCard, type PersonCardNavigation } from '../../components/person';
 import { IconButton } from '../../components/ScreenHeaderButton';
 import { analyticsService } from '../../services/AnalyticsService';
@@ -20,7 +20,6 @@ import { isAttendeeRole, selectOpenEvent } from '../EventHome/eventReaders';
 import { speakerItems } from '../Speakers/speakerSlice';
 import { useWatchNow, type WatchNowNavigation } from '../StageContainer/useWatchNow';
 import {
-  arrowOpacity,
   pagedList,
   pageTo,
   positionOf,
@@ -157,22 +156,7 @@ export function AgendaDetail({ route, navigation }: AgendaDetailProps) {
             </Text>
           )}
         </View>
-        {list.length > 1 ? (
-          <View style={styles.arrows}>
-            <NavArrowButton
-              postion="left"
-              onPress={() => page('previous')}
-              opacity={arrowOpacity(position, list.length, 'previous')}
-            />
-            <View style={styles.arrowGap}>
-              <NavArrowButton
-                postion="right"
-                onPress={() => page('next')}
-                opacity={arrowOpacity(position, list.length, 'next')}
-              />
-            </View>
-          </View>
-        ) : null}
+        <DetailArrows position={position} length={list.length} onPage={page} />
       </View>
       <ScrollView
         contentContainerStyle={styles.body}

@@ -13,12 +13,12 @@ import { useAppSelector } from '../../app/hooks';
 import { socialEntries } from '../../components/helpers/socialEntries';
 import { HtmlDescription } from '../../components/HtmlDescription';
 import { LinkIcon, PhoneIcon, PlaceIcon } from '../../components/icons';
-import { NavArrowButton } from '../../components/NavArrowButton';
+import { DetailArrows } from '../../components/DetailArrows';
 import { openWebLink } from '../../components/openWebLink';
 import { PersonDetailStyles as styles, PersonPicture } from '../../components/person';
 import { SocialIconRow } from '../../components/SocialIconRow';
 import { analyticsService } from '../../services/AnalyticsService';
-import { arrowOpacity, pageTo, type PageDirection } from '../Agenda/agendaDetailRules';
+import { pageTo, type PageDirection } from '../Agenda/agendaDetailRules';
 import {
   contactLines,
   offersMessage,
@@ -109,23 +109,7 @@ export function AttendeeDetail({ route, navigation }: AttendeeDetailProps) {
   };
 
   const name = `${text(person.firstname)} ${text(person.lastname)}`;
-  const paging = data.length > 1;
-  const arrows = paging ? (
-    <View style={styles.arrows}>
-      <NavArrowButton
-        postion="left"
-        onPress={() => page('previous')}
-        opacity={arrowOpacity(position, data.length, 'previous')}
-      />
-      <View style={styles.arrowGap}>
-        <NavArrowButton
-          postion="right"
-          onPress={() => page('next')}
-          opacity={arrowOpacity(position, data.length, 'next')}
-        />
-      </View>
-    </View>
-  ) : null;
+  const arrows = <DetailArrows position={position} length={data.length} onPage={page} />;
 
   return (
     <View style={styles.screen} testID="screen-AttendeeDetail">

@@ -12,8 +12,6 @@ export const PersonDetailStyles = StyleSheet.create({
   initialsText: { fontFamily: FontTypes.semiBold, fontSize: 30, color: '#25B2BC' },
   /** Right of the picture: the arrows at its top, the message button under them. */
   column: { flex: 1, alignItems: 'flex-end', justifyContent: 'space-between', minHeight: 96 },
-  arrows: { flexDirection: 'row' },
-  arrowGap: { marginLeft: 8 },
   messageButton: {
     height: 36,
     borderRadius: 6,
