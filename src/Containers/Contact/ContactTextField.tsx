@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
-import { Keyboard, Platform, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
-import { useAppDispatch } from '../../app/hooks';
 import { fieldFocusStyles, useFieldFocus } from '../../components/fieldFocus';
+import { useKeyboardHidesTabBar } from '../../components/keyboardTabBar';
 import { styles } from './ContactUs.styles';
 
 export interface ContactTextFieldProps {
@@ -24,26 +23,8 @@ export function ContactTextField({
   multiline = false,
   keyboardType = 'default',
 }: ContactTextFieldProps) {
-  const dispatch = useAppDispatch();
-  const [touched, setTouched] = useState(false);
   const { focused, focusProps } = useFieldFocus();
-  // On Android the keyboard covers the tab bar's place: a touch hides the bar until it closes.
-  const hidesTabBar = Platform.OS === 'android';
-
-  useEffect(() => {
-    if (!hidesTabBar) return;
-    const subscription = Keyboard.addListener('keyboardDidHide', () => {
-      dispatch({ type: 'BottomBar', payload: true });
-      setTouched(false);
-    });
-    return () => subscription.remove();
-  }, [dispatch, hidesTabBar]);
-
-  const onPressIn = () => {
-    if (!hidesTabBar) return;
-    setTouched(true);
-    dispatch({ type: 'BottomBar', payload: false });
-  };
+  const keyboardProps = useKeyboardHidesTabBar();
 
   return (
     <View style={[styles.fieldBox, { borderColor }, focused && fieldFocusStyles.focused]}>
@@ -56,8 +37,7 @@ export function ContactTextField({
         multiline={multiline}
         textAlignVertical={multiline ? 'top' : 'center'}
         keyboardType={keyboardType}
-        showSoftInputOnFocus={!hidesTabBar || touched}
-        onPressIn={onPressIn}
+        {...keyboardProps}
         accessibilityLabel={placeholder}
       />
     </View>

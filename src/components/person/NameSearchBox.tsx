@@ -1,9 +1,10 @@
-import { memo, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { memo, useEffect, useRef } from 'react';
+import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppDispatch } from '../../app/hooks';
 import { FontTypes } from '../../theme';
 import { fieldFocusStyles, useFieldFocus } from '../fieldFocus';
+import { useKeyboardHidesTabBar } from '../keyboardTabBar';
 
 export interface NameSearchBoxProps {
   /** The text shown. */
@@ -14,8 +15,6 @@ export interface NameSearchBoxProps {
   searchLoad?: boolean;
   isSpeaker?: boolean;
 }
-
-const ANDROID = Platform.OS === 'android';
 
 /**
  * The name box above the directory lists. On Android the keyboard opens only on a touch, which
@@ -28,22 +27,16 @@ export const NameSearchBox = memo(function NameSearchBox({
   isSpeaker = false,
 }: NameSearchBoxProps) {
   const dispatch = useAppDispatch();
-  const [touched, setTouched] = useState(false);
   const { focused, focusProps } = useFieldFocus();
+  const keyboardProps = useKeyboardHidesTabBar();
   const barTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(() => {
-    const subscription = Keyboard.addListener('keyboardDidHide', () => {
-      if (ANDROID) {
-        dispatch({ type: 'BottomBar', payload: true });
-        setTouched(false);
-      }
-    });
-    return () => {
-      subscription.remove();
+  useEffect(
+    () => () => {
       if (barTimer.current) clearTimeout(barTimer.current);
-    };
-  }, [dispatch]);
+    },
+    [],
+  );
 
   const onChangeText = (text: string) => {
     searchTxt(text);
@@ -53,12 +46,6 @@ export const NameSearchBox = memo(function NameSearchBox({
     }
   };
 
-  const onPressIn = () => {
-    if (!ANDROID) return;
-    dispatch({ type: 'BottomBar', payload: false });
-    setTouched(true);
-  };
-
   return (
     <View style={[styles.box, focused && fieldFocusStyles.focused]}>
       <TextInput
@@ -66,8 +53,7 @@ export const NameSearchBox = memo(function NameSearchBox({
         {...focusProps}
         value={value}
         onChangeText={onChangeText}
-        onPressIn={onPressIn}
-        showSoftInputOnFocus={ANDROID ? touched : undefined}
+        {...keyboardProps}
         placeholder="Name search"
         placeholderTextColor="#838997"
         numberOfLines={1}
