@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { ListSkeleton } from '../../components/ListSkeleton';
@@ -7,12 +7,10 @@ import { RetryEmptyState } from '../../components/listRetry';
 import { Colors } from '../../theme';
 import { selectOpenEvent } from '../EventHome/eventReaders';
 import { NoPollsYet } from './PollLoadState';
-import { PollListItem, type PollsNavigation } from './PollListItem';
+import type { PollsNavigation } from './PollListItem';
+import { PollPaneList } from './PollPaneList';
 import { pollsItems } from './pollsSlice';
 import { listStyles as styles } from './Polls.styles';
-import type { PollItem } from './types';
-
-const keyOf = (poll: PollItem) => String(poll.pollid);
 
 /** The Exchange's polls: every registered poll of the event, whatever the Explore search holds. */
 export function ExchangePollsList({ navigation }: { navigation: PollsNavigation }) {
@@ -51,29 +49,14 @@ export function ExchangePollsList({ navigation }: { navigation: PollsNavigation 
     />
   );
 
-  const renderItem = useCallback(
-    ({ item, index }: { item: PollItem; index: number }) => (
-      <PollListItem
-        poll={item}
-        index={index}
-        eventid={eventid ?? ''}
-        fromAgenda
-        navigation={navigation}
-      />
-    ),
-    [eventid, navigation],
-  );
-
   let body;
   if (polls !== null && polls.length > 0) {
     body = (
-      <FlatList
-        data={polls}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
+      <PollPaneList
+        polls={polls}
+        eventid={eventid}
+        navigation={navigation}
         refreshControl={refreshControl}
-        contentContainerStyle={styles.paneList}
-        showsVerticalScrollIndicator={false}
         testID="exchange-poll-list"
       />
     );

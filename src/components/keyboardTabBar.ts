@@ -1,0 +1,32 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Keyboard, Platform } from 'react-native';
+
+import { useAppDispatch } from '../app/hooks';
+
+/**
+ * Props for a text input whose keyboard would cover the tab bar's place on Android: there the
+ * keyboard opens only on a touch, which hides the bar until the keyboard closes. Elsewhere the
+ * input behaves as usual.
+ */
+export function useKeyboardHidesTabBar() {
+  const dispatch = useAppDispatch();
+  const [touched, setTouched] = useState(false);
+  const hidesTabBar = Platform.OS === 'android';
+
+  useEffect(() => {
+    if (!hidesTabBar) return;
+    const subscription = Keyboard.addListener('keyboardDidHide', () => {
+      dispatch({ type: 'BottomBar', payload: true });
+      setTouched(false);
+    });
+    return () => subscription.remove();
+  }, [dispatch, hidesTabBar]);
+
+  const onPressIn = useCallback(() => {
+    if (!hidesTabBar) return;
+    setTouched(true);
+    dispatch({ type: 'BottomBar', payload: false });
+  }, [dispatch, hidesTabBar]);
+
+  return { onPressIn, showSoftInputOnFocus: hidesTabBar ? touched : undefined };
+}
