@@ -73,6 +73,17 @@ export function TryAgainButton({
   );
 }
 
+/** A name search over a list that matched nothing. */
+export function NoSearchMatch() {
+  return (
+    <EmptyStateView
+      content1="Nothing found"
+      content2="Perhaps try something else next time."
+      padding={20}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   title: { fontSize: 24, lineHeight: 30, textAlign: 'center' },

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { RootState } from '../../app/store';
 import { useBackKey } from '../../components/backKey';
-import { EmptyStateView } from '../../components/EmptyStateView';
+import { NoSearchMatch } from '../../components/EmptyStateView';
 import { ListSkeleton } from '../../components/ListSkeleton';
 import { RetryEmptyState, usePullToRefresh, useReloadWhenNeeded } from '../../components/listRetry';
 import { NoInternetBanner } from '../../components/NoInternetBanner';
@@ -100,11 +100,7 @@ export function PollsList({ route, navigation }: PollsListProps) {
         <View style={styles.padded}>
           <NameSearchBox value={text} searchTxt={search} />
           {view === 'nothing-found' ? (
-            <EmptyStateView
-              content1="Nothing found"
-              content2="Perhaps try something else next time."
-              padding={20}
-            />
+            <NoSearchMatch />
           ) : (
             <FlatList
               style={styles.list}

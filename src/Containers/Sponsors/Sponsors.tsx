@@ -3,7 +3,7 @@ import { Image, Pressable, SectionList, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { useDirectoryListBackKey } from '../../components/backKey';
-import { EmptyStateView } from '../../components/EmptyStateView';
+import { NoSearchMatch } from '../../components/EmptyStateView';
 import { textOf } from '../../components/helpers/serverText';
 import { ListSkeleton } from '../../components/ListSkeleton';
 import { RetryEmptyState, usePullToRefresh, useReloadWhenNeeded } from '../../components/listRetry';
@@ -151,11 +151,7 @@ export function Sponsors({ route, navigation }: SponsorsProps) {
         <View style={styles.padded}>
           <NameSearchBox value={text} searchTxt={search} />
           {view === 'nothing-found' ? (
-            <EmptyStateView
-              content1="Nothing found"
-              content2="Perhaps try something else next time."
-              padding={20}
-            />
+            <NoSearchMatch />
           ) : (
             <SectionList
               style={styles.list}

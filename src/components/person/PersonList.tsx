@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { EmptyStateView, TryAgainButton } from '../EmptyStateView';
+import { NoSearchMatch, TryAgainButton } from '../EmptyStateView';
 import { ListSkeleton } from '../ListSkeleton';
 import {
   emptyListView,
@@ -205,11 +205,7 @@ export const PersonList = memo(function PersonList({
             retry={refresh}
           />
         ) : (
-          <EmptyStateView
-            content1="Nothing found"
-            content2="Perhaps try something else next time."
-            padding={20}
-          />
+          <NoSearchMatch />
         )}
       </>
     );
