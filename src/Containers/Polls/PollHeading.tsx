@@ -4,6 +4,7 @@ import { CloseIcon } from '../../components/icons/DropdownIcons';
 import { COLORS, SIZES } from '../../theme';
 import { trackColorTheme } from '../Agenda/trackColorTheme';
 import { pollStyles as styles } from './Polls.styles';
+import type { PollRouteParams } from './types';
 
 export interface PollHeadingProps {
   /** The session box shows only with a session title. */
@@ -15,6 +16,22 @@ export interface PollHeadingProps {
   pollTitle?: string;
   /** The nested poll stacks' close control at the right of the posted line. */
   onClose?: () => void;
+}
+
+/** The heading of a vote or result screen opened with these params. */
+export function pollHeadingProps(
+  params: PollRouteParams,
+  /** In the Exchange and stage poll stacks rather than the Explore stack. */
+  nested: boolean,
+): Omit<PollHeadingProps, 'onClose'> {
+  return {
+    showSession: nested ? params.showSessionTitle === true : true,
+    sessionTitle: params.sessionTitle,
+    track: params.track,
+    colorTheme: params.colorTheme,
+    postedDate: params.postedDate,
+    pollTitle: params.pollTitle,
+  };
 }
 
 /** The top of the vote and result screens: the poll's session, when it was posted, its question. */

@@ -7,7 +7,7 @@ import { useHeaderBack, type HeaderNavigation } from '../../components/ScreenHea
 import { analyticsService } from '../../services/AnalyticsService';
 import { COLORS, SIZES } from '../../theme';
 import { PollCheckIcon } from './PollIcons';
-import { PollHeading } from './PollHeading';
+import { PollHeading, pollHeadingProps } from './PollHeading';
 import { PollLoadState } from './PollLoadState';
 import {
   barColor,
@@ -87,12 +87,7 @@ function PollResultsScreen({
     <View style={styles.screen} testID={nested ? 'screen-PollsAnsForAgenda' : 'screen-PollsAnswer'}>
       <ScrollView contentContainerStyle={[styles.content, nested && styles.contentNested]}>
         <PollHeading
-          showSession={nested ? params.showSessionTitle === true : true}
-          sessionTitle={params.sessionTitle}
-          track={params.track}
-          colorTheme={params.colorTheme}
-          postedDate={params.postedDate}
-          pollTitle={params.pollTitle}
+          {...pollHeadingProps(params, nested)}
           onClose={
             nested ? () => navigation.dispatch(StackActions.popTo('PollsListForAgenda')) : undefined
           }

@@ -5,7 +5,7 @@ import { useBackKey } from '../../components/backKey';
 import { useHeaderBack, type HeaderNavigation } from '../../components/ScreenHeader';
 import { analyticsService } from '../../services/AnalyticsService';
 import { COLORS, SIZES } from '../../theme';
-import { PollHeading } from './PollHeading';
+import { PollHeading, pollHeadingProps } from './PollHeading';
 import { PollLoadState } from './PollLoadState';
 import { pollStyles as styles } from './Polls.styles';
 import type { PollRouteParams } from './types';
@@ -54,12 +54,7 @@ function PollVoteScreen({
     <View style={styles.screen} testID={nested ? 'screen-PollsQuesForAgenda' : 'screen-PollQues'}>
       <ScrollView contentContainerStyle={[styles.content, nested && styles.contentNested]}>
         <PollHeading
-          showSession={nested ? params.showSessionTitle === true : true}
-          sessionTitle={params.sessionTitle}
-          track={params.track}
-          colorTheme={params.colorTheme}
-          postedDate={params.postedDate}
-          pollTitle={params.pollTitle}
+          {...pollHeadingProps(params, nested)}
           onClose={nested ? () => navigation.goBack() : undefined}
         />
         <PollLoadState phase={phase} failed="The poll could not be loaded." retry={retry} />
