@@ -5,8 +5,7 @@
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
-import { performance } from 'node:perf_hooks';
-import { Profiler, type ProfilerOnRenderCallback } from 'react';
+import { Profiler } from 'react';
 import { PixelRatio, ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -25,6 +24,7 @@ import type { SessionItem } from '../src/Containers/Agenda/types';
 import { formatDayLabel } from '../src/components/helpers/dateText';
 import { eventToday } from '../src/Containers/Agenda/eventClock';
 import { OFFSET } from '../src/Containers/Agenda/testing/detailStore';
+import { profileSteps } from './profileSteps';
 
 const SESSIONS = 2000;
 const DAY_MS = 86_400_000;
@@ -68,25 +68,9 @@ export interface Row {
 }
 const rows: Row[] = [];
 
-let rendered = 0;
-const onRender: ProfilerOnRenderCallback = (_id, _phase, actualDuration) => {
-  rendered += actualDuration;
-};
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const { onRender, measure: timed } = profileSteps();
 const mountedCards = () => screen.queryAllByTestId(/^session-card-/).length;
 
-/** Lets the list render the rows it schedules for later (it batches them behind timers). */
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
-
-/**
- * Runs `run` `runs` times. Render time sums every Profiler commit of the step, including the rows
- * the list adds while it settles; wall time stops before the settling.
- */
 async function measure(
   name: string,
   step: string,
@@ -94,24 +78,8 @@ async function measure(
   run: (i: number) => Promise<void>,
   cards: () => number = mountedCards,
 ) {
-  const renders: number[] = [];
-  const walls: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    rendered = 0;
-    const start = performance.now();
-    await run(i);
-    walls.push(performance.now() - start);
-    await settle();
-    renders.push(rendered);
-  }
-  rows.push({
-    case: name,
-    step,
-    runs,
-    renderMs: median(renders),
-    wallMs: median(walls),
-    cards: cards(),
-  });
+  const { renderMs, wallMs } = await timed(runs, run);
+  rows.push({ case: name, step, runs, renderMs, wallMs, cards: cards() });
 }
 
 beforeEach(() => {

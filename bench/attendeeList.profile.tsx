@@ -5,8 +5,7 @@
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
-import { performance } from 'node:perf_hooks';
-import { Profiler, type ProfilerOnRenderCallback } from 'react';
+import { Profiler } from 'react';
 import { Provider } from 'react-redux';
 
 import { PERSON_ROW_HEIGHT } from '../src/components/person';
@@ -18,6 +17,7 @@ import {
   fakeNavigation,
   peopleStore,
 } from '../src/Containers/People/testing/peopleStore';
+import { profileSteps } from './profileSteps';
 
 const ROWS = 5000;
 const VIEWPORT = 760;
@@ -33,30 +33,12 @@ export interface Row {
 }
 const rows: Row[] = [];
 
-let rendered = 0;
-const onRender: ProfilerOnRenderCallback = (_id, _phase, actualDuration) => {
-  rendered += actualDuration;
-};
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const { onRender, measure: timed } = profileSteps();
 const mountedRows = () => screen.queryAllByText(/^First\d+ Last\d+$/).length;
-const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
 
 async function measure(step: string, runs: number, run: (i: number) => Promise<void>) {
-  const renders: number[] = [];
-  const walls: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    rendered = 0;
-    const start = performance.now();
-    await run(i);
-    walls.push(performance.now() - start);
-    await settle();
-    renders.push(rendered);
-  }
-  rows.push({ step, runs, renderMs: median(renders), wallMs: median(walls), rows: mountedRows() });
+  const { renderMs, wallMs } = await timed(runs, run);
+  rows.push({ step, runs, renderMs, wallMs, rows: mountedRows() });
 }
 
 const crowd = Array.from({ length: ROWS }, (_, i) =>

@@ -5,13 +5,13 @@
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
-import { performance } from 'node:perf_hooks';
-import { Profiler, type ProfilerOnRenderCallback } from 'react';
+import { Profiler } from 'react';
 
 import { ok } from '../src/Containers/Agenda/testing/agendaStore';
 import { EVENT_ID, loadedStore } from '../src/Containers/Agenda/testing/detailStore';
 import { renderStack } from '../src/Containers/Agenda/testing/renderStack';
 import { Speakers, type SpeakersProps } from '../src/Containers/Speakers/Speakers';
+import { profileSteps } from './profileSteps';
 
 const SPEAKERS = 2000;
 const NAMES = ['Ana', 'Ben', 'Chiara', 'Dmitri', 'Elif', 'Farid', 'Grace', 'Hiro', 'Ines', 'José'];
@@ -41,29 +41,12 @@ export interface Row {
 }
 const rows: Row[] = [];
 
-let rendered = 0;
-const onRender: ProfilerOnRenderCallback = (_id, _phase, actualDuration) => {
-  rendered += actualDuration;
-};
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const { onRender, measure: timed } = profileSteps();
 const mountedRows = () => screen.queryAllByText(/ Lastname\d+$/).length;
 
 async function measure(step: string, runs: number, run: (i: number) => Promise<void>) {
-  const renders: number[] = [];
-  const walls: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    rendered = 0;
-    const start = performance.now();
-    await run(i);
-    walls.push(performance.now() - start);
-    // The list renders the rows it schedules for later behind timers.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    renders.push(rendered);
-  }
-  rows.push({ step, runs, renderMs: median(renders), wallMs: median(walls), rows: mountedRows() });
+  const { renderMs, wallMs } = await timed(runs, run);
+  rows.push({ step, runs, renderMs, wallMs, rows: mountedRows() });
 }
 
 function ProfiledSpeakers(props: SpeakersProps) {
