@@ -12,6 +12,7 @@ import { chat, type ChatPerson, type Conversation } from '../../platform/chat';
 import { errorText } from '../../services/request';
 import { globalstyle } from '../../theme';
 import { ChannelView } from './ChannelView';
+import { withinTime } from './chatTimeLimit';
 import { pickChatPicture } from './pickChatPicture';
 import { SPINNER, styles } from './Chat.styles';
 import { directChannelMembers } from './chatRules';
@@ -92,7 +93,7 @@ export function ChatScreen({
 
   const run = useCallback(async () => {
     try {
-      const started = await startChat(store.getState(), params.current);
+      const started = await withinTime(startChat(store.getState(), params.current));
       if (started.phase === 'ready' && started.conversation) {
         watched.current.add(started.conversation);
         setCurrent(started.conversation);

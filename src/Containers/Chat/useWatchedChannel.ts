@@ -5,6 +5,7 @@ import type { RootState } from '../../app/store';
 import { connectChatIfNoUser } from '../../components/chatReconnect';
 import { chat, type Conversation } from '../../platform/chat';
 import { errorText } from '../../services/request';
+import { withinTime } from './chatTimeLimit';
 
 export type WatchState =
   | { phase: 'none' }
@@ -29,19 +30,22 @@ export function useWatchedChannel(type: string, id: string | null | undefined) {
     let live = true;
     let watched: Conversation | null = null;
     const { senderinfo, chatToken } = store.getState().chat;
-    connectChatIfNoUser(senderinfo, chatToken)
-      .then(() => chat.get().watch(type, { id: channelId }))
-      .then(
-        (conversation) => {
-          watched = conversation;
-          if (live) setState({ phase: 'ready', conversation });
-          else void conversation.stopWatching().catch(() => undefined);
-        },
-        (error: unknown) => {
-          console.log(`chat: ${type} channel not watched`, errorText(error));
-          if (live) setState({ phase: 'failed' });
-        },
-      );
+    // A service that never answers must not leave the pane waiting for good.
+    withinTime(
+      connectChatIfNoUser(senderinfo, chatToken).then(() =>
+        chat.get().watch(type, { id: channelId }),
+      ),
+    ).then(
+      (conversation) => {
+        watched = conversation;
+        if (live) setState({ phase: 'ready', conversation });
+        else void conversation.stopWatching().catch(() => undefined);
+      },
+      (error: unknown) => {
+        console.log(`chat: ${type} channel not watched`, errorText(error));
+        if (live) setState({ phase: 'failed' });
+      },
+    );
     return () => {
       live = false;
       void watched?.stopWatching().catch(() => undefined);

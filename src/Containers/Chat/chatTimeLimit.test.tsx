@@ -1,0 +1,40 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { createAppStore } from '../../app/store';
+import { chat, type ChatClient } from '../../platform/chat';
+import { fakeServices, renderInRoot } from '../Launch/testing/shellHarness';
+import { ChatScreen } from './ChatScreen';
+import { CHAT_OPEN_LIMIT_MS } from './chatTimeLimit';
+
+// A chat service that takes the connection and never answers.
+const silent = (): ChatClient => {
+  const never = () => new Promise<never>(() => undefined);
+  return {
+    userID: undefined,
+    connectUser: never,
+    disconnectUser: async () => undefined,
+    queryChannels: never,
+    addDevice: never,
+    removeDevice: never,
+    watch: never,
+    conversations: never,
+    onNewMessage: () => () => undefined,
+  };
+};
+
+afterEach(() => jest.useRealTimers());
+
+it('says the chat could not be opened once the service has kept silent too long', async () => {
+  jest.useFakeTimers();
+  chat.set(silent());
+  const store = createAppStore(fakeServices({}));
+  store.dispatch({ type: 'senderinfo', payload: { id: 'vt-1001', name: 'Maria Lopez' } });
+  store.dispatch({ type: 'chatToken', payload: 'token' });
+  renderInRoot(ChatScreen, { name: 'PrivateChat', params: { channelId: 'some-channel' }, store });
+  expect(screen.getByTestId('chat-starting')).toBeTruthy();
+  await act(async () => {
+    jest.advanceTimersByTime(CHAT_OPEN_LIMIT_MS);
+  });
+  expect(screen.getByText(/could not be opened/)).toBeTruthy();
+  expect(screen.getByText('Try again')).toBeTruthy();
+});
