@@ -11,6 +11,14 @@ e2eTest(
     await profile.getByRole('button', { name: 'Logout' }).click();
     const welcome = h.byTestId('screen-EmailVerificationContainer');
     await welcome.waitFor();
+    // The sign-out's own forget-push request finishes in the background: let it land first.
+    const deadline = Date.now() + 10_000;
+    while (
+      !h.requests().some((request) => request.path === 'api/contact/savetoken') &&
+      Date.now() < deadline
+    ) {
+      await h.page.waitForTimeout(50);
+    }
 
     h.clearRequests();
     await h.page.goBack();
