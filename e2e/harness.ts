@@ -19,7 +19,10 @@ import { startServer, type DevServer } from '../dev-server/src/server';
 
 export const ROOT = path.resolve(__dirname, '..');
 export const ARTIFACTS_DIR = path.join(__dirname, '.artifacts');
-export const WEB_BUILD_DIR = path.join(ROOT, 'dist');
+// E2E_WEB_BUILD_DIR lets parallel checkouts or builds keep their exports apart.
+export const WEB_BUILD_DIR = process.env.E2E_WEB_BUILD_DIR
+  ? path.resolve(process.env.E2E_WEB_BUILD_DIR)
+  : path.join(ROOT, 'dist');
 
 export const CHROMIUM_FLAGS = [
   '--headless',

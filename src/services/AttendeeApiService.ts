@@ -1,5 +1,8 @@
 import { secureStorage } from '../platform/secureStorage';
-import { apiInstance, type ApiResponse } from './configs';
+import { authAnswers } from './answers/auth';
+import { eventsAnswers } from './answers/events';
+import { profileAnswers } from './answers/profile';
+import { apiInstance } from './configs';
 import { ApiService, apiPath, errorText, type Id, type PathValue } from './request';
 
 /** The body of `postAttendeeProfile`, fields in the order the server documents them. */
@@ -66,58 +69,66 @@ export class AttendeeApiService extends ApiService {
     return this.http.header('Authorization');
   }
 
-  async sendMagicLink<T = unknown>(
-    email: string,
-    flag: PathValue,
-    platform: string,
-  ): Promise<ApiResponse<T>> {
-    return this.get(apiPath`api/event_magiclink/${email}/${flag}/${platform}`);
+  async sendMagicLink(email: string, flag: PathValue, platform: string) {
+    return this.ask(
+      this.get(apiPath`api/event_magiclink/${email}/${flag}/${platform}`),
+      authAnswers.sendMagicLink,
+    );
   }
 
-  async validateUser<T = unknown>(email: string): Promise<ApiResponse<T>> {
-    return this.get(apiPath`api/event_magiclink/${email}/validate`);
+  async validateUser(email: string) {
+    return this.ask(
+      this.get(apiPath`api/event_magiclink/${email}/validate`),
+      authAnswers.validateUser,
+    );
   }
 
-  async signinApi<T = unknown>(userName: string, password: string): Promise<ApiResponse<T>> {
-    return this.post('Authenticate', { userName, password });
+  async signinApi(userName: string, password: string) {
+    return this.ask(this.post('Authenticate', { userName, password }), authAnswers.signinApi);
   }
 
-  async signupApi<T = unknown>(
+  async signupApi(
     firstname: string,
     lastname: string,
     emailid: string,
     password: string,
     eventId: Id,
     token?: string | null,
-  ): Promise<ApiResponse<T>> {
+  ) {
     // The set-password mail's one-time token proves the person received the mail.
     const path = token
       ? apiPath`api/profile/createprofile?iEventId=${eventId}&token=${token}`
       : apiPath`api/profile/createprofile?iEventId=${eventId}`;
-    return this.post(path, [{ emailid, password, firstname, lastname }]);
+    return this.ask(
+      this.post(path, [{ emailid, password, firstname, lastname }]),
+      authAnswers.signupApi,
+    );
   }
 
-  async updateattendeeid<T = unknown>(): Promise<ApiResponse<T>> {
-    return this.post('/api/contact/updateattendeeid');
+  async updateattendeeid() {
+    return this.ask(this.post('/api/contact/updateattendeeid'), authAnswers.updateattendeeid);
   }
 
-  async getAttendeeProfile<T = unknown>(clientId: Id, email: string): Promise<ApiResponse<T>> {
-    return this.get(apiPath`api/profile/attendeeprofile?sEmail=${email}&iClientID=${clientId}`);
+  async getAttendeeProfile(clientId: Id, email: string) {
+    return this.ask(
+      this.get(apiPath`api/profile/attendeeprofile?sEmail=${email}&iClientID=${clientId}`),
+      profileAnswers.getAttendeeProfile,
+    );
   }
 
-  async getCountryName<T = unknown>(): Promise<ApiResponse<T>> {
-    return this.get('api/country/allcountrydetails');
+  async getCountryName() {
+    return this.ask(this.get('api/country/allcountrydetails'), profileAnswers.getCountryName);
   }
 
-  async getTicket<T = unknown>(eventid: Id): Promise<ApiResponse<T>> {
-    return this.get(apiPath`/api/event/${eventid}/mytickets`);
+  async getTicket(eventid: Id) {
+    return this.ask(this.get(apiPath`/api/event/${eventid}/mytickets`), eventsAnswers.getTicket);
   }
 
-  async getNotificationData<T = unknown>(): Promise<ApiResponse<T>> {
-    return this.get('api/contact/pushnotifications');
+  async getNotificationData() {
+    return this.ask(this.get('api/contact/pushnotifications'), eventsAnswers.getNotificationData);
   }
 
-  async postAttendeeProfile<T = unknown>(
+  async postAttendeeProfile(
     picture: string,
     jobtitle: string,
     company: string,
@@ -134,7 +145,7 @@ export class AttendeeApiService extends ApiService {
     lastname: string,
     eventid: Id,
     profiletype: Id,
-  ): Promise<ApiResponse<T>> {
+  ) {
     const body: AttendeeProfileRequest = {
       firstname,
       lastname,
@@ -163,7 +174,10 @@ export class AttendeeApiService extends ApiService {
         { profile: 'Linkedin', value: linkedin },
       ],
     };
-    return this.post('api/profile/attendeeprofile', body);
+    return this.ask(
+      this.post('api/profile/attendeeprofile', body),
+      profileAnswers.postAttendeeProfile,
+    );
   }
 }
 

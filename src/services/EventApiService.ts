@@ -1,39 +1,46 @@
-import { apiInstance, type ApiResponse } from './configs';
+import { agendaAnswers } from './answers/agenda';
+import { authAnswers } from './answers/auth';
+import { eventsAnswers } from './answers/events';
+import { leadsAnswers } from './answers/leads';
+import { peopleAnswers } from './answers/people';
+import { pollsAnswers } from './answers/polls';
+import { profileAnswers } from './answers/profile';
+import { apiInstance } from './configs';
 import { ApiService, apiPath, type Id } from './request';
 
 /** Everything inside events: lists, sessions, favourites, people, polls, leads, chat and push. */
 export class EventApiService extends ApiService {
-  async uploadimage<T = unknown>(image: string): Promise<ApiResponse<T>> {
+  async uploadimage(image: string) {
     console.log('uploadimage', image);
-    return this.post('api/contact/uploadimage', { image });
+    return this.ask(this.post('api/contact/uploadimage', { image }), profileAnswers.uploadimage);
   }
 
   /**
    * The form fields of one picture upload to object storage: the storage address and a
    * short-lived signed policy for one object key that the server chose.
    */
-  async uploadPolicy<T = unknown>(): Promise<ApiResponse<T>> {
-    return this.post('api/contact/uploadpolicy');
+  async uploadPolicy() {
+    return this.ask(this.post('api/contact/uploadpolicy'), profileAnswers.uploadPolicy);
   }
 
-  async eventHome<T = unknown>(eventid: Id): Promise<ApiResponse<T>> {
-    return this.get(apiPath`api/event/${eventid}`);
+  async eventHome(eventid: Id) {
+    return this.ask(this.get(apiPath`api/event/${eventid}`), eventsAnswers.eventHome);
   }
 
-  async upcomingEvents<T = unknown>(): Promise<ApiResponse<T>> {
-    return this.get('api/event/upcomingevents');
+  async upcomingEvents() {
+    return this.ask(this.get('api/event/upcomingevents'), eventsAnswers.upcomingEvents);
   }
 
-  async pastEvents<T = unknown>(): Promise<ApiResponse<T>> {
-    return this.get('api/event/pastevents');
+  async pastEvents() {
+    return this.ask(this.get('api/event/pastevents'), eventsAnswers.pastEvents);
   }
 
-  async forgotPassword<T = unknown>(userName: string): Promise<ApiResponse<T>> {
-    return this.post('resetpassword', { userName });
+  async forgotPassword(userName: string) {
+    return this.ask(this.post('resetpassword', { userName }), authAnswers.forgotPassword);
   }
 
   /** The fifth argument is taken for the callers' sake and not sent; the subject is fixed. */
-  async contactOrganizer<T = unknown>(
+  async contactOrganizer(
     eventid: Id,
     name: string,
     frommail: string,
@@ -41,147 +48,166 @@ export class EventApiService extends ApiService {
     _unsent: unknown,
     message: string,
     phone: string,
-  ): Promise<ApiResponse<T>> {
-    return this.post(apiPath`api/event/${eventid}/contactorganizer`, [
-      { name, message, frommail, tomail, subject: 'message', phone },
-    ]);
+  ) {
+    return this.ask(
+      this.post(apiPath`api/event/${eventid}/contactorganizer`, [
+        { name, message, frommail, tomail, subject: 'message', phone },
+      ]),
+      profileAnswers.contactOrganizer,
+    );
   }
 
-  async sponsorsList<T = unknown>(eventid: Id): Promise<ApiResponse<T>> {
-    return this.get(apiPath`api/event/${eventid}/sponsors`);
+  async sponsorsList(eventid: Id) {
+    return this.ask(this.get(apiPath`api/event/${eventid}/sponsors`), agendaAnswers.sponsorsList);
   }
 
-  async speakersList<T = unknown>(eventid: Id): Promise<ApiResponse<T>> {
-    return this.get(apiPath`api/event/${eventid}/speakers`);
+  async speakersList(eventid: Id) {
+    return this.ask(this.get(apiPath`api/event/${eventid}/speakers`), agendaAnswers.speakersList);
   }
 
-  async scheduleList<T = unknown>(eventid: Id): Promise<ApiResponse<T>> {
-    return this.get(apiPath`api/event/${eventid}/sessions`);
+  async scheduleList(eventid: Id) {
+    return this.ask(this.get(apiPath`api/event/${eventid}/sessions`), agendaAnswers.scheduleList);
   }
 
-  async getLeadList<T = unknown>(eventid: Id, exhibitorid: Id): Promise<ApiResponse<T>> {
-    return this.get(apiPath`api/exhibitor/${eventid}/${exhibitorid}/leads`);
+  async getLeadList(eventid: Id, exhibitorid: Id) {
+    return this.ask(
+      this.get(apiPath`api/exhibitor/${eventid}/${exhibitorid}/leads`),
+      leadsAnswers.getLeadList,
+    );
   }
 
-  async getExhibitorCredit<T = unknown>(eventid: Id, exhibitorid: Id): Promise<ApiResponse<T>> {
-    return this.get(apiPath`api/exhibitor/${eventid}/${exhibitorid}/credits`);
+  async getExhibitorCredit(eventid: Id, exhibitorid: Id) {
+    return this.ask(
+      this.get(apiPath`api/exhibitor/${eventid}/${exhibitorid}/credits`),
+      leadsAnswers.getExhibitorCredit,
+    );
   }
 
-  async getLeadDataUseBarcode<T = unknown>(
-    eventid: Id,
-    barcode: string,
-    exhibitorid: Id,
-    boothleadid: Id,
-  ): Promise<ApiResponse<T>> {
+  async getLeadDataUseBarcode(eventid: Id, barcode: string, exhibitorid: Id, boothleadid: Id) {
     const path = apiPath`api/exhibitor/${eventid}/${exhibitorid}/findleads?boothleadid=${boothleadid}`;
-    return this.get(barcode === '' ? path : path + apiPath`&barcode=${barcode}`);
+    return this.ask(
+      this.get(barcode === '' ? path : path + apiPath`&barcode=${barcode}`),
+      leadsAnswers.getLeadDataUseBarcode,
+    );
   }
 
-  async AddLead<T = unknown>(lead: object): Promise<ApiResponse<T>> {
-    return this.post('/api/exhibitor/capturelead', lead);
+  async AddLead(lead: object) {
+    return this.ask(this.post('/api/exhibitor/capturelead', lead), leadsAnswers.AddLead);
   }
 
-  async scheduleDetail<T = unknown>(eventid: Id, sessionid: Id): Promise<ApiResponse<T>> {
-    return this.get(apiPath`api/event/${eventid}/sessions/${sessionid}`);
+  async scheduleDetail(eventid: Id, sessionid: Id) {
+    return this.ask(
+      this.get(apiPath`api/event/${eventid}/sessions/${sessionid}`),
+      agendaAnswers.scheduleDetail,
+    );
   }
 
-  async attendeesList<T = unknown>(eventid: Id, offset: number): Promise<ApiResponse<T>> {
-    return this.get(apiPath`api/event/${eventid}/${offset}/attendeelist`);
+  async attendeesList(eventid: Id, offset: number) {
+    return this.ask(
+      this.get(apiPath`api/event/${eventid}/${offset}/attendeelist`),
+      peopleAnswers.attendeesList,
+    );
   }
 
   /** Status 404 means no attendee matches. */
-  async searchAttendee<T = unknown>(eventid: Id, text: string): Promise<ApiResponse<T>> {
-    return this.get(apiPath`api/event/${eventid}/attendees/${text}`);
+  async searchAttendee(eventid: Id, text: string) {
+    return this.ask(
+      this.get(apiPath`api/event/${eventid}/attendees/${text}`),
+      peopleAnswers.searchAttendee,
+    );
   }
 
-  async profileList<T = unknown>(): Promise<ApiResponse<T>> {
-    return this.get('api/contact/profilelist');
+  async profileList() {
+    return this.ask(this.get('api/contact/profilelist'), profileAnswers.profileList);
   }
 
-  async joinEvent<T = unknown>(eventid: Id): Promise<ApiResponse<T>> {
-    return this.post(apiPath`api/event/${eventid}/join`);
+  async joinEvent(eventid: Id) {
+    return this.ask(this.post(apiPath`api/event/${eventid}/join`), eventsAnswers.joinEvent);
   }
 
   /** Bookmark and reminder; the same path as postRating, told apart by the body's fields. */
-  async addFavourite<T = unknown>(
-    eventid: Id,
-    userid: Id,
-    entitytype: string,
-    id: Id,
-    reminder: number,
-  ): Promise<ApiResponse<T>> {
-    return this.post(apiPath`api/favorite/${eventid}`, [{ userid, entitytype, id, reminder }]);
+  async addFavourite(eventid: Id, userid: Id, entitytype: string, id: Id, reminder: number) {
+    return this.ask(
+      this.post(apiPath`api/favorite/${eventid}`, [{ userid, entitytype, id, reminder }]),
+      agendaAnswers.addFavourite,
+    );
   }
 
   /** Without device and version (sign-out) the server is told to forget the push token. */
-  async saveToken<T = unknown>(
-    token: string,
-    device?: string,
-    version?: string,
-  ): Promise<ApiResponse<T>> {
+  async saveToken(token: string, device?: string, version?: string) {
     const body =
       device === undefined && version === undefined ? { token } : { token, device, version };
-    return this.post('api/contact/savetoken', body);
+    return this.ask(this.post('api/contact/savetoken', body), authAnswers.saveToken);
   }
 
-  async getLiveStreamStatus<T = unknown>(id: Id): Promise<ApiResponse<T>> {
-    return this.get(apiPath`api/event/livestream/${id}/status`);
+  async getLiveStreamStatus(id: Id) {
+    return this.ask(
+      this.get(apiPath`api/event/livestream/${id}/status`),
+      agendaAnswers.getLiveStreamStatus,
+    );
   }
 
-  async getMapLocation<T = unknown>(eventid: Id): Promise<ApiResponse<T>> {
-    return this.get(apiPath`api/event/${eventid}/map`);
+  async getMapLocation(eventid: Id) {
+    return this.ask(this.get(apiPath`api/event/${eventid}/map`), agendaAnswers.getMapLocation);
   }
 
-  async setPrivateMessage<T = unknown>(flag: boolean): Promise<ApiResponse<T>> {
-    return this.post(apiPath`api/privatemessage/toggle/${flag}`);
+  async setPrivateMessage(flag: boolean) {
+    return this.ask(
+      this.post(apiPath`api/privatemessage/toggle/${flag}`),
+      profileAnswers.setPrivateMessage,
+    );
   }
 
-  async getPrivateMessage<T = unknown>(): Promise<ApiResponse<T>> {
-    return this.get('api/privatemessage/status');
+  async getPrivateMessage() {
+    return this.ask(this.get('api/privatemessage/status'), profileAnswers.getPrivateMessage);
   }
 
-  async postRating<T = unknown>(
+  async postRating(
     eventid: Id,
     id: Id,
     rating: number,
     comments: string,
     anonymously: boolean,
     entitytype: string,
-  ): Promise<ApiResponse<T>> {
-    return this.post(apiPath`api/favorite/${eventid}`, [
-      { rating, comments, anonymously, id, entitytype },
-    ]);
+  ) {
+    return this.ask(
+      this.post(apiPath`api/favorite/${eventid}`, [
+        { rating, comments, anonymously, id, entitytype },
+      ]),
+      agendaAnswers.postRating,
+    );
   }
 
-  async getPollsList<T = unknown>(eventid: Id): Promise<ApiResponse<T>> {
-    return this.get(apiPath`api/polls/${eventid}`);
+  async getPollsList(eventid: Id) {
+    return this.ask(this.get(apiPath`api/polls/${eventid}`), pollsAnswers.getPollsList);
   }
 
-  async getPolls<T = unknown>(eventid: Id, pollid: Id): Promise<ApiResponse<T>> {
-    return this.get(apiPath`api/polls/${eventid}/${pollid}`);
+  async getPolls(eventid: Id, pollid: Id) {
+    return this.ask(this.get(apiPath`api/polls/${eventid}/${pollid}`), pollsAnswers.getPolls);
   }
 
-  async postPollAnswer<T = unknown>(
-    eventid: Id,
-    questionid: Id,
-    answer: string,
-  ): Promise<ApiResponse<T>> {
-    return this.post(apiPath`api/polls/${eventid}`, { questionid, answer });
+  async postPollAnswer(eventid: Id, questionid: Id, answer: string) {
+    return this.ask(
+      this.post(apiPath`api/polls/${eventid}`, { questionid, answer }),
+      pollsAnswers.postPollAnswer,
+    );
   }
 
-  async postPollBannerVisibile<T = unknown>(
-    entityid: Id,
-    notificationtype: string,
-    isvisible = true,
-  ): Promise<ApiResponse<T>> {
-    return this.post('api/polls/notificationtrack', { entityid, notificationtype, isvisible });
+  async postPollBannerVisibile(entityid: Id, notificationtype: string, isvisible = true) {
+    return this.ask(
+      this.post('api/polls/notificationtrack', { entityid, notificationtype, isvisible }),
+      pollsAnswers.postPollBannerVisibile,
+    );
   }
 
-  async privateChatToken<T = unknown>(userid: Id, email: string): Promise<ApiResponse<T>> {
-    return this.post(
-      apiPath`/api/profile/privatechat/token?userid=${userid}&EmailId=${email}`,
-      undefined,
-      'respose error privateChatToken',
+  async privateChatToken(userid: Id, email: string) {
+    return this.ask(
+      this.post(
+        apiPath`/api/profile/privatechat/token?userid=${userid}&EmailId=${email}`,
+        undefined,
+        'respose error privateChatToken',
+      ),
+      authAnswers.privateChatToken,
     );
   }
 }

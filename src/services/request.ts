@@ -1,4 +1,5 @@
 import type { ApiInstance, ApiResponse } from './configs';
+import { judge, type ApiResult, type Rule } from './result';
 
 export type PathValue = string | number | boolean;
 
@@ -41,7 +42,10 @@ export function errorText(error: unknown): string {
   return typeof error === 'string' ? error : 'unknown error';
 }
 
-/** Base of the API service objects: every request goes through one of these two methods. */
+/**
+ * Base of the API service objects: every request goes through `get` or `post` (the wire record)
+ * and `ask` (what the answer means).
+ */
 export abstract class ApiService {
   constructor(protected readonly http: ApiInstance) {}
 
@@ -51,6 +55,11 @@ export abstract class ApiService {
 
   protected post<T>(path: string, body?: unknown, label?: string): Promise<ApiResponse<T>> {
     return this.send(() => this.http.post<T>(path, body), label);
+  }
+
+  /** Sends one request and decides, by the route's rule, what its answer means. */
+  protected async ask<T>(exchange: Promise<ApiResponse>, route: Rule<T>): Promise<ApiResult<T>> {
+    return judge(await exchange, route);
   }
 
   // HTTP outcomes resolve inside the client; only a fault of the client itself arrives here.
