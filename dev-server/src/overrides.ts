@@ -11,6 +11,8 @@ export interface Override {
   path: string;
   status?: number;
   body?: unknown;
+  /** Sends `body` (text) as it stands with this content type instead of as JSON: "text/html". */
+  contentType?: string;
   delayMs?: number;
   /** How many requests it serves before it is dropped; no limit when absent. */
   times?: number;
@@ -36,6 +38,10 @@ export function validateOverride(value: unknown): Override {
   if (typeof o.path !== 'string' || o.path === '') throw new Error('override.path is required');
   if (o.method !== undefined && typeof o.method !== 'string')
     throw new Error('bad override.method');
+  if (o.contentType !== undefined && typeof o.contentType !== 'string')
+    throw new Error('bad override.contentType');
+  if (o.contentType !== undefined && o.body !== undefined && typeof o.body !== 'string')
+    throw new Error('override.body must be text with a contentType');
   for (const key of ['status', 'delayMs', 'times'] as const) {
     const n = o[key];
     if (n !== undefined && (typeof n !== 'number' || !Number.isInteger(n) || n < 0)) {

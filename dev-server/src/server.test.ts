@@ -170,6 +170,21 @@ describe('overrides', () => {
     expect(server.recorder.list().map((entry) => entry.status)).toEqual([503, 401]);
   });
 
+  test('answers with a page that is not JSON when given a content type', async () => {
+    server.overrides.add({
+      method: 'POST',
+      path: 'api/polls/:eventid',
+      contentType: 'text/html',
+      body: '<html><body>Sign in to the Wi-Fi</body></html>',
+    });
+    const res = await call(server.url, '/v8/api/polls/501', { method: 'POST', body: {} });
+    expect([res.status, res.headers['content-type'], res.body]).toEqual([
+      200,
+      'text/html',
+      '<html><body>Sign in to the Wi-Fi</body></html>',
+    ]);
+  });
+
   test('a delay alone holds the real answer back', async () => {
     server.overrides.add({ path: 'api/event/upcomingevents', delayMs: 150 });
     const started = Date.now();

@@ -246,6 +246,19 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
       const override = overrides.take(method, segments);
       if (override?.delayMs) await new Promise((resolve) => setTimeout(resolve, override.delayMs));
       if (override && (override.status !== undefined || override.body !== undefined)) {
+        if (override.contentType !== undefined) {
+          // Not the API's JSON: the page a captive portal or a proxy puts in its place.
+          status = override.status ?? 200;
+          const raw = typeof override.body === 'string' ? override.body : '';
+          res.writeHead(status, {
+            ...cors,
+            'Content-Type': override.contentType,
+            'Content-Length': Buffer.byteLength(raw),
+            'Cache-Control': 'no-store',
+          });
+          res.end(raw);
+          return;
+        }
         send(override.status ?? 200, override.body);
         return;
       }
