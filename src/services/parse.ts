@@ -35,7 +35,7 @@ export const shape = {
 };
 
 export function rule<T>(
-  parse: (data: unknown) => Parsed<T>,
+  parse: Rule<T>['parse'],
   extra: Omit<Rule<T>, 'parse'> = {},
 ): Rule<T> {
   return { parse, ...extra };
