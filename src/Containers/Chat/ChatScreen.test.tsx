@@ -108,6 +108,27 @@ describe('a conversation that cannot be opened', () => {
   });
 });
 
+it('My Conversations that get no answer say so, not "Nothing found!", and Try again lists them', async () => {
+  const real = chat.get();
+  const offline = Object.create(real) as ChatClient;
+  offline.conversations = () => Promise.reject(new TypeError('Network request failed'));
+  chat.set(offline);
+  signedIn({ receiverinfo: null, eventid: 501 });
+  expect(
+    await screen.findByText(
+      'Your conversations could not be loaded. Check your connection and try again.',
+      {},
+      { timeout: 5000 },
+    ),
+  ).toBeTruthy();
+  expect(screen.getByText('Could not load')).toBeTruthy();
+  expect(screen.queryByText(/Nothing found/)).toBeNull();
+
+  chat.set(real);
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText('Liam Chen', {}, { timeout: 5000 })).toBeTruthy();
+});
+
 /** The demo's conversation between Jonas and Liam, which Maria is not part of. */
 function jonasAndLiam(): string {
   return local.server.chat.store.findDistinct('messaging', ['vt-1002', LIAM])!.id;
