@@ -3,8 +3,9 @@ import { BackHandler } from 'react-native';
 
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import { createAppStore } from '../../app/store';
+import { network } from '../../platform/network';
 import { keyValueStorage } from '../../platform/storage';
-import { localAnalytics } from '../../platform/testing';
+import { createLocalNetwork, localAnalytics } from '../../platform/testing';
 import { renderStack } from '../Agenda/testing/renderStack';
 import { eventhomeItems } from '../EventHome/eventhomeSlice';
 import { recordWrites } from '../Launch/testing/shellHarness';
@@ -187,6 +188,24 @@ describe('a profile that does not load', () => {
       picture: '1700000000-aa.png',
     });
     expect(await screen.findByText(SAVED)).toBeTruthy();
+  });
+
+  it('loads again by itself when the device comes back online', async () => {
+    const net = createLocalNetwork(true);
+    network.set(net);
+    let loads = 0;
+    await open({
+      loaded: false,
+      over: {
+        'GET api/profile/attendeeprofile': () =>
+          ++loads === 1 ? noAnswer : ok({ profileinfo: profileinfo() }),
+      },
+    });
+    await screen.findByText('Could not load');
+    act(() => net.setConnected(false));
+    await act(async () => net.setConnected(true));
+    expect(await screen.findByDisplayValue('PM')).toBeTruthy();
+    expect(loads).toBe(2);
   });
 
   it('a save pressed while the load runs sends nothing when the load fails, and says why', async () => {

@@ -148,6 +148,7 @@ export function EditProfile({ navigation }: { navigation: HeaderNavigation }) {
         message={saveBlocked ? PROFILE_NOT_LOADED : PROFILE_LOAD_FAILED}
         failure={form.loadFailure}
         onRetry={retry}
+        retryOnReconnect
       />
     );
   } else if (info) {

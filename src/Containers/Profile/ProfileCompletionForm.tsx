@@ -171,6 +171,7 @@ export function ProfileCompletionForm({
           message={saveBlocked ? PROFILE_NOT_LOADED : PROFILE_LOAD_FAILED}
           failure={form.loadFailure}
           onRetry={retry}
+          retryOnReconnect
           leave={{ text: 'I will do later', onPress: later }}
         />
       ) : (
