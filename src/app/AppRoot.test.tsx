@@ -6,6 +6,7 @@ import { push } from '../platform/push';
 import { secureStorage, type SecureStorage } from '../platform/secureStorage';
 import { splash } from '../platform/splash';
 import { keyValueStorage } from '../platform/storage';
+import { localLinks } from '../platform/testing';
 import { apiInstance, type ApiInstance } from '../services/configs';
 import { eventApiService } from '../services/EventApiService';
 import { done } from '../services/result';
@@ -14,6 +15,7 @@ import { AuthContext } from './AuthContext';
 import AppRoot from './AppRoot';
 import { navigationRef } from './navigationRef';
 import { rootScreens } from './rootScreens';
+import { forgetSignupToken } from './signupLinkToken';
 import { createAppStore } from './store';
 
 // The app's one HTTP client, sent to this file's loopback server: the root and its screens use
@@ -115,6 +117,23 @@ describe('AppRoot start-up', () => {
 
     expect(await screen.findByTestId('screen-LaunchContainer')).toBeTruthy();
     expect(headerWhenShellMounted).toBe('Basic c3RvcmVk');
+  });
+
+  it('signed in, the set-password link opens nothing: the shell stays, at start and later', async () => {
+    rootScreens.LaunchContainer = SignOutProbe;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    localLinks().setInitialURL('vantrell://authenticate/?token=one-time');
+    secureStorage.set(storageWith(async () => 'Basic c3RvcmVk'));
+    render(<AppRoot store={createAppStore()} />);
+
+    expect(await screen.findByTestId('screen-LaunchContainer')).toBeTruthy();
+    act(() => localLinks().open('vantrell://authenticate/'));
+    expect(screen.getByTestId('screen-LaunchContainer')).toBeTruthy();
+    expect(screen.queryByTestId('screen-authenticate')).toBeNull();
+    expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual([
+      'LaunchContainer',
+    ]);
+    forgetSignupToken();
   });
 
   it('counts a failed credential read as signed out', async () => {
