@@ -94,7 +94,7 @@ export function StageLobby({ data, navigation }: StageLobbyProps) {
     void dispatch(hubItems({ eventid, sessionid: headId })).then((action) => {
       if (ticket !== visit.current) return;
       if (hubItems.fulfilled.match(action)) {
-        const list = action.payload.data;
+        const list = action.payload;
         const ended = list.length > 0 && timeUntil(list[0].sessionsenddatetime, offset) <= 0;
         step({ type: 'reply', list, ended });
       } else {
