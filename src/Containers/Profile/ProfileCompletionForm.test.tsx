@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../../app/store';
 import { keyValueStorage } from '../../platform/storage';
 import { localAnalytics, localDevice, localPicker } from '../../platform/testing';
-import { STORAGE_TIME_LIMIT_MS } from './pictureUpload';
+import { STORAGE_TIME_LIMIT_MS } from '../../services/pictureUpload';
 import { ProfileCompletionForm } from './ProfileCompletionForm';
 import { PROFILE_NOT_LOADED } from './profileForm';
 import { ProfilePagerAndroid, ProfilePagerIos } from './ProfilePager';

@@ -11,7 +11,12 @@ import { errorText, type Id } from '../../services/request';
 import type { Failed, Refused } from '../../services/result';
 import { withServices } from '../Auth/withServices';
 import { changeImage } from '../EventHome/eventhomeSlice';
-import { recordPicture, UPLOAD_FAILED, UploadError, uploadPicture } from './pictureUpload';
+import {
+  recordPicture,
+  UPLOAD_FAILED,
+  UploadError,
+  uploadPicture,
+} from '../../services/pictureUpload';
 import {
   emptyProfileFields,
   fieldsFromProfile,

@@ -1,6 +1,6 @@
-import { PICTURE_KEY_PREFIX } from '../../services/answers/profile';
-import type { EventApiService } from '../../services/EventApiService';
-import { errorText } from '../../services/request';
+import { PICTURE_KEY_PREFIX } from './answers/profile';
+import type { EventApiService } from './EventApiService';
+import { errorText } from './request';
 
 export interface UploadedPicture {
   /** The stored object's address. */

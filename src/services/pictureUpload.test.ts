@@ -1,6 +1,6 @@
-import { profileAnswers } from '../../services/answers/profile';
-import type { ApiResponse } from '../../services/apiResponse';
-import { judge } from '../../services/result';
+import { profileAnswers } from './answers/profile';
+import type { ApiResponse } from './apiResponse';
+import { judge } from './result';
 import {
   recordPicture,
   STORAGE_TIME_LIMIT_MS,
@@ -8,7 +8,7 @@ import {
   uploadLocation,
   uploadPicture,
 } from './pictureUpload';
-import { noAnswer, ok, quietLogs, refused } from './testing/fakeApi';
+import { noAnswer, ok, quietLogs, refused } from './testing/wire';
 
 quietLogs();
 
