@@ -72,13 +72,21 @@ it('lists the conversations and opens one; a long press copies a message', async
 
 describe('a conversation that cannot be opened', () => {
   it.each([
-    ['someone else’s conversation (a push meant for another person)', () => jonasAndLiam()],
-    ['a conversation that is not there', () => 'nobody-here'],
-  ])('%s is refused as such, with the way back only', async (_name, channel) => {
+    [
+      'someone else’s conversation (a push meant for another person)',
+      () => jonasAndLiam(),
+      'You are not a member of this conversation.',
+    ],
+    [
+      'a conversation that is not there',
+      () => 'nobody-here',
+      'This conversation cannot be opened.',
+    ],
+  ])('%s is refused as such, with the way back only', async (_name, channel, why) => {
     signedIn({ channelId: channel() });
     const refused = await screen.findByTestId('chat-refused', {}, { timeout: 5000 });
     expect(refused).toBeTruthy();
-    expect(screen.getByText('You are not a member of this conversation.')).toBeTruthy();
+    expect(screen.getByText(why)).toBeTruthy();
     expect(screen.queryByText(/connection/i)).toBeNull();
     expect(screen.queryByText('Try again')).toBeNull();
     expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();

@@ -14,7 +14,7 @@ import { chat, type ChatPerson, type Conversation } from '../../platform/chat';
 import { errorText } from '../../services/request';
 import { globalstyle } from '../../theme';
 import { ChannelView } from './ChannelView';
-import { chatFailureOf, isFinalRefusal } from './chatFailure';
+import { isFinalRefusal, openingFailureOf } from './chatFailure';
 import { withinTime } from './chatTimeLimit';
 import { pickChatPicture } from './pickChatPicture';
 import { SPINNER, styles } from './Chat.styles';
@@ -104,7 +104,7 @@ export function ChatScreen({
       setStart(started);
     } catch (error) {
       console.log('chat: could not open', errorText(error));
-      setStart({ phase: 'failed', failure: chatFailureOf(error, 'conversation') });
+      setStart({ phase: 'failed', failure: openingFailureOf(error, 'conversation') });
     }
   }, [store]);
 

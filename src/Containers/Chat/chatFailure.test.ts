@@ -1,5 +1,5 @@
 import { failed, refused } from '../../services/result';
-import { chatFailureOf, isFinalRefusal, notSentText } from './chatFailure';
+import { chatFailureOf, isFinalRefusal, notSentText, openingFailureOf } from './chatFailure';
 import { ChatTimeLimitError } from './chatTimeLimit';
 
 describe('chatFailureOf', () => {
@@ -24,11 +24,20 @@ describe('chatFailureOf', () => {
     expect(chatFailureOf(error, 'conversation')).toEqual(failure);
   });
 
-  it('only a refusal to this person or of a missing channel is final', () => {
+  it('opening an id the service does not know cannot be done, asking again or not', () => {
+    expect(openingFailureOf({ status: 400 }, 'conversation')).toEqual(
+      refused(400, 'This conversation cannot be opened.'),
+    );
+    expect(openingFailureOf({ status: 403 }, 'chat')).toEqual(
+      refused(403, 'You are not a member of this chat.'),
+    );
+  });
+
+  it('only a refusal to this person, of a missing channel or of its id is final', () => {
     expect([403, 404, 400, 401, 500].map((status) => isFinalRefusal(refused(status)))).toEqual([
       true,
       true,
-      false,
+      true,
       false,
       false,
     ]);

@@ -39,11 +39,21 @@ export function chatFailureOf(error: unknown, what: string): LoadFailure {
 }
 
 /**
+ * Opening a chat: the service refuses an id it does not know, asked for without its members (a
+ * push for a conversation that is gone), as bad input. Asking again cannot change that.
+ */
+export function openingFailureOf(error: unknown, what: string): LoadFailure {
+  const failure = chatFailureOf(error, what);
+  if (failure.kind !== 'refused' || failure.status !== 400) return failure;
+  return refused(400, `This ${what} cannot be opened.`);
+}
+
+/**
  * A refusal that asking again cannot change: this person may not open this conversation, or it
  * is not there. The screen then offers the way back only.
  */
 export function isFinalRefusal(failure: LoadFailure): boolean {
-  return failure.kind === 'refused' && (failure.status === 403 || failure.status === 404);
+  return failure.kind === 'refused' && [400, 403, 404].includes(failure.status);
 }
 
 /** The line under the message box when a message was not sent. */
