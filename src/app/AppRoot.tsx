@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alerts/AlertHost';
+import { log } from '../platform/log';
 import { attendeeApiService } from '../services/AttendeeApiService';
 import { errorText } from '../services/request';
 import { useAppFonts } from '../theme/useAppFonts';
@@ -81,7 +82,7 @@ export default function AppRoot({ store: givenStore }: AppRootProps) {
         signOut,
         dispatch: store.dispatch,
         getState: store.getState,
-      }).catch((error) => console.warn('start again: sign-out failed', errorText(error)));
+      }).catch((error) => log.warn('start again: sign-out failed', errorText(error)));
     }
     restartAddress();
     setScreensStart((start) => start + 1);

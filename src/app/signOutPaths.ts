@@ -1,6 +1,7 @@
 import type { Dispatch } from 'redux';
 
 import { chat } from '../platform/chat';
+import { log } from '../platform/log';
 import { keyValueStorage } from '../platform/storage';
 import { resetRootTo } from './navigationRef';
 import { beginSignOut, registrationsSettled } from './pushRegistration';
@@ -22,7 +23,7 @@ async function bounded(
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<boolean>((resolve) => {
     timer = setTimeout(() => {
-      console.warn(`${step} timed out`);
+      log.warn(`${step} timed out`);
       resolve(false);
     }, limitMs);
   });
@@ -33,7 +34,7 @@ async function bounded(
         .then(
           () => true,
           (error) => {
-            console.warn(`${step} failed`, (error as Error)?.message);
+            log.warn(`${step} failed`, (error as Error)?.message);
             return false;
           },
         ),
@@ -76,7 +77,7 @@ export async function runSignOutPath(
   }
   await bounded('chat disconnect', () => chat.get().disconnectUser(), limitMs);
   if (path !== 'expiry') {
-    await storage.clear().catch((error) => console.warn('storage clear failed', error?.message));
+    await storage.clear().catch((error) => log.warn('storage clear failed', error?.message));
   }
   await deps.signOut();
   resetRootTo('EmailVerificationContainer');

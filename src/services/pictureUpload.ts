@@ -1,3 +1,4 @@
+import { log } from '../platform/log';
 import { PICTURE_KEY_PREFIX } from './answers/profile';
 import type { EventApiService } from './EventApiService';
 import { errorText } from './request';
@@ -106,9 +107,9 @@ export async function recordPicture(
   try {
     const result = await eventApi.uploadimage(fileName);
     if (result.kind === 'ok') return true;
-    console.log('recording the picture failed', result.kind, result.status);
+    log.info('recording the picture failed', result.kind, result.status);
   } catch (error) {
-    console.log('recording the picture failed', errorText(error));
+    log.info('recording the picture failed', errorText(error));
   }
   return false;
 }

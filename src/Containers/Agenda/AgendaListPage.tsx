@@ -13,6 +13,7 @@ import { EmptyStateView } from '../../components/EmptyStateView';
 import { textOf } from '../../components/helpers/serverText';
 import { FadeLoading } from '../../components/FadeLoading';
 import { LoadFailedView } from '../../components/LoadFailedView';
+import { log } from '../../platform/log';
 import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
 import { Colors } from '../../theme';
@@ -167,7 +168,7 @@ export function AgendaListPage({ navigation, loadData }: AgendaListPageProps) {
     if (keyword !== '') search('');
     setRefreshing(true);
     void dispatch(withServices((services) => services.attendeeApi.updateattendeeid())).catch(
-      (error: unknown) => console.log('attendee id refresh failed', errorText(error)),
+      (error: unknown) => log.info('attendee id refresh failed', errorText(error)),
     );
     loadData();
     setRefreshing(false);

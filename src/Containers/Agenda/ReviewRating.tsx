@@ -6,6 +6,7 @@ import { useAppDispatch } from '../../app/hooks';
 import { ButtonLoader } from '../../components/ButtonLoader';
 import { fieldFocusStyles, useFieldFocus } from '../../components/fieldFocus';
 import { ScreenHeader, type HeaderNavigation } from '../../components/ScreenHeader';
+import { log } from '../../platform/log';
 import { errorText } from '../../services/request';
 import { FormMessage } from '../Auth/AuthFormPage';
 import type { ApiResult } from '../../services/result';
@@ -52,7 +53,7 @@ export function ReviewRating({ route, navigation }: ReviewRatingProps) {
       result = await dispatch(submitRating(params, { rating, comments, anonymously }));
     } catch (error) {
       // A fault inside the client: Submit comes back like any other failure.
-      console.log('rating failed', errorText(error));
+      log.info('rating failed', errorText(error));
     } finally {
       busy.current = false;
     }

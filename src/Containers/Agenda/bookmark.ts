@@ -10,6 +10,7 @@ import type { ThunkExtra } from '../../app/extra';
 import type { RootState } from '../../app/store';
 import { alerts } from '../../platform/alerts';
 import { loadFailedWords } from '../../components/loadFailedWords';
+import { log } from '../../platform/log';
 import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
 import type { ApiResult } from '../../services/result';
@@ -69,10 +70,10 @@ async function accepted(
   try {
     result = await request();
   } catch (error) {
-    console.log('favourite request failed', errorText(error));
+    log.info('favourite request failed', errorText(error));
   }
   if (result?.kind === 'ok') return true;
-  if (result) console.log('favourite request not done:', result.kind, result.status);
+  if (result) log.info('favourite request not done:', result.kind, result.status);
   alerts.get().alert(failure.title, loadFailedWords(failure.message, result ?? undefined).text);
   return false;
 }

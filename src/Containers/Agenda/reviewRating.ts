@@ -4,6 +4,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import type { ThunkExtra } from '../../app/extra';
 import type { RootState } from '../../app/store';
 import { loadFailedWords } from '../../components/loadFailedWords';
+import { log } from '../../platform/log';
 import { analyticsService } from '../../services/AnalyticsService';
 import type { ApiResult } from '../../services/result';
 import { speakerItems } from '../Speakers/speakerSlice';
@@ -75,7 +76,7 @@ export function submitRating(
       screen,
     );
     if (result.kind !== 'ok') {
-      console.log('rating not saved:', result.kind, result.status);
+      log.info('rating not saved:', result.kind, result.status);
       return result;
     }
     // Analytics never holds the screen up.

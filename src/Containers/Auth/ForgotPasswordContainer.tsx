@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { useAppDispatch } from '../../app/hooks';
 import type { RootStackParamList } from '../../app/routes';
 import { loadFailedWords } from '../../components/loadFailedWords';
+import { log } from '../../platform/log';
 import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
 import { AuthFormPage, EmailField, FormMessage, SubmitButton } from './AuthFormPage';
@@ -49,11 +50,11 @@ export function ForgotPasswordContainer({ navigation }: Props) {
       } else if (result.kind === 'refused' && !isServerError(result)) {
         setMessage({ text: result.message ?? DEFAULT_MESSAGE, shown: true });
       } else {
-        console.log('password reset: no usable answer', result.kind, result.status);
+        log.info('password reset: no usable answer', result.kind, result.status);
         setMessage({ text: loadFailedWords(RESET_NOT_SENT, result).text, shown: true });
       }
     } catch (error) {
-      console.log('password reset failed', errorText(error));
+      log.info('password reset failed', errorText(error));
       setMessage({ text: loadFailedWords(RESET_NOT_SENT).text, shown: true });
     } finally {
       end();

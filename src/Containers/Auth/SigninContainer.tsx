@@ -6,6 +6,7 @@ import { useAuth } from '../../app/AuthContext';
 import { useAppDispatch } from '../../app/hooks';
 import type { RootStackParamList } from '../../app/routes';
 import { StorageKeys } from '../../app/storageKeys';
+import { log } from '../../platform/log';
 import { keyValueStorage } from '../../platform/storage';
 import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
@@ -53,7 +54,7 @@ export function SigninContainer({ navigation, route }: Props) {
         (stored) => {
           if (live) setEmail(cleanEmail(stored ?? ''));
         },
-        (error: unknown) => console.log('reading the address failed', errorText(error)),
+        (error: unknown) => log.info('reading the address failed', errorText(error)),
       );
     return () => {
       live = false;
@@ -72,7 +73,7 @@ export function SigninContainer({ navigation, route }: Props) {
       } else if (result.kind === 'refused' && !isServerError(result)) {
         finish(result.message ?? SIGNIN_REFUSED);
       } else {
-        console.log('sign-in: no usable answer', result.kind, result.status);
+        log.info('sign-in: no usable answer', result.kind, result.status);
         finish(SIGNIN_FAILED);
       }
     });

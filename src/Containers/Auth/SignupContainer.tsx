@@ -9,6 +9,7 @@ import type { RootStackParamList } from '../../app/routes';
 import { forgetSignupToken, signupToken } from '../../app/signupLinkToken';
 import { StorageKeys } from '../../app/storageKeys';
 import { device } from '../../platform/device';
+import { log } from '../../platform/log';
 import { keyValueStorage } from '../../platform/storage';
 import { isLinkRefusal } from '../../services/answers/auth';
 import { analyticsService } from '../../services/AnalyticsService';
@@ -69,7 +70,7 @@ export function SignupContainer({ navigation, route }: Props) {
     const idRead = storage.getItem(StorageKeys.userid_encrypt).then(
       (stored) => stored ?? '',
       (error: unknown) => {
-        console.log('reading the user id failed', errorText(error));
+        log.info('reading the user id failed', errorText(error));
         return '';
       },
     );
@@ -107,7 +108,7 @@ export function SignupContainer({ navigation, route }: Props) {
         return;
       }
       if (result.kind !== 'ok') {
-        console.log('sign-up: not done', result.kind, result.status);
+        log.info('sign-up: not done', result.kind, result.status);
         const refusal = result.kind === 'refused' && !isServerError(result) ? result.message : null;
         finish(refusal ?? SIGNUP_FAILED);
         return;

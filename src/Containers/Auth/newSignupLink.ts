@@ -3,6 +3,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import type { ThunkExtra } from '../../app/extra';
 import type { RootState } from '../../app/store';
 import type { PlatformWord } from '../../platform/device';
+import { log } from '../../platform/log';
 import { errorText } from '../../services/request';
 import { magicLinkSent, requestMagicLink } from './emailStep';
 
@@ -24,9 +25,9 @@ export function sendNewSignupLink(
         if (magicLinkSent(result.value)) return 'sent';
         if (result.value.authentication === true) return 'hasPassword';
       }
-      console.log('new link: no mail sent', result.kind, result.status);
+      log.info('new link: no mail sent', result.kind, result.status);
     } catch (error) {
-      console.log('new link failed', errorText(error));
+      log.info('new link failed', errorText(error));
     }
     return 'failed';
   };

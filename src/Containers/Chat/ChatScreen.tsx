@@ -11,6 +11,7 @@ import { EmptyStateView, TryAgainButton } from '../../components/EmptyStateView'
 import { LoadFailedView, type LoadFailure } from '../../components/LoadFailedView';
 import { ScreenHeader, type HeaderNavigation } from '../../components/ScreenHeader';
 import { chat, type ChatPerson, type Conversation } from '../../platform/chat';
+import { log } from '../../platform/log';
 import { errorText } from '../../services/request';
 import { globalstyle } from '../../theme';
 import { ChannelView } from './ChannelView';
@@ -103,7 +104,7 @@ export function ChatScreen({
       }
       setStart(started);
     } catch (error) {
-      console.log('chat: could not open', errorText(error));
+      log.info('chat: could not open', errorText(error));
       setStart({ phase: 'failed', failure: openingFailureOf(error, 'conversation') });
     }
   }, [store]);

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 
 import type { ChatImageFile, ChatMessage } from '../../platform/chat';
+import { log } from '../../platform/log';
 import { errorText } from '../../services/request';
 import { styles } from './Chat.styles';
 import { chatFailureOf, notSentText } from './chatFailure';
@@ -36,7 +37,7 @@ export function MessageInput({ onSend, pickImage, quoted, onCancelQuote }: Messa
       setImages([]);
       onCancelQuote();
     } catch (failure) {
-      console.log('chat: message not sent', errorText(failure));
+      log.info('chat: message not sent', errorText(failure));
       setError(notSentText(chatFailureOf(failure, 'conversation')));
     } finally {
       setSending(false);
@@ -49,7 +50,7 @@ export function MessageInput({ onSend, pickImage, quoted, onCancelQuote }: Messa
       const picked = await pickImage();
       if (picked) setImages((current) => [...current, picked].slice(0, 5));
     } catch (failure) {
-      console.log('chat: picture not picked', errorText(failure));
+      log.info('chat: picture not picked', errorText(failure));
       setError('That picture could not be used.');
     }
   };

@@ -17,6 +17,7 @@ import type { RootState } from '../../app/store';
 import { HtmlDescription } from '../../components/HtmlDescription';
 import { NoInternetBanner } from '../../components/NoInternetBanner';
 import { alerts } from '../../platform/alerts';
+import { log } from '../../platform/log';
 import { messaging, type CloudMessage } from '../../platform/messaging';
 import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
@@ -95,7 +96,7 @@ export function EventOverview({ navigation }: { navigation: EventOverviewNavigat
                 signOut: auth.signOut,
                 dispatch,
                 getState: store.getState,
-              }).catch((error) => console.log('sign-out failed', errorText(error)));
+              }).catch((error) => log.info('sign-out failed', errorText(error)));
             },
           },
         ],

@@ -2,6 +2,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import type { ThunkExtra } from '../../app/extra';
 import type { RootState } from '../../app/store';
+import { log } from '../../platform/log';
 import { isLeadEdit } from '../../services/answers/leads';
 import { errorText, type Id } from '../../services/request';
 import { failed, type ApiResult } from '../../services/result';
@@ -33,7 +34,7 @@ export function withinTime<T>(request: Promise<ApiResult<T>>, ms: number): Promi
       },
       (error: unknown) => {
         clearTimeout(timer);
-        console.log('lead request failed', errorText(error));
+        log.info('lead request failed', errorText(error));
         resolve(failed('no-answer'));
       },
     );
@@ -61,7 +62,7 @@ export function lookupLead(
     try {
       return await extra.eventApi.getLeadDataUseBarcode(eventid, code, exhibitorid, boothleadid);
     } catch (error) {
-      console.log('lead lookup failed', errorText(error));
+      log.info('lead lookup failed', errorText(error));
       return failed('no-answer');
     }
   };
@@ -129,7 +130,7 @@ export function saveLead(
     try {
       result = await extra.eventApi.AddLead(send);
     } catch (error) {
-      console.log('lead save failed', errorText(error));
+      log.info('lead save failed', errorText(error));
       result = failed('no-answer');
     }
     if (result.kind === 'ok') {
@@ -137,8 +138,8 @@ export function saveLead(
       const outcome = adopted && result.value === 'changed' ? 'saved' : result.value;
       return { kind: 'saved', outcome, adopted };
     }
-    if (result.kind === 'failed') console.log('lead save failed', result.reason, result.status);
-    else console.log('lead save refused, status', result.status);
+    if (result.kind === 'failed') log.info('lead save failed', result.reason, result.status);
+    else log.info('lead save refused, status', result.status);
     const maybeStored = !isLeadEdit(send) && isUnclear(result);
     return {
       kind: 'not-saved',

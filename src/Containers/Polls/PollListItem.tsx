@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useAppDispatch } from '../../app/hooks';
 import { textOf } from '../../components/helpers/serverText';
+import { log } from '../../platform/log';
 import { errorText } from '../../services/request';
 import { COLORS, SIZES } from '../../theme';
 import { pollButton, pollRoute, pollRouteParams } from './pollRules';
@@ -43,7 +44,7 @@ export const PollListItem = memo(function PollListItem({
       // The read mark goes first; a failure leaves the poll unread and opens it all the same.
       if (poll.isread !== true) {
         await dispatch(markPollRead(poll.pollid)).catch((error: unknown) =>
-          console.log('poll read mark failed', errorText(error)),
+          log.info('poll read mark failed', errorText(error)),
         );
       }
       navigation.navigate(pollRoute(kind, fromAgenda), pollRouteParams(poll, eventid, fromAgenda));

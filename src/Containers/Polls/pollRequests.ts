@@ -2,6 +2,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import type { ThunkExtra } from '../../app/extra';
 import type { RootState } from '../../app/store';
+import { log } from '../../platform/log';
 import { analyticsService } from '../../services/AnalyticsService';
 import type { ApiResult } from '../../services/result';
 import { errorText } from '../../services/request';
@@ -28,11 +29,11 @@ export function loadPollDetail(eventid: Id, pollid: Id): PollThunk<PollDetail | 
     try {
       result = await extra.eventApi.getPolls(eventid, pollid);
     } catch (error) {
-      console.log('poll load failed', errorText(error));
+      log.info('poll load failed', errorText(error));
       return null;
     }
     if (result.kind !== 'ok') {
-      console.log('poll not loaded', result.kind, result.status);
+      log.info('poll not loaded', result.kind, result.status);
       return null;
     }
     return result.value;
@@ -64,15 +65,15 @@ export function submitVote(request: VoteRequest): PollThunk<VoteOutcome> {
     try {
       result = await extra.eventApi.postPollAnswer(eventid, pollid, answer);
     } catch (error) {
-      console.log('poll answer failed', errorText(error));
+      log.info('poll answer failed', errorText(error));
       return { kind: 'not-voted', message: VOTE_FAILED };
     }
     if (result.kind === 'refused') {
-      console.log('poll answer refused, status', result.status);
+      log.info('poll answer refused, status', result.status);
       return { kind: 'not-voted', message: voteRefusedText(result.message) };
     }
     if (result.kind === 'failed') {
-      console.log('poll answer failed', result.reason, result.status);
+      log.info('poll answer failed', result.reason, result.status);
       return { kind: 'not-voted', message: VOTE_FAILED };
     }
     void analyticsService.trackEvent('poll_submitted', getState().chat.encryptuserid);

@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { StorageKeys } from '../../app/storageKeys';
 import { LoadFailedView } from '../../components/LoadFailedView';
 import { device } from '../../platform/device';
+import { log } from '../../platform/log';
 import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
 import { calcSize, COLORS, FontTypes, SIZES } from '../../theme';
@@ -102,7 +103,7 @@ export function ProfileCompletionForm({
       if (result.kind === 'ok') hide();
       else setMessage(saveProblem(result));
     } catch (error) {
-      console.log('saving the profile failed', errorText(error));
+      log.info('saving the profile failed', errorText(error));
       setMessage(SAVE_FAILED);
     } finally {
       saving.current = false;

@@ -6,6 +6,7 @@ import {
   loadCountryOptions,
   type CountryOption,
 } from '../../components/countryOptions';
+import { log } from '../../platform/log';
 import { photoPicker } from '../../platform/picker';
 import { errorText, type Id } from '../../services/request';
 import type { Failed, Refused } from '../../services/result';
@@ -96,7 +97,7 @@ export function useProfileForm(clientId: Id | undefined, email: string) {
         );
         if (number !== loadNumber.current) return state.current === 'loaded';
         if (result.kind !== 'ok') {
-          console.log('profile load failed', result.kind, result.status);
+          log.info('profile load failed', result.kind, result.status);
           settle('failed', result);
           return false;
         }
@@ -112,7 +113,7 @@ export function useProfileForm(clientId: Id | undefined, email: string) {
         settle('loaded');
         return true;
       } catch (error) {
-        console.log('profile load failed', errorText(error));
+        log.info('profile load failed', errorText(error));
         if (number === loadNumber.current) settle('failed');
         return false;
       }
@@ -185,7 +186,7 @@ export function useProfileForm(clientId: Id | undefined, email: string) {
     try {
       picked = await photoPicker.get().pickPng({ maxSide: PICTURE_MAX_SIDE });
     } catch (error) {
-      console.log('picking a picture failed', errorText(error));
+      log.info('picking a picture failed', errorText(error));
       setPictureError(PICTURE_FAILED);
       return;
     }
@@ -204,7 +205,7 @@ export function useProfileForm(clientId: Id | undefined, email: string) {
       // The server holds the new picture now, saved form or not: the header shows it too.
       if (recorded) dispatch(changeImage(uploaded.address));
     } catch (error) {
-      console.log(UPLOAD_FAILED, error instanceof UploadError ? error.step : errorText(error));
+      log.info(UPLOAD_FAILED, error instanceof UploadError ? error.step : errorText(error));
       if (mounted.current) {
         setPicture(previous);
         setPictureError(PICTURE_FAILED);

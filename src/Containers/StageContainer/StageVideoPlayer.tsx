@@ -14,6 +14,7 @@ import { useBackKey } from '../../components/backKey';
 import { settings } from '../../config';
 import { device } from '../../platform/device';
 import { haptics } from '../../platform/haptics';
+import { log } from '../../platform/log';
 import { orientation, type OrientationWord } from '../../platform/orientation';
 import { HlsVideo, type HlsVideoHandle } from '../../platform/video';
 import { errorText } from '../../services/request';
@@ -66,9 +67,9 @@ function fetchLiveStatus(id: string) {
     try {
       const result = await eventApi.getLiveStreamStatus(id);
       if (result.kind === 'ok') return result.value;
-      console.log('live status not read:', result.kind, result.status);
+      log.info('live status not read:', result.kind, result.status);
     } catch (error) {
-      console.log('live status failed', errorText(error));
+      log.info('live status failed', errorText(error));
     }
     return null;
   });
@@ -327,7 +328,7 @@ export function StageVideoPlayer(props: StageVideoPlayerProps) {
           setPaused(true);
         }}
         onError={(message) => {
-          console.log('stage video error', message);
+          log.info('stage video error', message);
           if (latest.current.untilEnd() < 0) {
             if (leaveTimer.current) clearTimeout(leaveTimer.current);
             leaveTimer.current = setTimeout(() => {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { EmptyStateView } from '../../components/EmptyStateView';
 import { NoInternetBanner } from '../../components/NoInternetBanner';
+import { log } from '../../platform/log';
 import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
 import { Colors } from '../../theme';
@@ -24,10 +25,10 @@ function fetchVenueMap(eventid: Id) {
     try {
       const view = venueMapView(await eventApi.getMapLocation(eventid));
       if (view.kind === 'failed')
-        console.log('venue map not loaded:', view.failure?.kind ?? 'no address');
+        log.info('venue map not loaded:', view.failure?.kind ?? 'no address');
       return view;
     } catch (error) {
-      console.log('venue map failed', errorText(error));
+      log.info('venue map failed', errorText(error));
       return { kind: 'failed' };
     }
   });

@@ -3,6 +3,7 @@ import jsQR from 'jsqr';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { log } from '../log';
 import type { CameraAccess, CodeScannerProps } from './index';
 
 /** Frames are scaled down to this width before decoding: enough for a badge held up close. */
@@ -76,7 +77,7 @@ export function WebCodeScanner({ onRead, onAccess, style }: CodeScannerProps) {
           if (code !== null && !stopped) handlers.current.onRead({ data: code, type: 'qr' });
         } catch (error) {
           // A frame that cannot be drawn (the camera just stopped) is skipped; the next may work.
-          console.debug('scanner frame skipped', error instanceof Error ? error.name : '');
+          log.debug('scanner frame skipped', error instanceof Error ? error.name : '');
         }
         timer = setTimeout(tick, FRAME_INTERVAL_MS);
       };
