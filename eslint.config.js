@@ -17,4 +17,17 @@ module.exports = defineConfig([
       'no-console': ['warn', { allow: ['warn', 'error', 'info', 'debug', 'log'] }],
     },
   },
+  {
+    // Store actions come from their creators (`headerActions.BottomBar(true)`), whose types tsc checks.
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression:matches([callee.name='dispatch'], [callee.property.name='dispatch']) > ObjectExpression.arguments",
+          message: 'Dispatch an action creator, not a hand-written action.',
+        },
+      ],
+    },
+  },
 ]);

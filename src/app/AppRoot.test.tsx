@@ -17,6 +17,7 @@ import { navigationRef } from './navigationRef';
 import { rootScreens } from './rootScreens';
 import { forgetSignupToken } from './signupLinkToken';
 import { createAppStore } from './store';
+import { chatActions } from './reducers/PrivateChatReducer';
 
 // The app's one HTTP client, sent to this file's loopback server: the root and its screens use
 // it directly, so the sign-in runs over the wire as in the app.
@@ -352,7 +353,7 @@ describe('"Start again" on a failed signed-out screen', () => {
     await storage.setItem('authusername', 'maria.lopez@example.com');
     await storage.setItem('userid', '7');
     const store = createAppStore();
-    store.dispatch({ type: 'firstnamelastname', payload: 'Maria' });
+    store.dispatch(chatActions.firstnamelastname('Maria'));
     render(<AppRoot store={store} />);
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     // Whatever a failed screen may have left on the client goes too.

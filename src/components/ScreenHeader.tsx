@@ -5,6 +5,7 @@ import { shallowEqual, useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '../app/hooks';
 import type { RootState } from '../app/store';
+import { headerActions, setHeaderField } from '../app/reducers/headerReducer';
 import { FilterAgenda } from '../Containers/Agenda/sessionSlice';
 import { selectOpenEvent } from '../Containers/EventHome/eventReaders';
 import { recountUnread } from '../Containers/Launch/recountUnread';
@@ -88,7 +89,7 @@ export function useHeaderBack(name: string, navigation: HeaderNavigation): () =>
     const state = store.getState();
     switch (step.kind) {
       case 'set':
-        dispatch({ type: step.field, payload: step.value });
+        dispatch(setHeaderField(step.field, step.value));
         return true;
       case 'goBack':
         navigation.goBack();
@@ -221,7 +222,7 @@ export function ScreenHeader({
             label="Private messages"
             testID="header-private-chat"
             onPress={() => {
-              dispatch({ type: 'BottomBarHeader', payload: false });
+              dispatch(headerActions.BottomBarHeader(false));
               navigation.navigate('PrivateChat', {
                 receiverinfo: null,
                 eventid: selectOpenEvent(store.getState())?.eventid,

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { useAppDispatch } from '../app/hooks';
 import type { RootState } from '../app/store';
+import { headerActions } from '../app/reducers/headerReducer';
 
 /** The hardware back key runs `onBack` and is consumed while the screen is in focus. */
 export function useBackKey(onBack: () => void): void {
@@ -41,8 +42,8 @@ export function useDirectoryListBackKey(navigation: ListNavigation): void {
       navigation.goBack();
       return;
     }
-    dispatch({ type: 'BottomBarHeader', payload: true });
-    dispatch({ type: 'from', payload: '' });
+    dispatch(headerActions.BottomBarHeader(true));
+    dispatch(headerActions.from(''));
     navigation.navigate('Home');
   });
 }

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { headerActions } from '../../app/reducers/headerReducer';
 import { HtmlDescription } from '../../components/HtmlDescription';
 import { textOf } from '../../components/helpers/serverText';
 import { DetailArrows } from '../../components/DetailArrows';
@@ -128,7 +129,7 @@ export function AgendaDetail({ route, navigation }: AgendaDetailProps) {
     setPosition((at) => pageTo(at, list.length, direction));
   const openReview = () => navigation.navigate('ReviewRating', sessionReviewParams(session, event));
   const openPolls = () => {
-    dispatch({ type: 'sessionFrom', payload: 'session' });
+    dispatch(headerActions.sessionFrom('session'));
     navigation.navigate('Setting', {
       screen: 'PollsList',
       params: { eventid: event.eventid },

@@ -6,6 +6,8 @@ import { BackHandler } from 'react-native';
 import { useAppDispatch } from '../../app/hooks';
 import type { RootStackParamList } from '../../app/routes';
 import { StorageKeys } from '../../app/storageKeys';
+import { chatActions } from '../../app/reducers/PrivateChatReducer';
+import { userActions } from '../../app/reducers/userReducer';
 import { loadFailedWords } from '../../components/loadFailedWords';
 import { device, type PlatformWord } from '../../platform/device';
 import { keyValueStorage } from '../../platform/storage';
@@ -58,7 +60,7 @@ export function EmailVerificationContainer({ navigation, route }: Props) {
       const answer = result.value;
       const plan = identityPlan(answer);
       await applyStorageSteps(keyValueStorage.get(), plan.steps);
-      dispatch({ type: 'showswitcheventicon', payload: plan.showswitcheventicon });
+      dispatch(userActions.showswitcheventicon(plan.showswitcheventicon));
       switch (nextScreen(answer)) {
         case 'CheckMailContainer':
           navigation.navigate('CheckMailContainer', { userName: address });
@@ -94,7 +96,7 @@ export function EmailVerificationContainer({ navigation, route }: Props) {
       console.log('storing the address failed', errorText(error));
       return;
     }
-    dispatch({ type: 'Authusername', payload: address });
+    dispatch(chatActions.Authusername(address));
     void handleMagicLinkResult(address, device.get().platform());
   };
 

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { chat, type ChatClient } from '../../platform/chat';
 import { localClipboard } from '../../platform/testing';
 import { createAppStore } from '../../app/store';
+import { chatActions } from '../../app/reducers/PrivateChatReducer';
 import { fakeServices, renderInRoot } from '../Launch/testing/shellHarness';
 import { ChatScreen } from './ChatScreen';
 import { LIAM, MARIA, withLocalChatService } from './testing/localChatService';
@@ -13,8 +14,8 @@ const local = withLocalChatService();
 
 function signedIn(params: object) {
   const store = createAppStore(fakeServices({}));
-  store.dispatch({ type: 'senderinfo', payload: MARIA });
-  store.dispatch({ type: 'chatToken', payload: local.server.db.chatToken(MARIA.id) });
+  store.dispatch(chatActions.senderinfo(MARIA));
+  store.dispatch(chatActions.chatToken(local.server.db.chatToken(MARIA.id)));
   return renderInRoot(ChatScreen, { name: 'PrivateChat', params, store });
 }
 

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { headerActions } from '../../app/reducers/headerReducer';
 import { EmptyStateView } from '../../components/EmptyStateView';
 import { chatInitials } from '../../components/headerModel';
 import { LoadFailedView, type LoadFailure } from '../../components/LoadFailedView';
@@ -123,7 +124,7 @@ export function ConversationListPage({ onOpen, onLoaded, goBack }: ConversationL
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       void dispatch(recountUnread(filterId));
       latest.current.goBack();
-      dispatch({ type: 'BottomBarHeader', payload: latest.current.bottomBar === true });
+      dispatch(headerActions.BottomBarHeader(latest.current.bottomBar === true));
       return true;
     });
     return () => subscription.remove();

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { RootState } from '../../app/store';
+import { headerActions, setHeaderField } from '../../app/reducers/headerReducer';
 import { connectChatIfNoUser } from '../../components/chatReconnect';
 import { errorText } from '../../services/request';
 import { selectOpenEvent } from '../EventHome/eventReaders';
@@ -43,7 +44,7 @@ export function EventTabBar({ state, descriptors, navigation }: BottomTabBarProp
 
   useEffect(() => {
     if (showsBarAgain(store.getState().header.BottomBar, focusedName)) {
-      dispatch({ type: 'BottomBar', payload: true });
+      dispatch(headerActions.BottomBar(true));
     }
   }, [dispatch, store, state.index, focusedName]);
 
@@ -77,7 +78,7 @@ export function EventTabBar({ state, descriptors, navigation }: BottomTabBarProp
           });
           if (focused || pressEvent.defaultPrevented) return;
           for (const step of tabPressSteps(route.name)) {
-            if (step.kind === 'set') dispatch({ type: step.field, payload: step.value });
+            if (step.kind === 'set') dispatch(setHeaderField(step.field, step.value));
             else if (step.kind === 'openFirstScreen') {
               // `pop` returns to the first screen if it lies beneath a detail.
               navigation.navigate(step.tab, { screen: step.screen, pop: true });

@@ -1,6 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { headerActions } from '../../app/reducers/headerReducer';
 import { ArrowRightIcon } from '../../components/icons/ChevronIcon';
 import { COLORS, SIZES } from '../../theme';
 import { styles } from './Explore.styles';
@@ -24,7 +25,7 @@ export function ExploreMenuItem({ heading, desc, label, id, navigation }: Explor
 
   const onPress = () => {
     // The speaker and sponsor screens find their way back by `from`.
-    if (heading === 'Speakers' || heading === 'Sponsors') dispatch({ type: 'from', payload: '' });
+    if (heading === 'Speakers' || heading === 'Sponsors') dispatch(headerActions.from(''));
     navigation.navigate(heading, cardParams(heading));
   };
 

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { AuthContext } from '../../app/AuthContext';
 import { StorageKeys } from '../../app/storageKeys';
+import { chatActions } from '../../app/reducers/PrivateChatReducer';
 import { keyValueStorage } from '../../platform/storage';
 import {
   localAlerts,
@@ -16,6 +17,7 @@ import {
   localUpdates,
 } from '../../platform/testing';
 import { eventStore, makeEvent, visibleMenus } from '../EventShell/testing/eventStore';
+import { eventhomeDataRemove } from '../EventHome/eventhomeSlice';
 import type { EventItem } from '../EventHome/types';
 import { fakeApi, ok, quietLogs, storeWith } from '../Profile/testing/fakeApi';
 import { EventOverview } from './EventOverview';
@@ -175,8 +177,8 @@ describe('EventOverview mount', () => {
     await act(async () => undefined);
     expect(localChat().devices).toEqual([]);
     act(() => {
-      store.dispatch({ type: 'senderinfo', payload: senderinfo });
-      store.dispatch({ type: 'chatToken', payload: 'chat-token' });
+      store.dispatch(chatActions.senderinfo(senderinfo));
+      store.dispatch(chatActions.chatToken('chat-token'));
     });
     await registered();
   });
@@ -383,7 +385,7 @@ describe('EventOverview view', () => {
     const { store } = renderOverview();
     await registered();
     act(() => {
-      store.dispatch({ type: 'eventhome/eventhomeDataRemove' });
+      store.dispatch(eventhomeDataRemove());
     });
     expect(screen.queryByText('Vantrell Product Summit')).toBeNull();
   });

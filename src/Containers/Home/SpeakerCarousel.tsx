@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppDispatch } from '../../app/hooks';
+import { headerActions } from '../../app/reducers/headerReducer';
 import { SIZES } from '../../theme';
 import { speakerDetailById } from '../Speakers/speakerRoutes';
 import { speakerItems, type SpeakerItem } from '../Speakers/speakerSlice';
@@ -41,8 +42,8 @@ export const SpeakerCarousel = memo(function SpeakerCarousel({
   const open = (entry: CarouselSpeaker) => {
     if (navigation === '') return;
     void dispatch(speakerItems(eventId));
-    dispatch({ type: 'BottomBarHeader', payload: false });
-    dispatch({ type: 'from', payload: 'home' });
+    dispatch(headerActions.BottomBarHeader(false));
+    dispatch(headerActions.from('home'));
     // By id: the list reloads under the detail and may come back in another order.
     navigation.navigate('Setting', {
       screen: 'SpeakerDetail',

@@ -1,5 +1,6 @@
 import { runSignOutPath } from '../../app/signOutPaths';
 import { StorageKeys } from '../../app/storageKeys';
+import { chatActions } from '../../app/reducers/PrivateChatReducer';
 import { chat } from '../../platform/chat';
 import { keyValueStorage } from '../../platform/storage';
 import {
@@ -117,7 +118,7 @@ describe('chat push registration', () => {
     jest.spyOn(localMessaging(), 'getToken').mockReturnValueOnce(token.promise);
     const registration = registerChatPush(identity, store.getState);
     await flush();
-    store.dispatch({ type: 'senderinfo', payload: { ...senderinfo, id: 'vt-2002' } });
+    store.dispatch(chatActions.senderinfo({ ...senderinfo, id: 'vt-2002' }));
     token.resolve('t');
     await expect(registration).resolves.toBeNull();
     expect(localChat().devices).toEqual([]);

@@ -16,6 +16,7 @@ import type { ShellThunk } from '../Launch/shellThunk';
 import { eventhomeItems } from '../EventHome/eventhomeSlice';
 import type { EventId } from '../EventHome/types';
 import type { ChatUser } from '../../app/reducers/PrivateChatReducer';
+import { chatActions } from '../../app/reducers/PrivateChatReducer';
 import { chatPushTarget, type ChatPushTarget } from './chatPush';
 
 /** The chat service's name for the app's push configuration. */
@@ -236,7 +237,7 @@ export function refreshOverview(eventid: EventId): ShellThunk<Promise<void>> {
       .then((result) => {
         // Tickets that did not come keep the ones held.
         if (result.kind === 'ok' && result.value.length > 0) {
-          dispatch({ type: 'eventTicket', payload: result.value });
+          dispatch(chatActions.eventTicket(result.value));
         }
       })
       .catch((error) => console.log('tickets failed', errorText(error)));

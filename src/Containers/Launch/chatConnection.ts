@@ -1,4 +1,5 @@
 import type { ChatUser } from '../../app/reducers/PrivateChatReducer';
+import { chatActions } from '../../app/reducers/PrivateChatReducer';
 import { chat, type ChatClient } from '../../platform/chat';
 import type { ChatTokenAnswer } from '../../services/answers/auth';
 import { errorText } from '../../services/request';
@@ -69,8 +70,8 @@ export function connectShellChat(identity: StoredIdentity): ShellThunk<Promise<v
         return;
       }
       const chatUser = chatUserOf(result.value, identity.firstName, identity.lastName);
-      dispatch({ type: 'senderinfo', payload: chatUser.user });
-      dispatch({ type: 'chatToken', payload: chatUser.token });
+      dispatch(chatActions.senderinfo(chatUser.user));
+      dispatch(chatActions.chatToken(chatUser.token));
       await connectChatAs(chatUser.user, chatUser.token);
       await dispatch(recountUnread(chatUser.user.id));
     } catch (error) {

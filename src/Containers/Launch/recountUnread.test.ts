@@ -1,4 +1,5 @@
 import { createAppStore } from '../../app/store';
+import { chatActions } from '../../app/reducers/PrivateChatReducer';
 import { chat, type ChatChannel, type ChatClient } from '../../platform/chat';
 import { privateChannels, seedChannels } from '../../platform/chat/memory';
 import { localChat } from '../../platform/testing';
@@ -52,7 +53,7 @@ describe('recountUnread', () => {
     await connectAs('me');
     seedChannels(localChat(), privateChannels('me', counts));
     const store = chatStore();
-    store.dispatch({ type: 'unreadCount', payload: 99 });
+    store.dispatch(chatActions.unreadCount(99));
 
     await store.dispatch(recountUnread('me'));
 
@@ -62,7 +63,7 @@ describe('recountUnread', () => {
   it('keeps the count when the query fails', async () => {
     // Not connected: the client refuses the query.
     const store = chatStore();
-    store.dispatch({ type: 'unreadCount', payload: 4 });
+    store.dispatch(chatActions.unreadCount(4));
 
     await store.dispatch(recountUnread('me'));
 

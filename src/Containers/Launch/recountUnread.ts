@@ -1,6 +1,7 @@
 import { chat, type ChatClient } from '../../platform/chat';
 import { errorText } from '../../services/request';
 import type { ShellThunk } from './shellThunk';
+import { chatActions } from '../../app/reducers/PrivateChatReducer';
 
 /** Channels asked for per query; the service accepts up to 30. */
 export const UNREAD_PAGE_SIZE = 30;
@@ -39,7 +40,7 @@ export function recountUnread(chatUserId: string): ShellThunk<Promise<void>> {
   return async (dispatch) => {
     try {
       const total = await countUnreadMessages(chat.get(), chatUserId);
-      dispatch({ type: 'unreadCount', payload: total });
+      dispatch(chatActions.unreadCount(total));
     } catch (error) {
       console.log('unread recount failed', errorText(error));
     }

@@ -1,4 +1,6 @@
 import { StorageKeys } from '../../app/storageKeys';
+import { chatActions } from '../../app/reducers/PrivateChatReducer';
+import { userActions } from '../../app/reducers/userReducer';
 import { keyValueStorage } from '../../platform/storage';
 import { errorText } from '../../services/request';
 import type { ShellThunk } from './shellThunk';
@@ -34,7 +36,7 @@ export async function readStored(key: string): Promise<string | null> {
 export function restoreRole(): ShellThunk<Promise<void>> {
   return async (dispatch) => {
     const role = await readStored(StorageKeys.role);
-    if (role !== null) dispatch({ type: 'role', payload: String(role) });
+    if (role !== null) dispatch(userActions.role(String(role)));
   };
 }
 
@@ -42,7 +44,7 @@ export function restoreRole(): ShellThunk<Promise<void>> {
 export function restoreSwitchEventFlag(): ShellThunk<Promise<void>> {
   return async (dispatch) => {
     const flag = await readStored(StorageKeys.showswitcheventicon);
-    if (flag !== null) dispatch({ type: 'showswitcheventicon', payload: flag });
+    if (flag !== null) dispatch(userActions.showswitcheventicon(flag));
   };
 }
 
@@ -57,7 +59,7 @@ export function restoreIdentity(): ShellThunk<Promise<StoredIdentity>> {
       try {
         const value = (await keyValueStorage.get().getItem(key)) ?? '';
         values[field] = value;
-        dispatch({ type: field, payload: value });
+        dispatch(chatActions[field](value));
       } catch (error) {
         console.log(`reading ${key} failed`, errorText(error));
       }

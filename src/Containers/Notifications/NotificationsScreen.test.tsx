@@ -3,6 +3,8 @@ import { BackHandler } from 'react-native';
 
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import { createAppStore } from '../../app/store';
+import { chatActions } from '../../app/reducers/PrivateChatReducer';
+import { headerActions } from '../../app/reducers/headerReducer';
 import { localAnalytics } from '../../platform/testing';
 import { renderStack } from '../Agenda/testing/renderStack';
 import {
@@ -27,8 +29,8 @@ function show(...answers: Handler[]) {
       answers[Math.min(call++, answers.length - 1)](request),
   });
   const store = createAppStore(api.extra);
-  store.dispatch({ type: 'encryptuserid', payload: 'enc-7' });
-  store.dispatch({ type: 'BottomBarHeader', payload: false });
+  store.dispatch(chatActions.encryptuserid('enc-7'));
+  store.dispatch(headerActions.BottomBarHeader(false));
   const view = renderStack({
     store,
     screens: { home: PlaceholderScreen, pnotify: NotificationsScreen },

@@ -3,6 +3,7 @@ import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { headerActions } from '../../app/reducers/headerReducer';
 import { AppStatusBar } from '../../components/AppStatusBar';
 import { InboxIllustration } from '../../components/illustrations/InboxIllustration';
 import { LoadFailedView } from '../../components/LoadFailedView';
@@ -68,7 +69,7 @@ export function NotificationsScreen({ navigation }: { navigation: HeaderNavigati
   }, [load]);
 
   useHardwareBack(() => {
-    dispatch({ type: 'BottomBarHeader', payload: true });
+    dispatch(headerActions.BottomBarHeader(true));
     navigation.goBack();
   });
 

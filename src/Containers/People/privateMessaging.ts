@@ -2,6 +2,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import type { ThunkExtra } from '../../app/extra';
 import type { RootState } from '../../app/store';
+import { chatActions } from '../../app/reducers/PrivateChatReducer';
 import { errorText } from '../../services/request';
 
 type PrivateMessagingThunk = ThunkAction<Promise<boolean>, RootState, ThunkExtra, UnknownAction>;
@@ -23,7 +24,7 @@ export function setPrivateMessaging(value: boolean): PrivateMessagingThunk {
       console.log('private messaging not switched', errorText(error));
       return false;
     }
-    dispatch({ type: 'isPrivateMsg', payload: value });
+    dispatch(chatActions.isPrivateMsg(value));
     return true;
   };
 }

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { RootState } from '../../app/store';
+import { headerActions } from '../../app/reducers/headerReducer';
 import { useBackKey } from '../../components/backKey';
 import { NoSearchMatch } from '../../components/EmptyStateView';
 import { ListSkeleton } from '../../components/ListSkeleton';
@@ -49,7 +50,7 @@ export function PollsList({ route, navigation }: PollsListProps) {
 
   useBackKey(() => {
     if (store.getState().header.sessionFrom === 'session') {
-      dispatch({ type: 'sessionFrom', payload: '' });
+      dispatch(headerActions.sessionFrom(''));
       navigation.navigate('Agenda');
       return;
     }

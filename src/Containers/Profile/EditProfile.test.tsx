@@ -3,6 +3,9 @@ import { BackHandler } from 'react-native';
 
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import { createAppStore } from '../../app/store';
+import { chatActions } from '../../app/reducers/PrivateChatReducer';
+import { headerActions } from '../../app/reducers/headerReducer';
+import { userActions } from '../../app/reducers/userReducer';
 import { network } from '../../platform/network';
 import { keyValueStorage } from '../../platform/storage';
 import { createLocalNetwork, localAnalytics } from '../../platform/testing';
@@ -37,10 +40,10 @@ async function open(
   });
   const store = createAppStore(api.extra);
   await store.dispatch(eventhomeItems(501));
-  store.dispatch({ type: 'role', payload: 'Attendee' });
-  store.dispatch({ type: 'Authusername', payload: 'ada@example.com' });
-  store.dispatch({ type: 'encryptuserid', payload: 'enc-7' });
-  store.dispatch({ type: 'BottomBarHeader', payload: false });
+  store.dispatch(userActions.role('Attendee'));
+  store.dispatch(chatActions.Authusername('ada@example.com'));
+  store.dispatch(chatActions.encryptuserid('enc-7'));
+  store.dispatch(headerActions.BottomBarHeader(false));
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
     backKeys.push(handler);
     return { remove: () => backKeys.splice(backKeys.indexOf(handler), 1) };

@@ -12,6 +12,7 @@ import {
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { StorageKeys } from '../../app/storageKeys';
+import { headerActions } from '../../app/reducers/headerReducer';
 import { LoadFailedView } from '../../components/LoadFailedView';
 import { ScreenHeader, type HeaderNavigation } from '../../components/ScreenHeader';
 import { device } from '../../platform/device';
@@ -82,7 +83,7 @@ export function EditProfile({ navigation }: { navigation: HeaderNavigation }) {
   }, [loadedFields, fullName]);
 
   const leave = () => {
-    dispatch({ type: 'BottomBarHeader', payload: true });
+    dispatch(headerActions.BottomBarHeader(true));
     navigation.goBack();
   };
   useHardwareBack(leave);
@@ -131,7 +132,7 @@ export function EditProfile({ navigation }: { navigation: HeaderNavigation }) {
   };
 
   const ok = () => {
-    dispatch({ type: 'BottomBarHeader', payload: true });
+    dispatch(headerActions.BottomBarHeader(true));
     setDialog(false);
     navigation.goBack();
   };

@@ -6,6 +6,7 @@ import { useAuth } from '../../app/AuthContext';
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { runSignOutPath } from '../../app/signOutPaths';
 import type { RootState } from '../../app/store';
+import { headerActions } from '../../app/reducers/headerReducer';
 import { avatarInitials } from '../../components/headerModel';
 import { PrivateChatIcon, TicketIcon } from '../../components/icons/HeaderIcons';
 import { SegmentedPager } from '../../components/SegmentedPager';
@@ -87,7 +88,7 @@ export function EventProfileScreen({ navigation }: EventProfileScreenProps) {
   };
 
   const openChat = () => {
-    dispatch({ type: 'BottomBarHeader', payload: false });
+    dispatch(headerActions.BottomBarHeader(false));
     navigation.navigate('PrivateChat', { receiverinfo: undefined, eventid: event?.eventid });
   };
 

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { headerActions } from '../../app/reducers/headerReducer';
 import { ArrowRightIcon } from '../../components/icons';
 import { settings } from '../../config';
 import { alerts } from '../../platform/alerts';
@@ -65,7 +66,7 @@ export function ProfileMenu({ navigation, openDialog, openWeb }: ProfileMenuProp
   };
 
   const editProfile = () => {
-    dispatch({ type: 'BottomBarHeader', payload: false });
+    dispatch(headerActions.BottomBarHeader(false));
     navigation.navigate('EditProfile');
   };
 

@@ -2,6 +2,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 
 import type { EventApiService } from '../../services/EventApiService';
 import { errorText } from '../../services/request';
+import { chatActions } from '../../app/reducers/PrivateChatReducer';
 
 export const TOGGLE_FAILED = 'Private messaging could not be changed. Please try again.';
 
@@ -15,7 +16,7 @@ export async function loadPrivateMessaging(api: Api, dispatch: Dispatch): Promis
       console.log('private messaging status failed', result.kind, result.status);
       return null;
     }
-    dispatch({ type: 'isPrivateMsg', payload: result.value });
+    dispatch(chatActions.isPrivateMsg(result.value));
     return result.value;
   } catch (error) {
     console.log('private messaging status failed', errorText(error));

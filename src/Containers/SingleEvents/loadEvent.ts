@@ -1,4 +1,6 @@
 import { StorageKeys } from '../../app/storageKeys';
+import { chatActions } from '../../app/reducers/PrivateChatReducer';
+import { userActions } from '../../app/reducers/userReducer';
 import { joinTexts } from '../../components/helpers/serverText';
 import { keyValueStorage } from '../../platform/storage';
 import { analyticsService } from '../../services/AnalyticsService';
@@ -56,7 +58,7 @@ function loadTickets(eventid: number): ShellThunk<Promise<void>> {
     try {
       const result = await attendeeApi.getTicket(eventid);
       if (result.kind !== 'ok') console.log('loading tickets failed:', whyNot(result));
-      else if (result.value.length > 0) dispatch({ type: 'eventTicket', payload: result.value });
+      else if (result.value.length > 0) dispatch(chatActions.eventTicket(result.value));
     } catch (error) {
       console.log('loading tickets failed', errorText(error));
     }
@@ -74,15 +76,15 @@ function refreshContact(): ShellThunk<Promise<void>> {
       if (result.kind !== 'ok') throw new Error(`no contact profile: ${whyNot(result)}`);
       const contact = result.value;
       if (contact.phoneno === '') throw new Error('contact profile without phone');
-      const values: [string, string][] = [
+      const values = [
         [StorageKeys.UserName, joinTexts(contact.firstname, contact.lastname)],
         [StorageKeys.CompanyName, contact.company],
         [StorageKeys.PhoneNo, contact.phoneno],
         [StorageKeys.Designation, contact.designation],
-      ];
+      ] as const;
       const storage = keyValueStorage.get();
       for (const [key, value] of values) await storage.setItem(key, value);
-      values.forEach(([field, value]) => dispatch({ type: field, payload: value }));
+      values.forEach(([field, value]) => dispatch(userActions[field](value)));
     } catch (error) {
       console.log('error', errorText(error));
     }
@@ -112,7 +114,7 @@ export function loadEvent(profileFlag: boolean, finds: GateFinds): ShellThunk<Pr
     const mail = readStored(StorageKeys.UserMail).then((stored) => {
       if (stored === null) return;
       finds.userMail(stored);
-      dispatch({ type: 'Authusername', payload: stored });
+      dispatch(chatActions.Authusername(stored));
     });
     const contact = profileFlag ? dispatch(refreshContact()) : undefined;
     return Promise.all([event, mail, contact]).then(() => undefined);

@@ -4,6 +4,7 @@ import StarRating from 'react-native-star-rating-widget';
 
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import type { AppStore } from '../../app/store';
+import { headerActions } from '../../app/reducers/headerReducer';
 import { localAlerts, localAnalytics, localBrowser } from '../../platform/testing';
 import type { ApiResponse } from '../../services/apiResponse';
 import { RemainderPopup } from '../Agenda/RemainderPopup';
@@ -403,8 +404,8 @@ describe('the hardware back key', () => {
       route === 'Speakers' ? { eventid: EVENT_ID } : { currentIndex: 0, openBy: 'position' };
     const { store, current, navigation } = await open([], {
       before: async (s) => {
-        s.dispatch({ type: 'from', payload: from });
-        s.dispatch({ type: 'BottomBarHeader', payload: false });
+        s.dispatch(headerActions.from(from));
+        s.dispatch(headerActions.BottomBarHeader(false));
       },
     });
     act(() => navigation.navigate(route, params));

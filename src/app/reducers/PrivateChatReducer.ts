@@ -1,4 +1,4 @@
-import { fieldReducer } from './fieldReducer';
+import { fieldActions, fieldReducer } from './fieldReducer';
 
 /** The signed-in user's chat identity (id, name, emailid, image). */
 export interface ChatUser {
@@ -49,3 +49,5 @@ export const PrivateChatReducer = fieldReducer(chatInitialState, (field) => {
   // The address itself is personal data: note that it changed, not what it is.
   if (field === 'Authusername') console.debug('chat: Authusername set');
 });
+
+export const chatActions = fieldActions(chatInitialState);

@@ -1,4 +1,4 @@
-import { fieldReducer } from './fieldReducer';
+import { fieldActions, fieldReducer } from './fieldReducer';
 
 export interface HeaderState {
   BottomBarHeader: boolean;
@@ -15,3 +15,9 @@ export const headerInitialState: HeaderState = {
 };
 
 export const headerReducer = fieldReducer(headerInitialState);
+
+export const headerActions = fieldActions(headerInitialState);
+
+/** Sets whichever `header` field a step names (a step's field and value are one union). */
+export const setHeaderField = <K extends keyof HeaderState>(field: K, value: HeaderState[K]) =>
+  headerActions[field](value);

@@ -1,11 +1,12 @@
-import { fieldReducer } from './fieldReducer';
+import { fieldActions, fieldReducer } from './fieldReducer';
 
 export interface UserState {
   UserName: string;
   CompanyName: string;
   PhoneNo: string;
   Designation: string;
-  showswitcheventicon: string;
+  /** The e-mail step's answer as sent (a flag or ""), or its stored text after a restart. */
+  showswitcheventicon: string | boolean;
   role: string;
 }
 
@@ -19,3 +20,5 @@ export const userInitialState: UserState = {
 };
 
 export const userReducer = fieldReducer(userInitialState);
+
+export const userActions = fieldActions(userInitialState);

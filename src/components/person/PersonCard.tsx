@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { headerActions } from '../../app/reducers/headerReducer';
 import {
   speakerDetailById,
   type SpeakerDetailParams,
@@ -228,8 +229,8 @@ function SpeakerColumn({
   const dispatch = useAppDispatch();
   const open = (speakerid: PersonCardSpeaker['speakerid']) => {
     if (!navigation) return;
-    dispatch({ type: 'BottomBarHeader', payload: false });
-    dispatch({ type: 'from', payload: 'Agenda' });
+    dispatch(headerActions.BottomBarHeader(false));
+    dispatch(headerActions.from('Agenda'));
     navigation.navigate('Setting', {
       screen: 'SpeakerDetail',
       params: speakerDetailById(speakerid),

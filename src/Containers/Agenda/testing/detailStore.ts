@@ -2,6 +2,8 @@
 // service answered by jest fakes. App code never imports this file.
 import type { ThunkExtra } from '../../../app/extra';
 import { createAppStore } from '../../../app/store';
+import { chatActions } from '../../../app/reducers/PrivateChatReducer';
+import { userActions } from '../../../app/reducers/userReducer';
 import type { ApiResponse } from '../../../services/apiResponse';
 import { eventhomeItems } from '../../EventHome/eventhomeSlice';
 import type { EventItem, RatingReviewSettings } from '../../EventHome/types';
@@ -108,8 +110,8 @@ export async function loadedStore(
   } as unknown as ThunkExtra);
   await store.dispatch(eventhomeItems(EVENT_ID));
   await store.dispatch(sessionItems({ eventid: EVENT_ID, offset: OFFSET }));
-  store.dispatch({ type: 'encryptuserid', payload: ENCRYPTED_ID });
-  if (options.role !== undefined) store.dispatch({ type: 'role', payload: options.role });
+  store.dispatch(chatActions.encryptuserid(ENCRYPTED_ID));
+  if (options.role !== undefined) store.dispatch(userActions.role(options.role));
   eventApi.scheduleList.mockClear();
   const session = (id: number | string) =>
     store.getState().session.sessionList?.data.find((s) => s.sessionid === id);
