@@ -137,9 +137,12 @@ e2eTest(
       },
     );
     await h.open('/');
+    // A server error is worded as the server's problem; a page that is not the API's as a failure.
     const failed = 'The events could not be loaded. Please try again.';
+    const serverProblem =
+      'The events could not be loaded. The server ran into a problem. Please try again.';
     const upcoming = h.byTestId('events-page-upcoming');
-    await upcoming.getByText(failed).waitFor({ state: 'visible' });
+    await upcoming.getByText(serverProblem).waitFor({ state: 'visible' });
     assert.equal(await upcoming.getByText('No upcoming events').count(), 0);
     await upcoming.getByRole('button', { name: 'Try again' }).click();
     await waitInViewport(h, card(h, 501));
