@@ -9,6 +9,7 @@ import { headerActions, setHeaderField } from '../app/reducers/headerReducer';
 import { FilterAgenda } from '../Containers/Agenda/sessionSlice';
 import { selectOpenEvent } from '../Containers/EventHome/eventReaders';
 import { recountUnread } from '../Containers/Launch/recountUnread';
+import { log } from '../platform/log';
 import { errorText } from '../services/request';
 import { COLORS, SIZES } from '../theme';
 import { connectChatIfNoUser } from './chatReconnect';
@@ -105,7 +106,7 @@ export function useHeaderBack(name: string, navigation: HeaderNavigation): () =>
           await connectChatIfNoUser(state.chat.senderinfo, state.chat.chatToken);
           return true;
         } catch (error) {
-          console.log('header: chat connection failed', errorText(error));
+          log.info('header: chat connection failed', errorText(error));
           return false;
         }
       case 'recountUnread':

@@ -10,6 +10,7 @@ import { chatActions } from '../../app/reducers/PrivateChatReducer';
 import { userActions } from '../../app/reducers/userReducer';
 import { loadFailedWords } from '../../components/loadFailedWords';
 import { device, type PlatformWord } from '../../platform/device';
+import { log } from '../../platform/log';
 import { keyValueStorage } from '../../platform/storage';
 import { errorText } from '../../services/request';
 import { AuthFormPage, EmailField, FormMessage, SubmitButton } from './AuthFormPage';
@@ -53,7 +54,7 @@ export function EmailVerificationContainer({ navigation, route }: Props) {
       const result = await dispatch(requestMagicLink(address, platform));
       finish();
       if (result.kind !== 'ok') {
-        console.log('magic link: no usable answer', result.kind, result.status);
+        log.info('magic link: no usable answer', result.kind, result.status);
         setMessage(loadFailedWords(EMAIL_NOT_CHECKED, result).text);
         return;
       }
@@ -72,11 +73,11 @@ export function EmailVerificationContainer({ navigation, route }: Props) {
           navigation.navigate('NoEventsContainer', { userName: address });
           break;
         default:
-          console.log('magic link: the answer leads nowhere');
+          log.info('magic link: the answer leads nowhere');
       }
     } catch (error) {
       finish();
-      console.log('magic link failed', errorText(error));
+      log.info('magic link failed', errorText(error));
     }
   };
 
@@ -93,7 +94,7 @@ export function EmailVerificationContainer({ navigation, route }: Props) {
       await keyValueStorage.get().setItem(StorageKeys.authusername, address);
     } catch (error) {
       finish();
-      console.log('storing the address failed', errorText(error));
+      log.info('storing the address failed', errorText(error));
       return;
     }
     dispatch(chatActions.Authusername(address));

@@ -15,6 +15,7 @@ import { EmptyStateView } from '../../components/EmptyStateView';
 import { chatInitials } from '../../components/headerModel';
 import { LoadFailedView, type LoadFailure } from '../../components/LoadFailedView';
 import { chat, type Conversation } from '../../platform/chat';
+import { log } from '../../platform/log';
 import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
 import { recountUnread } from '../Launch/recountUnread';
@@ -106,7 +107,7 @@ export function ConversationListPage({ onOpen, onLoaded, goBack }: ConversationL
           setFailure(null);
         },
         (error: unknown) => {
-          console.log('chat: conversations not loaded', errorText(error));
+          log.info('chat: conversations not loaded', errorText(error));
           setFailure(chatFailureOf(error, 'conversation'));
         },
       ),

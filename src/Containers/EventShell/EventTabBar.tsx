@@ -7,6 +7,7 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { RootState } from '../../app/store';
 import { headerActions, setHeaderField } from '../../app/reducers/headerReducer';
 import { connectChatIfNoUser } from '../../components/chatReconnect';
+import { log } from '../../platform/log';
 import { errorText } from '../../services/request';
 import { selectOpenEvent } from '../EventHome/eventReaders';
 import { chat } from '../../platform/chat';
@@ -35,7 +36,7 @@ export function EventTabBar({ state, descriptors, navigation }: BottomTabBarProp
       .then((connected) => {
         if (connected) return dispatch(recountUnread(senderinfo.id ?? ''));
       })
-      .catch((error: unknown) => console.log('tab bar: chat connection failed', errorText(error)));
+      .catch((error: unknown) => log.info('tab bar: chat connection failed', errorText(error)));
     // A private message that arrives while the event is open raises the badges at once.
     return chat.get().onNewMessage(() => {
       void dispatch(recountUnread(store.getState().chat.senderinfo.id ?? ''));

@@ -4,6 +4,7 @@ import type { RootState } from '../../app/store';
 import { alerts } from '../../platform/alerts';
 import { chat } from '../../platform/chat';
 import { device } from '../../platform/device';
+import { log } from '../../platform/log';
 import { messaging, type CloudMessage } from '../../platform/messaging';
 import { keyValueStorage } from '../../platform/storage';
 import { appUpdates } from '../../platform/updates';
@@ -29,7 +30,7 @@ export async function requestPermission(): Promise<boolean> {
   try {
     return await messaging.get().requestPermission();
   } catch (error) {
-    console.log('notification permission failed', errorText(error));
+    log.info('notification permission failed', errorText(error));
     return false;
   }
 }
@@ -48,7 +49,7 @@ export async function checkForAppUpdate(): Promise<void> {
   try {
     version = await appUpdates.get().storeVersion();
   } catch (error) {
-    console.log('store version check failed', errorText(error));
+    log.info('store version check failed', errorText(error));
     return;
   }
   if (version.needsUpdate) {
@@ -61,7 +62,7 @@ export async function checkForAppUpdate(): Promise<void> {
           systemBrowser
             .get()
             .open(storeUrl)
-            .catch((error) => console.log('store page failed', errorText(error)));
+            .catch((error) => log.info('store page failed', errorText(error)));
         },
       },
       { text: 'Cancel', style: 'cancel' },
@@ -71,7 +72,7 @@ export async function checkForAppUpdate(): Promise<void> {
   try {
     await appUpdates.get().syncOverTheAir();
   } catch (error) {
-    console.log('over-the-air update failed', errorText(error));
+    log.info('over-the-air update failed', errorText(error));
   }
 }
 
@@ -113,7 +114,7 @@ async function registerDevice(token: string, userId: string, stillOurs: StillOur
   const added = client.addDevice(token, 'firebase', userId, PUSH_PROVIDER_NAME);
   // Not waited for here, but a sign-out waits for it, so its removal cannot overtake it.
   void trackRegistration(
-    added.catch((error) => console.log('chat push device failed', errorText(error))),
+    added.catch((error) => log.info('chat push device failed', errorText(error))),
   );
   if (!stillOurs()) {
     await added.then(() => client.removeDevice(token, userId)).catch(() => undefined);
@@ -147,13 +148,13 @@ export function registerChatPush(
       try {
         await ensureChatConnected(identity.user, identity.token);
       } catch (error) {
-        console.log('chat push: connection failed', errorText(error));
+        log.info('chat push: connection failed', errorText(error));
         return null;
       }
       const cloud = messaging.get();
       const token = await cloud.getToken();
       if (!token) {
-        console.log('chat push: no device token');
+        log.info('chat push: no device token');
         return null;
       }
       if (!(await registerDevice(token, userId, stillOurs))) return null;
@@ -166,7 +167,7 @@ export function registerChatPush(
               await removeChatDevice(userId);
               await registerDevice(next, userId, stillOurs);
             })(),
-          ).catch((error) => console.log('chat push: token refresh failed', errorText(error))),
+          ).catch((error) => log.info('chat push: token refresh failed', errorText(error))),
         );
       });
       return remove;
@@ -186,7 +187,7 @@ export function foregroundMessage(): ShellThunk<Promise<void>> {
     try {
       if (!chat.get().userID) await ensureChatConnected(identity.user, identity.token);
     } catch (error) {
-      console.log('chat connection for the recount failed', errorText(error));
+      log.info('chat connection for the recount failed', errorText(error));
       return;
     }
     await dispatch(recountUnread(identity.user.id));
@@ -240,7 +241,7 @@ export function refreshOverview(eventid: EventId): ShellThunk<Promise<void>> {
           dispatch(chatActions.eventTicket(result.value));
         }
       })
-      .catch((error) => console.log('tickets failed', errorText(error)));
+      .catch((error) => log.info('tickets failed', errorText(error)));
     await dispatch(eventhomeItems(eventid)).catch(() => undefined);
   };
 }

@@ -1,6 +1,7 @@
 import type { ChatUser } from '../../app/reducers/PrivateChatReducer';
 import { chatActions } from '../../app/reducers/PrivateChatReducer';
 import { chat, type ChatClient } from '../../platform/chat';
+import { log } from '../../platform/log';
 import type { ChatTokenAnswer } from '../../services/answers/auth';
 import { errorText } from '../../services/request';
 import { recountUnread } from './recountUnread';
@@ -66,7 +67,7 @@ export function connectShellChat(identity: StoredIdentity): ShellThunk<Promise<v
     try {
       const result = await eventApi.privateChatToken(identity.userid, identity.email);
       if (result.kind !== 'ok') {
-        console.log('chat token not given', result.kind, result.status);
+        log.info('chat token not given', result.kind, result.status);
         return;
       }
       const chatUser = chatUserOf(result.value, identity.firstName, identity.lastName);
@@ -75,7 +76,7 @@ export function connectShellChat(identity: StoredIdentity): ShellThunk<Promise<v
       await connectChatAs(chatUser.user, chatUser.token);
       await dispatch(recountUnread(chatUser.user.id));
     } catch (error) {
-      console.log('chat connection failed', errorText(error));
+      log.info('chat connection failed', errorText(error));
     }
   };
 }

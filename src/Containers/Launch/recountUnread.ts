@@ -1,4 +1,5 @@
 import { chat, type ChatClient } from '../../platform/chat';
+import { log } from '../../platform/log';
 import { errorText } from '../../services/request';
 import type { ShellThunk } from './shellThunk';
 import { chatActions } from '../../app/reducers/PrivateChatReducer';
@@ -42,7 +43,7 @@ export function recountUnread(chatUserId: string): ShellThunk<Promise<void>> {
       const total = await countUnreadMessages(chat.get(), chatUserId);
       dispatch(chatActions.unreadCount(total));
     } catch (error) {
-      console.log('unread recount failed', errorText(error));
+      log.info('unread recount failed', errorText(error));
     }
   };
 }

@@ -1,6 +1,7 @@
 import { StorageKeys } from '../../app/storageKeys';
 import { chatActions } from '../../app/reducers/PrivateChatReducer';
 import { userActions } from '../../app/reducers/userReducer';
+import { log } from '../../platform/log';
 import { keyValueStorage } from '../../platform/storage';
 import { errorText } from '../../services/request';
 import type { ShellThunk } from './shellThunk';
@@ -27,7 +28,7 @@ export async function readStored(key: string): Promise<string | null> {
   try {
     return await keyValueStorage.get().getItem(key);
   } catch (error) {
-    console.log(`reading ${key} failed`, errorText(error));
+    log.info(`reading ${key} failed`, errorText(error));
     return null;
   }
 }
@@ -61,7 +62,7 @@ export function restoreIdentity(): ShellThunk<Promise<StoredIdentity>> {
         values[field] = value;
         dispatch(chatActions[field](value));
       } catch (error) {
-        console.log(`reading ${key} failed`, errorText(error));
+        log.info(`reading ${key} failed`, errorText(error));
       }
     }
     return {

@@ -9,6 +9,7 @@ import { InboxIllustration } from '../../components/illustrations/InboxIllustrat
 import { LoadFailedView } from '../../components/LoadFailedView';
 import { NoInternetBanner } from '../../components/NoInternetBanner';
 import { ScreenHeader, type HeaderNavigation } from '../../components/ScreenHeader';
+import { log } from '../../platform/log';
 import { analyticsService } from '../../services/AnalyticsService';
 import type { NotificationItem } from '../../services/answers/events';
 import { errorText } from '../../services/request';
@@ -33,10 +34,10 @@ export function NotificationsScreen({ navigation }: { navigation: HeaderNavigati
       const result = await dispatch(
         withServices(({ attendeeApi }) => attendeeApi.getNotificationData()),
       );
-      if (result.kind !== 'ok') console.log('error', result.kind, result.status);
+      if (result.kind !== 'ok') log.info('error', result.kind, result.status);
       return result;
     } catch (error) {
-      console.log('error', errorText(error));
+      log.info('error', errorText(error));
       return null;
     }
   }, [dispatch]);

@@ -3,6 +3,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import type { ThunkExtra } from '../../app/extra';
 import type { RootState } from '../../app/store';
 import { chatActions } from '../../app/reducers/PrivateChatReducer';
+import { log } from '../../platform/log';
 import { errorText } from '../../services/request';
 
 type PrivateMessagingThunk = ThunkAction<Promise<boolean>, RootState, ThunkExtra, UnknownAction>;
@@ -17,11 +18,11 @@ export function setPrivateMessaging(value: boolean): PrivateMessagingThunk {
     try {
       const result = await eventApi.setPrivateMessage(value);
       if (result.kind !== 'ok') {
-        console.log('private messaging not switched', result.kind, result.status);
+        log.info('private messaging not switched', result.kind, result.status);
         return false;
       }
     } catch (error) {
-      console.log('private messaging not switched', errorText(error));
+      log.info('private messaging not switched', errorText(error));
       return false;
     }
     dispatch(chatActions.isPrivateMsg(value));

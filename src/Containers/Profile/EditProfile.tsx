@@ -16,6 +16,7 @@ import { headerActions } from '../../app/reducers/headerReducer';
 import { LoadFailedView } from '../../components/LoadFailedView';
 import { ScreenHeader, type HeaderNavigation } from '../../components/ScreenHeader';
 import { device } from '../../platform/device';
+import { log } from '../../platform/log';
 import { keyValueStorage } from '../../platform/storage';
 import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
@@ -49,7 +50,7 @@ async function storeContactFacts(name: string, fields: ProfileFields): Promise<v
   ];
   for (const [key, value] of writes) {
     await storage.setItem(key, value).catch((error: unknown) => {
-      console.log(`storing ${key} failed`, errorText(error));
+      log.info(`storing ${key} failed`, errorText(error));
     });
   }
 }
@@ -123,7 +124,7 @@ export function EditProfile({ navigation }: { navigation: HeaderNavigation }) {
       void analyticsService.trackEvent('my_profile_edited', encryptuserid);
       await storeContactFacts(fullName, fields);
     } catch (error) {
-      console.log('saving the profile failed', errorText(error));
+      log.info('saving the profile failed', errorText(error));
       setMessage(SAVE_FAILED);
     } finally {
       savingRef.current = false;

@@ -12,6 +12,7 @@ import { PrivateChatIcon, TicketIcon } from '../../components/icons/HeaderIcons'
 import { SegmentedPager } from '../../components/SegmentedPager';
 import { WebViewModal } from '../../components/WebViewModal';
 import { device } from '../../platform/device';
+import { log } from '../../platform/log';
 import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
 import { COLORS, FontTypes, SIZES } from '../../theme';
@@ -69,7 +70,7 @@ export function EventProfileScreen({ navigation }: EventProfileScreenProps) {
         getState: store.getState,
       });
     } catch (error) {
-      console.log('logout failed', errorText(error));
+      log.info('logout failed', errorText(error));
     } finally {
       busyRef.current = false;
       setBusy(false);

@@ -1,5 +1,6 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
+import { log } from '../../platform/log';
 import type { EventApiService } from '../../services/EventApiService';
 import { errorText } from '../../services/request';
 import { chatActions } from '../../app/reducers/PrivateChatReducer';
@@ -13,13 +14,13 @@ export async function loadPrivateMessaging(api: Api, dispatch: Dispatch): Promis
   try {
     const result = await api.getPrivateMessage();
     if (result.kind !== 'ok') {
-      console.log('private messaging status failed', result.kind, result.status);
+      log.info('private messaging status failed', result.kind, result.status);
       return null;
     }
     dispatch(chatActions.isPrivateMsg(result.value));
     return result.value;
   } catch (error) {
-    console.log('private messaging status failed', errorText(error));
+    log.info('private messaging status failed', errorText(error));
     return null;
   }
 }

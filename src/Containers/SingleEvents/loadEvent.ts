@@ -2,6 +2,7 @@ import { StorageKeys } from '../../app/storageKeys';
 import { chatActions } from '../../app/reducers/PrivateChatReducer';
 import { userActions } from '../../app/reducers/userReducer';
 import { joinTexts } from '../../components/helpers/serverText';
+import { log } from '../../platform/log';
 import { keyValueStorage } from '../../platform/storage';
 import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
@@ -44,10 +45,10 @@ function openEvent(eventid: number, loaded: GateFinds['eventEnded']): ShellThunk
       if (joined.kind === 'ok') {
         void analyticsService.trackEvent('event_joined', getState().chat.encryptuserid);
       } else {
-        console.log('joining the event failed:', whyNot(joined));
+        log.info('joining the event failed:', whyNot(joined));
       }
     } catch (error) {
-      console.log('joining the event failed', errorText(error));
+      log.info('joining the event failed', errorText(error));
     }
   };
 }
@@ -57,10 +58,10 @@ function loadTickets(eventid: number): ShellThunk<Promise<void>> {
   return async (dispatch, _getState, { attendeeApi }) => {
     try {
       const result = await attendeeApi.getTicket(eventid);
-      if (result.kind !== 'ok') console.log('loading tickets failed:', whyNot(result));
+      if (result.kind !== 'ok') log.info('loading tickets failed:', whyNot(result));
       else if (result.value.length > 0) dispatch(chatActions.eventTicket(result.value));
     } catch (error) {
-      console.log('loading tickets failed', errorText(error));
+      log.info('loading tickets failed', errorText(error));
     }
   };
 }
@@ -86,7 +87,7 @@ function refreshContact(): ShellThunk<Promise<void>> {
       for (const [key, value] of values) await storage.setItem(key, value);
       values.forEach(([field, value]) => dispatch(userActions[field](value)));
     } catch (error) {
-      console.log('error', errorText(error));
+      log.info('error', errorText(error));
     }
   };
 }
@@ -103,7 +104,7 @@ export function loadEvent(profileFlag: boolean, finds: GateFinds): ShellThunk<Pr
       finds.eventId(stored);
       const eventid = Number(stored);
       if (stored.trim() === '' || !Number.isFinite(eventid)) {
-        console.log('stored event id is not a number');
+        log.info('stored event id is not a number');
         return finds.eventEnded();
       }
       return Promise.all([

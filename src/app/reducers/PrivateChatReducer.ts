@@ -1,3 +1,4 @@
+import { log } from '../../platform/log';
 import { fieldActions, fieldReducer } from './fieldReducer';
 
 /** The signed-in user's chat identity (id, name, emailid, image). */
@@ -47,7 +48,7 @@ export const chatInitialState: ChatState = {
 
 export const PrivateChatReducer = fieldReducer(chatInitialState, (field) => {
   // The address itself is personal data: note that it changed, not what it is.
-  if (field === 'Authusername') console.debug('chat: Authusername set');
+  if (field === 'Authusername') log.debug('chat: Authusername set');
 });
 
 export const chatActions = fieldActions(chatInitialState);
