@@ -5,15 +5,11 @@ import { View } from 'react-native';
 
 import { log } from '../log';
 import type { CameraAccess, CodeScannerProps } from './index';
+import { accessAfter, knownToHaveNoCamera } from './webAccess';
 
 /** Frames are scaled down to this width before decoding: enough for a badge held up close. */
 const DECODE_WIDTH = 640;
 const FRAME_INTERVAL_MS = 100;
-
-function accessAfter(error: unknown): CameraAccess {
-  const name = error instanceof Error || error instanceof DOMException ? error.name : '';
-  return name === 'NotAllowedError' || name === 'SecurityError' ? 'denied' : 'unavailable';
-}
 
 /** The text of the QR code in the video's current frame; null for none (or an empty one). */
 function decodeFrame(
@@ -53,6 +49,9 @@ export function WebCodeScanner({ onRead, onAccess, style }: CodeScannerProps) {
       const media = typeof navigator !== 'undefined' ? navigator.mediaDevices : undefined;
       if (!media?.getUserMedia) return report('unavailable');
       report('checking');
+      // Asking for a camera the device does not have would only be refused.
+      if (await knownToHaveNoCamera(media)) return report('unavailable');
+      if (stopped) return;
       try {
         stream = await media.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
       } catch (error) {
