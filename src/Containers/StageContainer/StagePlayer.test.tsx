@@ -162,6 +162,34 @@ describe('the recorded video player', () => {
     expect(current()).toBe('Before');
   });
 
+  it.each([
+    ['on a whole second', 0],
+    ['inside a second', 400],
+  ])(
+    'the ended view replaces the playing video once the end has passed (clock %s)',
+    async (_name, ms) => {
+      jest.setSystemTime(new Date(`2024-03-01T10:00:00.${String(ms).padStart(3, '0')}Z`));
+      global.fetch = jest.fn().mockResolvedValue(config('https://cdn.example/v.m3u8')) as never;
+      openPlayer(makeHubSession({ sessionsenddatetime: eventTime(5_000) }));
+      await settle();
+      const player = players.at(-1)!;
+      act(() => player.emit('statusChange', { status: 'readyToPlay' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+      expect(player.playing).toBe(true);
+
+      // Time passes as it does on the phone, the screen drawn between the steps.
+      const pass = async (total: number) => {
+        for (let t = 0; t < total; t += 100) await act(async () => jest.advanceTimersByTime(100));
+      };
+      // The end's own second is not yet the end.
+      await pass(5_000 - ms);
+      expect(screen.getByTestId('stage-video')).toBeTruthy();
+      await pass(1_000);
+      expect(screen.getByText('This session has ended')).toBeTruthy();
+      expect(screen.queryByTestId('stage-video')).toBeNull();
+    },
+  );
+
   it('an ended session shows so, whatever the provider', async () => {
     openPlayer(makeHubSession({ provider_name: 'YouTube', sessionsenddatetime: eventTime(-1000) }));
     await settle();
