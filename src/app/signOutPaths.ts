@@ -6,7 +6,8 @@ import { keyValueStorage } from '../platform/storage';
 import { resetRootTo } from './navigationRef';
 import { beginSignOut, registrationsSettled } from './pushRegistration';
 import { StorageKeys } from './storageKeys';
-import { resetStore, type RootState } from './store';
+import { resetStore } from './store';
+import type { RootState } from '../core/store/types';
 
 /** Chat steps must never hold a sign-out up, e.g. when offline. */
 export const CHAT_STEP_LIMIT_MS = 5000;

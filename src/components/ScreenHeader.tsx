@@ -3,8 +3,8 @@ import { StackActions, type NavigationAction } from '@react-navigation/native';
 import { Image, Pressable, Text, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '../app/hooks';
-import type { RootState } from '../app/store';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import type { RootState } from '../core/store/types';
 import { headerActions, setHeaderField } from '../app/reducers/headerReducer';
 import { FilterAgenda } from '../Containers/Agenda/sessionSlice';
 import { selectOpenEvent } from '../Containers/EventHome/eventReaders';

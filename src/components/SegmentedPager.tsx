@@ -13,7 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../app/hooks';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { FilterAgenda } from '../Containers/Agenda/sessionSlice';
 import { isAttendeeRole } from '../Containers/EventHome/eventReaders';
 import { analyticsService } from '../services/AnalyticsService';

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch } from '../app/hooks';
-import type { RootState } from '../app/store';
+import { useAppDispatch } from '../core/store/hooks';
+import type { RootState } from '../core/store/types';
 import { headerActions } from '../app/reducers/headerReducer';
 
 /** The hardware back key runs `onBack` and is consumed while the screen is in focus. */

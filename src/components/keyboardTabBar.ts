@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
-import { useAppDispatch } from '../app/hooks';
+import { useAppDispatch } from '../core/store/hooks';
 import { headerActions } from '../app/reducers/headerReducer';
 
 /**

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import type { RootState } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/types';
 import { NoInternetBanner } from '../../components/NoInternetBanner';
 import { SegmentedPager } from '../../components/SegmentedPager';
 import { isAttendeeRole, selectOpenEvent } from '../EventHome/eventReaders';

@@ -8,7 +8,7 @@ import {
   View,
 } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { EmptyStateView } from '../../components/EmptyStateView';
 import { textOf } from '../../components/helpers/serverText';
 import { FadeLoading } from '../../components/FadeLoading';
@@ -17,7 +17,7 @@ import { log } from '../../platform/log';
 import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
 import { Colors } from '../../theme';
-import { withServices } from '../Auth/withServices';
+import { withServices } from '../../core/store/withServices';
 import { isAttendeeRole } from '../EventHome/eventReaders';
 import type { AgendaNavigation } from './agendaParams';
 import { agendaPageBlocks, currentSessionIndex, LOAD_FAILED_MESSAGE } from './agendaRules';

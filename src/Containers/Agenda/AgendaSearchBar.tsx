@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { useAppSelector } from '../../app/hooks';
+import { useAppSelector } from '../../core/store/hooks';
 import { fieldFocusStyles, useFieldFocus } from '../../components/fieldFocus';
 import { IconButton } from '../../components/ScreenHeaderButton';
 import { CrossIcon, FilterIcon, SearchIcon } from './AgendaIcons';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { useAppDispatch } from '../../app/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
 import { IconButton } from '../../components/ScreenHeaderButton';
 import { CrossIcon } from './AgendaIcons';
 import { AgendaStyles as styles } from './AgendaStyles';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useAppSelector } from '../../app/hooks';
+import { useAppSelector } from '../../core/store/hooks';
 import type { AppStore } from '../../app/store';
 import { BookmarkButton, ReminderButton, type BookmarkNavigation } from './BookmarkButton';
 import { RemainderPopup } from './RemainderPopup';

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { IconButton } from '../../components/ScreenHeaderButton';
 import { isRequestInFlight, sendBookmark, sendReminder, type ReminderMinutes } from './bookmark';
 import { bellKind, BookmarkIcon, ReminderBellIcon, RegisteredIcon } from './BookmarkIcons';

@@ -8,7 +8,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { useAppDispatch } from '../../app/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
 import { CheckIcon, ExpandIcon } from './AgendaIcons';
 import type { ManageFilterParams } from './agendaParams';
 import {

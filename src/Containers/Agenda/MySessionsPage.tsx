@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, SectionList, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { EmptyStateView } from '../../components/EmptyStateView';
 import { textOf } from '../../components/helpers/serverText';
 import type { AgendaNavigation } from './agendaParams';

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, Pressable, Switch, Text, TextInput, View } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
 
-import { useAppDispatch } from '../../app/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
 import { ButtonLoader } from '../../components/ButtonLoader';
 import { fieldFocusStyles, useFieldFocus } from '../../components/fieldFocus';
 import { ScreenHeader, type HeaderNavigation } from '../../components/ScreenHeader';

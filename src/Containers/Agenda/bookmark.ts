@@ -6,8 +6,8 @@
  */
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import type { ThunkExtra } from '../../app/extra';
-import type { RootState } from '../../app/store';
+import type { ThunkExtra } from '../../core/store/extra';
+import type { RootState } from '../../core/store/types';
 import { alerts } from '../../platform/alerts';
 import { loadFailedWords } from '../../components/loadFailedWords';
 import { log } from '../../platform/log';

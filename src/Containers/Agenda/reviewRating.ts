@@ -1,8 +1,8 @@
 /** The rating screen's request: stars, review and the anonymous flag for a session or a speaker. */
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import type { ThunkExtra } from '../../app/extra';
-import type { RootState } from '../../app/store';
+import type { ThunkExtra } from '../../core/store/extra';
+import type { RootState } from '../../core/store/types';
 import { loadFailedWords } from '../../components/loadFailedWords';
 import { log } from '../../platform/log';
 import { analyticsService } from '../../services/AnalyticsService';

@@ -8,7 +8,7 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
-import type { ThunkExtra } from '../../app/extra';
+import type { ThunkExtra } from '../../core/store/extra';
 import type { LoadFailure } from '../../components/LoadFailedView';
 import {
   buildDateIndex,

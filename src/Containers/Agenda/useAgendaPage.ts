@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectOpenEvent } from '../EventHome/eventReaders';
 import type { AgendaNavigation } from './agendaParams';
 import { hasFilterButton } from './agendaRules';

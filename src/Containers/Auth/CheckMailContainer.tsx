@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { useAppDispatch } from '../../app/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
 import type { RootStackParamList } from '../../app/routes';
 import { EmptyStateView } from '../../components/EmptyStateView';
 import { device } from '../../platform/device';

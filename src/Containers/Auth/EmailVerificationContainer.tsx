@@ -3,7 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { useAppDispatch } from '../../app/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
 import type { RootStackParamList } from '../../app/routes';
 import { StorageKeys } from '../../app/storageKeys';
 import { chatActions } from '../../app/reducers/PrivateChatReducer';

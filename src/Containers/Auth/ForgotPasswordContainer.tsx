@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { useAppDispatch } from '../../app/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
 import type { RootStackParamList } from '../../app/routes';
 import { loadFailedWords } from '../../components/loadFailedWords';
 import { log } from '../../platform/log';
@@ -13,7 +13,7 @@ import { EMAIL_MAX_LENGTH } from './emailStep';
 import { styles } from './ForgotPasswordContainer.styles';
 import { isServerError } from './refusals';
 import { useOneRequest } from './useOneRequest';
-import { withServices } from './withServices';
+import { withServices } from '../../core/store/withServices';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'forgotpasswordContainer'>;
 

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Keyboard, Text } from 'react-native';
 
 import { useAuth } from '../../app/AuthContext';
-import { useAppDispatch } from '../../app/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
 import type { RootStackParamList } from '../../app/routes';
 import { StorageKeys } from '../../app/storageKeys';
 import { log } from '../../platform/log';
@@ -19,7 +19,7 @@ import { usePasswordSubmit } from './usePasswordSubmit';
 import { PasswordField } from './PasswordField';
 import { styles } from './SigninContainer.styles';
 import { TermsLine } from './TermsLine';
-import { withServices } from './withServices';
+import { withServices } from '../../core/store/withServices';
 
 const SIGNIN_REFUSED = 'Please check your credentials';
 const SIGNIN_FAILED = 'Unable to signup, Please try again';

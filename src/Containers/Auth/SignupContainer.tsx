@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Text } from 'react-native';
 
 import { useAuth } from '../../app/AuthContext';
-import { useAppDispatch } from '../../app/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
 import type { RootStackParamList } from '../../app/routes';
 import { forgetSignupToken, signupToken } from '../../app/signupLinkToken';
 import { StorageKeys } from '../../app/storageKeys';
@@ -26,7 +26,7 @@ import { isServerError } from './refusals';
 import { createAccount, newAccountSteps, signupStart } from './signupSteps';
 import { styles } from './SignupContainer.styles';
 import { TermsLine } from './TermsLine';
-import { withServices } from './withServices';
+import { withServices } from '../../core/store/withServices';
 
 const SIGNUP_FAILED = 'Unable to signup user';
 

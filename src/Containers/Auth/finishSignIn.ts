@@ -1,4 +1,4 @@
-import type { ThunkExtra } from '../../app/extra';
+import type { ThunkExtra } from '../../core/store/extra';
 import { loadSignedInSet } from '../../app/signedInSet';
 import { device } from '../../platform/device';
 import { log } from '../../platform/log';

@@ -1,7 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import type { ThunkExtra } from '../../app/extra';
-import type { RootState } from '../../app/store';
+import type { ThunkExtra } from '../../core/store/extra';
+import type { RootState } from '../../core/store/types';
 import type { PlatformWord } from '../../platform/device';
 import { log } from '../../platform/log';
 import { errorText } from '../../services/request';

@@ -1,12 +1,12 @@
 import { signupToken } from '../../app/signupLinkToken';
 import { StorageKeys } from '../../app/storageKeys';
-import type { ThunkExtra } from '../../app/extra';
+import type { ThunkExtra } from '../../core/store/extra';
 import { log } from '../../platform/log';
 import type { KeyValueStorage } from '../../platform/storage';
 import type { NewAccount } from '../../services/answers/auth';
 import { errorText } from '../../services/request';
 import { cleanEmail, emailMessage, type StorageStep } from './emailStep';
-import { withServices } from './withServices';
+import { withServices } from '../../core/store/withServices';
 
 /** Where the set-password link leads: the e-mail step, password sign-in or the form. */
 export type SignupStartNext = 'EmailVerificationContainer' | 'SigninContainer' | 'form';

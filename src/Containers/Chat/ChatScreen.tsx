@@ -4,7 +4,7 @@ import { ActivityIndicator, BackHandler, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../core/store/types';
 import { AppStatusBar } from '../../components/AppStatusBar';
 import { connectChatIfNoUser } from '../../components/chatReconnect';
 import { EmptyStateView, TryAgainButton } from '../../components/EmptyStateView';

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { headerActions } from '../../app/reducers/headerReducer';
 import { EmptyStateView } from '../../components/EmptyStateView';
 import { chatInitials } from '../../components/headerModel';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '../../app/hooks';
+import { useAppSelector } from '../../core/store/hooks';
 import { ScreenHeader, type HeaderNavigation } from '../../components/ScreenHeader';
 import type { ChatAttachment } from '../../platform/chat';
 import { isMenuOn, selectOpenEvent } from '../EventHome/eventReaders';

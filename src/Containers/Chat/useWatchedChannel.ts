@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../core/store/types';
 import { connectChatIfNoUser } from '../../components/chatReconnect';
 import type { LoadFailure } from '../../components/LoadFailedView';
 import { chat, type Conversation } from '../../platform/chat';

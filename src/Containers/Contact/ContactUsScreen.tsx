@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { StorageKeys } from '../../app/storageKeys';
 import { TryAgainButton } from '../../components/EmptyStateView';
 import { NoInternetBanner } from '../../components/NoInternetBanner';
@@ -12,7 +12,7 @@ import { errorText } from '../../services/request';
 import { Colors } from '../../theme';
 import { FormMessage, SubmitButton } from '../Auth/AuthFormPage';
 import { useOneRequest } from '../Auth/useOneRequest';
-import { withServices } from '../Auth/withServices';
+import { withServices } from '../../core/store/withServices';
 import { selectOpenEvent } from '../EventHome/eventReaders';
 import { readStored } from '../Launch/shellStart';
 import {

@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import type { RootState } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/types';
 import { headerActions, setHeaderField } from '../../app/reducers/headerReducer';
 import { connectChatIfNoUser } from '../../components/chatReconnect';
 import { log } from '../../platform/log';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '../../app/hooks';
+import { useAppSelector } from '../../core/store/hooks';
 import { AppStatusBar } from '../../components/AppStatusBar';
 import { selectOpenEvent } from '../EventHome/eventReaders';
 import { ExploreStack } from '../Explore/ExploreStack';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useAppSelector } from '../../app/hooks';
+import { useAppSelector } from '../../core/store/hooks';
 import { selectOpenEvent } from '../EventHome/eventReaders';
 import { AttendeeDetail } from '../People/AttendeeDetail';
 import { PeopleList } from '../People/PeopleList';

@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { StorageKeys } from '../../app/storageKeys';
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../core/store/types';
 import { AppStatusBar } from '../../components/AppStatusBar';
 import { NoInternetBanner } from '../../components/NoInternetBanner';
 import { SegmentedPager } from '../../components/SegmentedPager';

@@ -2,9 +2,9 @@ import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAuth } from '../../app/AuthContext';
-import { useAppDispatch } from '../../app/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
 import { runSignOutPath } from '../../app/signOutPaths';
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../core/store/types';
 import { alerts, type Alerts } from '../../platform/alerts';
 import { log } from '../../platform/log';
 import { errorText } from '../../services/request';

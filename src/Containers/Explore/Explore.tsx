@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useAppSelector } from '../../app/hooks';
+import { useAppSelector } from '../../core/store/hooks';
 import { analyticsService } from '../../services/AnalyticsService';
 import { selectOpenEvent } from '../EventHome/eventReaders';
 import { styles } from './Explore.styles';

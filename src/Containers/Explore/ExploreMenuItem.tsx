@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { headerActions } from '../../app/reducers/headerReducer';
 import { ArrowRightIcon } from '../../components/icons/ChevronIcon';
 import { COLORS, SIZES } from '../../theme';

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useAppSelector } from '../../app/hooks';
+import { useAppSelector } from '../../core/store/hooks';
 import { ContactUsScreen } from '../Contact/ContactUsScreen';
 import { selectOpenEvent } from '../EventHome/eventReaders';
 import { stackScreens, type StackScreenEntry } from '../EventShell/stackScreens';

@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { HtmlDescription } from '../../components/HtmlDescription';
 import { NoInternetBanner } from '../../components/NoInternetBanner';
 import { COLORS, SIZES } from '../../theme';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppDispatch } from '../../app/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
 import { headerActions } from '../../app/reducers/headerReducer';
 import { COLORS, SIZES } from '../../theme';
 import type { HomeNavigation } from './homeNavigation';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
-import { useAppDispatch } from '../../app/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
 import { headerActions } from '../../app/reducers/headerReducer';
 import { SIZES } from '../../theme';
 import { speakerDetailById } from '../Speakers/speakerRoutes';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, ScrollView, useWindowDimensions } from 'react-native';
 
-import { useAppDispatch } from '../../app/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
 import { headerActions } from '../../app/reducers/headerReducer';
 import { openWebLink } from '../../components/openWebLink';
 import { sponsorPress } from '../Sponsors/sponsorRules';

@@ -1,6 +1,6 @@
 import type { AuthContextValue } from '../../app/AuthContext';
 import { runSignOutPath } from '../../app/signOutPaths';
-import type { AppDispatch, RootState } from '../../app/store';
+import type { AppDispatch, RootState } from '../../core/store/types';
 import { alerts } from '../../platform/alerts';
 import { log } from '../../platform/log';
 import { messaging, type CloudMessage } from '../../platform/messaging';

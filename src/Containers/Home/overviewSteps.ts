@@ -1,6 +1,6 @@
 import { registrationTicket, trackRegistration } from '../../app/pushRegistration';
 import { StorageKeys } from '../../app/storageKeys';
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../core/store/types';
 import { alerts } from '../../platform/alerts';
 import { chat } from '../../platform/chat';
 import { device } from '../../platform/device';

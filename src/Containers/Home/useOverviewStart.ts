@@ -2,8 +2,8 @@ import { useContext, useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { AuthContext } from '../../app/AuthContext';
-import { useAppDispatch } from '../../app/hooks';
-import type { RootState } from '../../app/store';
+import { useAppDispatch } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/types';
 import type { ChatPushTarget } from './chatPush';
 import { keepChatPushRegistered, listenToCloudMessages, startOverview } from './overviewStart';
 

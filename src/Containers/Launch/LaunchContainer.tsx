@@ -3,7 +3,7 @@ import { useEffect, useReducer, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppDispatch } from '../../app/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
 import { ReviewRating } from '../Agenda/ReviewRating';
 import { ChatScreen } from '../Chat/ChatScreen';
 import UserEvents from '../Events/UserEvents';

@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { EmptyStateView } from '../../components/EmptyStateView';
 import { joinTexts, textOf } from '../../components/helpers/serverText';
 import { emptyListView, useReloadWhenNeeded } from '../../components/listRetry';

@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { ButtonLoader } from '../../components/ButtonLoader';
 import { FormField } from '../../components/FormField';
 import { LoadFailedView } from '../../components/LoadFailedView';

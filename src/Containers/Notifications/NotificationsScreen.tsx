@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { headerActions } from '../../app/reducers/headerReducer';
 import { AppStatusBar } from '../../components/AppStatusBar';
 import { InboxIllustration } from '../../components/illustrations/InboxIllustration';
@@ -15,7 +15,7 @@ import type { NotificationItem } from '../../services/answers/events';
 import { errorText } from '../../services/request';
 import type { ApiResult } from '../../services/result';
 import { COLORS, SIZES } from '../../theme';
-import { withServices } from '../Auth/withServices';
+import { withServices } from '../../core/store/withServices';
 import { useHardwareBack } from '../Profile/useHardwareBack';
 import { NotificationsStyles as styles } from './Notifications.styles';
 import { nextNoticesView, type NoticesView } from './noticesView';

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useAppSelector } from '../../app/hooks';
+import { useAppSelector } from '../../core/store/hooks';
 import { socialEntries } from '../../components/helpers/socialEntries';
 import { HtmlDescription } from '../../components/HtmlDescription';
 import { LinkIcon, PhoneIcon, PlaceIcon } from '../../components/icons';

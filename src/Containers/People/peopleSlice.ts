@@ -5,7 +5,7 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
-import type { ThunkExtra } from '../../app/extra';
+import type { ThunkExtra } from '../../core/store/extra';
 import type { AttendeeItem } from '../../services/answers/people';
 import type { Id } from '../../services/request';
 import type { Failed, Refused } from '../../services/result';

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch } from '../../app/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
 import { searchTermOf } from '../../components/person';
 import { log } from '../../platform/log';
 import { errorText, type Id } from '../../services/request';
 import type { Failed, Refused } from '../../services/result';
-import { withServices } from '../Auth/withServices';
+import { withServices } from '../../core/store/withServices';
 import { searchAttendee } from './peopleSlice';
 
 /** Pause after the last keystroke before the server is asked. */

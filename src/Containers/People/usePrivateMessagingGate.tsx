@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { ChatRecipient } from './chatRecipient';
 import { EnablePrivateMessagingDialog } from './EnablePrivateMessagingDialog';
 import { enablePrivateMessaging } from './privateMessaging';

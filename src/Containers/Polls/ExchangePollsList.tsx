@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { ListSkeleton } from '../../components/ListSkeleton';
 import { needsReload } from '../../components/listRetry';
 import { LoadFailedView } from '../../components/LoadFailedView';

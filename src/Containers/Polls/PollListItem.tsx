@@ -1,7 +1,7 @@
 import { memo, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useAppDispatch } from '../../app/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
 import { textOf } from '../../components/helpers/serverText';
 import { log } from '../../platform/log';
 import { errorText } from '../../services/request';

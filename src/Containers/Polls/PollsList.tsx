@@ -2,8 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import type { RootState } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/types';
 import { headerActions } from '../../app/reducers/headerReducer';
 import { useBackKey } from '../../components/backKey';
 import { NoSearchMatch } from '../../components/EmptyStateView';

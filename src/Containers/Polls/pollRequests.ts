@@ -1,7 +1,7 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
-import type { ThunkExtra } from '../../app/extra';
-import type { RootState } from '../../app/store';
+import type { ThunkExtra } from '../../core/store/extra';
+import type { RootState } from '../../core/store/types';
 import { log } from '../../platform/log';
 import { analyticsService } from '../../services/AnalyticsService';
 import type { ApiResult } from '../../services/result';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch } from '../../app/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
 import { log } from '../../platform/log';
 import { errorText } from '../../services/request';
 import { submitVote, VOTE_FAILED, type VoteOutcome, type VoteRequest } from './pollRequests';

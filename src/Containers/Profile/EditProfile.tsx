@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { StorageKeys } from '../../app/storageKeys';
 import { headerActions } from '../../app/reducers/headerReducer';
 import { LoadFailedView } from '../../components/LoadFailedView';
@@ -21,7 +21,7 @@ import { keyValueStorage } from '../../platform/storage';
 import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
 import { COLORS, SIZES } from '../../theme';
-import { withServices } from '../Auth/withServices';
+import { withServices } from '../../core/store/withServices';
 import { changeImage } from '../EventHome/eventhomeSlice';
 import { selectOpenEvent } from '../EventHome/eventReaders';
 import { EditProfileStyles as styles } from './EditProfile.styles';

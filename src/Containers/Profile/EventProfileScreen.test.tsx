@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createAppStore, type RootState } from '../../app/store';
+import { createAppStore } from '../../app/store';
+import type { RootState } from '../../core/store/types';
 import { chatActions } from '../../app/reducers/PrivateChatReducer';
 import { headerActions } from '../../app/reducers/headerReducer';
 import { userActions } from '../../app/reducers/userReducer';

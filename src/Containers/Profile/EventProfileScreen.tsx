@@ -3,9 +3,9 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAuth } from '../../app/AuthContext';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { runSignOutPath } from '../../app/signOutPaths';
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../core/store/types';
 import { headerActions } from '../../app/reducers/headerReducer';
 import { avatarInitials } from '../../components/headerModel';
 import { PrivateChatIcon, TicketIcon } from '../../components/icons/HeaderIcons';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { StorageKeys } from '../../app/storageKeys';
 import { LoadFailedView } from '../../components/LoadFailedView';
 import { device } from '../../platform/device';
@@ -9,7 +9,7 @@ import { log } from '../../platform/log';
 import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
 import { calcSize, COLORS, FontTypes, SIZES } from '../../theme';
-import { withServices } from '../Auth/withServices';
+import { withServices } from '../../core/store/withServices';
 import { changeImage } from '../EventHome/eventhomeSlice';
 import { readStored } from '../Launch/shellStart';
 import { ProfileCompletionStyles as styles } from './ProfileCompletion.styles';

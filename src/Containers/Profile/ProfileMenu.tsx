@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { headerActions } from '../../app/reducers/headerReducer';
 import { ArrowRightIcon } from '../../components/icons';
 import { settings } from '../../config';
 import { alerts } from '../../platform/alerts';
 import { COLORS, SIZES } from '../../theme';
-import { withServices } from '../Auth/withServices';
+import { withServices } from '../../core/store/withServices';
 import { isAttendeeRole, isMenuOn, selectOpenEvent } from '../EventHome/eventReaders';
 import { EventProfileStyles } from './EventProfile.styles';
 import { setPrivateMessaging } from '../People/privateMessaging';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch } from '../../app/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
 import {
   countryChoice,
   loadCountryOptions,
@@ -10,7 +10,7 @@ import { log } from '../../platform/log';
 import { photoPicker } from '../../platform/picker';
 import { errorText, type Id } from '../../services/request';
 import type { Failed, Refused } from '../../services/result';
-import { withServices } from '../Auth/withServices';
+import { withServices } from '../../core/store/withServices';
 import { changeImage } from '../EventHome/eventhomeSlice';
 import {
   recordPicture,

@@ -2,8 +2,8 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import type { RootState } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/types';
 import { LoadFailedView, type LoadFailure } from '../../components/LoadFailedView';
 import { NoInternetBanner } from '../../components/NoInternetBanner';
 import { selectAllWaiting } from '../EventHome/eventhomeSlice';

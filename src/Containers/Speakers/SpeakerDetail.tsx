@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useBackKey } from '../../components/backKey';
 import { CollapsingDetail, EmptyDetail } from '../../components/CollapsingDetail';
 import { DetailArrows } from '../../components/DetailArrows';

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { AgendaDetailParams } from '../Agenda/agendaParams';
 import { AgendaStyles } from '../Agenda/AgendaStyles';
 import type { BookmarkNavigation } from '../Agenda/BookmarkButton';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useDirectoryListBackKey } from '../../components/backKey';
 import { PersonList } from '../../components/person';
 import { useKeptSearch } from '../../components/useKeptSearch';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ThunkExtra } from '../../app/extra';
+import type { ThunkExtra } from '../../core/store/extra';
 import { createAppStore } from '../../app/store';
 import { localAnalytics, localBrowser } from '../../platform/testing';
 import type { ApiResponse } from '../../services/apiResponse';

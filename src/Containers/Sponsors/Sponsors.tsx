@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, SectionList, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useDirectoryListBackKey } from '../../components/backKey';
 import { NoSearchMatch } from '../../components/EmptyStateView';
 import { textOf } from '../../components/helpers/serverText';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import { useAppSelector } from '../../app/hooks';
+import { useAppSelector } from '../../core/store/hooks';
 import { useBackKey } from '../../components/backKey';
 import { textOf } from '../../components/helpers/serverText';
 import { CollapsingDetail, EmptyDetail } from '../../components/CollapsingDetail';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '../../app/hooks';
+import { useAppSelector } from '../../core/store/hooks';
 import { device } from '../../platform/device';
 import { StageChat } from '../Chat/LivePanes';
 import { selectStageSession, type HubSession } from './hubSlice';

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { LoadFailedView, type LoadFailure } from '../../components/LoadFailedView';
 import { isMenuOn, selectOpenEvent } from '../EventHome/eventReaders';
 import { SpeakerCarousel, type CarouselSpeaker } from '../Home/SpeakerCarousel';

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useAppSelector } from '../../app/hooks';
+import { useAppSelector } from '../../core/store/hooks';
 import { selectOpenEvent } from '../EventHome/eventReaders';
 import { selectStageSession } from './hubSlice';
 import { PlayerBack } from './PlayerParts';

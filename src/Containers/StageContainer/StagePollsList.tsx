@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { Colors } from '../../theme';
 import { selectOpenEvent } from '../EventHome/eventReaders';
 import type { PollsNavigation } from '../Polls/PollListItem';

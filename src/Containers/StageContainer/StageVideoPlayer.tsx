@@ -9,7 +9,7 @@ import {
   View,
 } from 'react-native';
 
-import { useAppDispatch } from '../../app/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
 import { useBackKey } from '../../components/backKey';
 import { settings } from '../../config';
 import { device } from '../../platform/device';
@@ -18,7 +18,7 @@ import { log } from '../../platform/log';
 import { orientation, type OrientationWord } from '../../platform/orientation';
 import { HlsVideo, type HlsVideoHandle } from '../../platform/video';
 import { errorText } from '../../services/request';
-import { withServices } from '../Auth/withServices';
+import { withServices } from '../../core/store/withServices';
 import { hubItems } from './hubSlice';
 import {
   clampSeek,

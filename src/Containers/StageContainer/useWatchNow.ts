@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { selectOpenEvent } from '../EventHome/eventReaders';
 import { hubItems, type HubSession } from './hubSlice';
 import { watchNowTarget } from './lobbyRules';

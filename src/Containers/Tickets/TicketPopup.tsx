@@ -10,7 +10,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { useAppSelector } from '../../app/hooks';
+import { useAppSelector } from '../../core/store/hooks';
 import { textOf } from '../../components/helpers/serverText';
 import type { TicketItem } from '../../app/reducers/PrivateChatReducer';
 import { analyticsService } from '../../services/AnalyticsService';

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { EmptyStateView } from '../../components/EmptyStateView';
 import { NoInternetBanner } from '../../components/NoInternetBanner';
 import { log } from '../../platform/log';
 import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
 import { Colors } from '../../theme';
-import { withServices } from '../Auth/withServices';
+import { withServices } from '../../core/store/withServices';
 import { selectOpenEvent } from '../EventHome/eventReaders';
 import { venueMapView, type VenueMapView } from './venueMap';
 import { VenueMapFailed } from './VenueMapFailed';

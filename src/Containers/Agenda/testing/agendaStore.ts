@@ -1,6 +1,6 @@
 import { combineReducers, configureStore, createAction } from '@reduxjs/toolkit';
 
-import type { ThunkExtra } from '../../../app/extra';
+import type { ThunkExtra } from '../../../core/store/extra';
 import type { ApiResponse } from '../../../services/apiResponse';
 import { eventhomeReducer } from '../../EventHome/eventhomeSlice';
 import { judged } from '../../EventShell/testing/judged';

@@ -1,6 +1,6 @@
 // Test-only: the whole app store with the event, agenda and chat identity in place, its event
 // service answered by jest fakes. App code never imports this file.
-import type { ThunkExtra } from '../../../app/extra';
+import type { ThunkExtra } from '../../../core/store/extra';
 import { createAppStore } from '../../../app/store';
 import { chatActions } from '../../../app/reducers/PrivateChatReducer';
 import { userActions } from '../../../app/reducers/userReducer';

@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import type { ThunkExtra } from '../../../app/extra';
+import type { ThunkExtra } from '../../../core/store/extra';
 import { userInitialState } from '../../../app/reducers/userReducer';
 import { createAppStore, type AppStore } from '../../../app/store';
 import type { ApiResponse } from '../../../services/apiResponse';

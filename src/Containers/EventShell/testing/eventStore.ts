@@ -3,7 +3,8 @@
 import { chatInitialState, type ChatState } from '../../../app/reducers/PrivateChatReducer';
 import { headerInitialState, type HeaderState } from '../../../app/reducers/headerReducer';
 import { userInitialState } from '../../../app/reducers/userReducer';
-import { createAppStore, type RootState } from '../../../app/store';
+import { createAppStore } from '../../../app/store';
+import type { RootState } from '../../../core/store/types';
 import { initialState as eventInitialState } from '../../EventHome/eventhomeSlice';
 import type { EventItem, EventMenu } from '../../EventHome/types';
 import { pollsInitialState } from '../../Polls/pollsSlice';

@@ -6,10 +6,11 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { AuthContext, type AuthContextValue } from '../../../app/AuthContext';
-import type { ThunkExtra } from '../../../app/extra';
+import type { ThunkExtra } from '../../../core/store/extra';
 import { navigationRef } from '../../../app/navigationRef';
 import { PlaceholderScreen } from '../../../app/PlaceholderScreen';
-import { createAppStore, type AppStore, type RootState } from '../../../app/store';
+import { createAppStore, type AppStore } from '../../../app/store';
+import type { RootState } from '../../../core/store/types';
 import { keyValueStorage, type KeyValueStorage } from '../../../platform/storage';
 import { agendaAnswers } from '../../../services/answers/agenda';
 import { authAnswers } from '../../../services/answers/auth';

@@ -1,7 +1,7 @@
 // Test-only: the app store of a booth staff member at an open event, its event service answered
 // by jest fakes on the wire (judged by the routes' own rules), and the lead screens in one stack.
 // App code never imports this file.
-import type { ThunkExtra } from '../../../app/extra';
+import type { ThunkExtra } from '../../../core/store/extra';
 import { PlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { createAppStore } from '../../../app/store';
 import type { ApiResponse } from '../../../services/apiResponse';

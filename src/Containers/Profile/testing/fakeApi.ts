@@ -1,7 +1,8 @@
 // Test-only: the real service objects over an HTTP client that answers from a table, so tests
 // see the exact paths and bodies the app sends. App code never imports this file.
-import type { ThunkExtra } from '../../../app/extra';
-import { createAppStore, type RootState } from '../../../app/store';
+import type { ThunkExtra } from '../../../core/store/extra';
+import { createAppStore } from '../../../app/store';
+import type { RootState } from '../../../core/store/types';
 import { AttendeeApiService } from '../../../services/AttendeeApiService';
 import type { ApiResponse } from '../../../services/apiResponse';
 import type { ApiInstance } from '../../../services/configs';

@@ -1,5 +1,5 @@
-import type { AttendeeApiService } from '../services/AttendeeApiService';
-import type { EventApiService } from '../services/EventApiService';
+import type { AttendeeApiService } from '../../services/AttendeeApiService';
+import type { EventApiService } from '../../services/EventApiService';
 
 /** What every load of the store receives: the two service objects. */
 export interface ThunkExtra {

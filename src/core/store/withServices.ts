@@ -1,7 +1,5 @@
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-
-import type { ThunkExtra } from '../../app/extra';
-import type { RootState } from '../../app/store';
+import type { ThunkExtra } from './extra';
+import type { AppThunk } from './types';
 
 /**
  * Runs a call against the store's service objects, so a screen and its tests share the same
@@ -9,6 +7,6 @@ import type { RootState } from '../../app/store';
  */
 export function withServices<R>(
   call: (services: ThunkExtra) => R,
-): ThunkAction<R, RootState, ThunkExtra, UnknownAction> {
+): AppThunk<R> {
   return (_dispatch, _getState, services) => call(services);
 }
