@@ -4,6 +4,7 @@ import {
   DEMO_CREDENTIAL as CREDENTIAL,
   e2eTest,
   signInWithPassword,
+  until,
   waitInViewport,
   type Harness,
 } from './harness';
@@ -24,11 +25,10 @@ function sent(h: Harness, ...paths: string[]) {
 
 /** Waits until the server has answered every one of `paths`. */
 async function answered(h: Harness, ...paths: string[]) {
-  const deadline = Date.now() + 15_000;
-  while (!paths.every((path) => h.requests().some((request) => request.path === path))) {
-    if (Date.now() > deadline) throw new Error(`not all of ${paths.join(', ')} were requested`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  await until(
+    () => paths.every((path) => h.requests().some((request) => request.path === path)),
+    `answers to all of ${paths.join(', ')}`,
+  );
 }
 
 const card = (h: Harness, eventid: number) => h.byTestId(`event-card-${eventid}`);

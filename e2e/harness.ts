@@ -219,6 +219,24 @@ export function visibleByTestId(h: Harness, testId: string) {
 }
 
 /**
+ * Asks `check` every 50 ms until it answers something other than false, 0, "", null or
+ * undefined, and answers that; after `timeout` ms it fails, naming `what` it waited for.
+ */
+export async function until<T>(
+  check: () => T | Promise<T>,
+  what = 'the condition',
+  timeout = 15_000,
+): Promise<Exclude<Awaited<T>, false | 0 | '' | null | undefined>> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value as Exclude<Awaited<T>, false | 0 | '' | null | undefined>;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/**
  * Waits until the element lies wholly inside the window. Playwright counts an element clipped
  * off-screen (a pager page still beside the window) as visible, so this reads its box.
  */

@@ -7,6 +7,7 @@ import {
   e2eTest,
   openEventAsAttendee,
   signInWithPassword,
+  until,
   visibleByTestId,
   type Harness,
 } from './harness';
@@ -18,14 +19,6 @@ const visible = visibleByTestId;
 
 const sent = (h: Harness, path: string) =>
   h.requests().filter((r) => r.method === 'GET' && r.path === path);
-
-async function until(check: () => boolean | Promise<boolean>, what: string, timeout = 10_000) {
-  const deadline = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 /** Posts a cloud message to the page through the dev-server, once the page listens. */
 async function deliver(h: Harness, kind: 'message' | 'opened', message: object) {

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import {
   e2eTest,
   signInWithPassword,
+  until,
   visibleByTestId,
   type Harness,
   type HarnessOptions,
@@ -110,14 +111,6 @@ async function shortSaveTimeLimit(h: Harness) {
       },
     });
   });
-}
-
-async function until(check: () => boolean, what: string, timeout = 15_000) {
-  const deadline = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 const captures = (h: Harness) =>
