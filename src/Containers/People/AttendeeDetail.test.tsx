@@ -82,6 +82,7 @@ describe('what the page shows', () => {
       { profile: 'LinkedIn', value: 'https://linkedin.com/in/x' },
       { profile: 'Twitter', value: '' },
       { profile: 'WordPress', value: 'https://x.blog' },
+      { profile: 'YouTube', value: 'https://youtube.com/@x' },
     ]),
     about: 'Builds things.',
   });
@@ -94,6 +95,9 @@ describe('what the page shows', () => {
     expect(screen.getByText('Ireland')).toBeTruthy();
     expect(screen.getByLabelText('Linkedin')).toBeTruthy();
     expect(screen.queryByLabelText('Twitter')).toBeNull();
+    // Here alone YouTube's mark is smaller than the others.
+    const side = (network: string) => screen.getByTestId(`social-icon-${network}`).props.width;
+    expect([side('LINKEDIN'), side('YOUTUBE')].map(Number)).toEqual([28, 24]);
     expect(screen.getByText('Builds things.')).toBeTruthy();
     expect(screen.getByText('FL')).toBeTruthy();
   });

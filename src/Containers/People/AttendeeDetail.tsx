@@ -206,7 +206,7 @@ function ExpandedHeader({
           ) : null}
         </View>
       ) : null}
-      <SocialIconRow entries={social} />
+      <SocialIconRow entries={social} youtubeSize={24} />
     </View>
   );
 }
