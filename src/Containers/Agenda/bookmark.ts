@@ -4,10 +4,7 @@
  * changed with the new minutes. The store changes only once the server has confirmed the change
  * (its answer carries data); anything else leaves it as the server has it and tells the user why.
  */
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-
-import type { ThunkExtra } from '../../core/store/extra';
-import type { RootState } from '../../core/store/types';
+import type { AppThunk } from '../../core/store/types';
 import { alerts } from '../../platform/alerts';
 import { loadFailedWords } from '../../components/loadFailedWords';
 import { log } from '../../platform/log';
@@ -21,8 +18,6 @@ type Id = number | string;
 
 /** The minutes offered by the reminder popup; 0 is "No Alert". */
 export type ReminderMinutes = 0 | 10 | 30;
-
-type AgendaThunk<R> = ThunkAction<Promise<R>, RootState, ThunkExtra, UnknownAction>;
 
 // Sessions whose bookmark or reminder request has not been answered yet.
 const inFlight = new Set<string>();
@@ -102,7 +97,7 @@ export interface BookmarkChange {
  * Resolves with whether the change was confirmed; a second request for the same session while
  * the first runs is ignored (false).
  */
-export function sendBookmark(change: BookmarkChange): AgendaThunk<boolean> {
+export function sendBookmark(change: BookmarkChange): AppThunk<Promise<boolean>> {
   return async (dispatch, getState, extra) => {
     const { eventid, sessionId, AgendaIndex, wasBookmarked, status } = change;
     const isfavorite = !wasBookmarked;
@@ -142,7 +137,7 @@ export interface ReminderChange {
  * store takes the new minutes once the server has accepted them. No toast, no analytics, the filter
  * stays. Resolves with whether a change was confirmed.
  */
-export function sendReminder(change: ReminderChange): AgendaThunk<boolean> {
+export function sendReminder(change: ReminderChange): AppThunk<Promise<boolean>> {
   return async (dispatch, _getState, extra) => {
     const { eventid, sessionId, AgendaIndex, minutes } = change;
     if (minutes === change.current) return false;

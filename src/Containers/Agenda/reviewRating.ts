@@ -1,8 +1,5 @@
 /** The rating screen's request: stars, review and the anonymous flag for a session or a speaker. */
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-
-import type { ThunkExtra } from '../../core/store/extra';
-import type { RootState } from '../../core/store/types';
+import type { AppThunk } from '../../core/store/types';
 import { loadFailedWords } from '../../components/loadFailedWords';
 import { log } from '../../platform/log';
 import { analyticsService } from '../../services/AnalyticsService';
@@ -64,7 +61,7 @@ export function ratingFailedText(result?: ApiResult<unknown>): string {
 export function submitRating(
   params: ReviewRatingParams,
   entry: RatingEntry,
-): ThunkAction<Promise<ApiResult<unknown>>, RootState, ThunkExtra, UnknownAction> {
+): AppThunk<Promise<ApiResult<unknown>>> {
   return async (dispatch, getState, extra) => {
     const { eventid, sessionid, screen } = params;
     const result = await extra.eventApi.postRating(

@@ -1,7 +1,4 @@
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-
-import type { ThunkExtra } from '../../core/store/extra';
-import type { RootState } from '../../core/store/types';
+import type { AppThunk } from '../../core/store/types';
 import type { PlatformWord } from '../../platform/device';
 import { log } from '../../platform/log';
 import { errorText } from '../../services/request';
@@ -17,7 +14,7 @@ export type NewLinkOutcome = 'sent' | 'hasPassword' | 'failed';
 export function sendNewSignupLink(
   email: string,
   platform: PlatformWord,
-): ThunkAction<Promise<NewLinkOutcome>, RootState, ThunkExtra, UnknownAction> {
+): AppThunk<Promise<NewLinkOutcome>> {
   return async (dispatch) => {
     try {
       const result = await dispatch(requestMagicLink(email, platform));

@@ -8,7 +8,7 @@ import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
 import { selectOpenEvent } from '../EventHome/eventReaders';
 import type { EventItem } from '../EventHome/types';
-import type { ShellThunk } from '../Launch/shellThunk';
+import type { AppThunk } from '../../core/store/types';
 import { pollsItems } from '../Polls/pollsSlice';
 import { loadPrivateMessaging } from '../Profile/privateMessaging';
 import type { ChatPushTarget } from './chatPush';
@@ -33,7 +33,7 @@ export function isBoothWithoutExhibitor(role: string, event: EventItem | undefin
  * polls and the update check, or, for booth staff without exhibitor information, "Error" whose
  * OK signs out (through the sign-in state of the moment). Returns whether the account is being sent away.
  */
-export function startOverview(auth: () => AuthContextValue | undefined): ShellThunk<boolean> {
+export function startOverview(auth: () => AuthContextValue | undefined): AppThunk<boolean> {
   return (dispatch, getState) => {
     const state = getState();
     const opened = selectOpenEvent(state);

@@ -13,7 +13,7 @@ import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
 import { ensureChatConnected } from '../Launch/chatConnection';
 import { recountUnread } from '../Launch/recountUnread';
-import type { ShellThunk } from '../Launch/shellThunk';
+import type { AppThunk } from '../../core/store/types';
 import { eventhomeItems } from '../EventHome/eventhomeSlice';
 import type { EventId } from '../EventHome/types';
 import type { ChatUser } from '../../app/reducers/PrivateChatReducer';
@@ -178,7 +178,7 @@ export function registerChatPush(
 // ---- cloud messages -------------------------------------------------------------------------
 
 /** The recount after a cloud message, connecting the chat client first when it has no user. */
-export function foregroundMessage(): ShellThunk<Promise<void>> {
+export function foregroundMessage(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     // Logged on its own: the badge never waits for analytics.
     void analyticsService.trackEvent('message_individual_received', getState().chat.encryptuserid);
@@ -229,7 +229,7 @@ export function resetLaunchForTests(): void {
  * The recount, the tickets and the event, side by side; resolves when the event has come back,
  * which is what the spinner follows.
  */
-export function refreshOverview(eventid: EventId): ShellThunk<Promise<void>> {
+export function refreshOverview(eventid: EventId): AppThunk<Promise<void>> {
   return async (dispatch, getState, { attendeeApi }) => {
     const userId = getState().chat.senderinfo.id ?? '';
     void dispatch(recountUnread(userId));

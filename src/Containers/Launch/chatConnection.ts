@@ -6,7 +6,7 @@ import type { ChatTokenAnswer } from '../../services/answers/auth';
 import { errorText } from '../../services/request';
 import { recountUnread } from './recountUnread';
 import type { StoredIdentity } from './shellStart';
-import type { ShellThunk } from './shellThunk';
+import type { AppThunk } from '../../core/store/types';
 
 const connecting = new WeakMap<ChatClient, Promise<boolean>>();
 
@@ -62,7 +62,7 @@ function chatUserOf(
  * as that user unless it is connected as them already, then counts the unread private messages.
  * Failures are only logged: the shell stays usable without chat.
  */
-export function connectShellChat(identity: StoredIdentity): ShellThunk<Promise<void>> {
+export function connectShellChat(identity: StoredIdentity): AppThunk<Promise<void>> {
   return async (dispatch, _getState, { eventApi }) => {
     try {
       const result = await eventApi.privateChatToken(identity.userid, identity.email);

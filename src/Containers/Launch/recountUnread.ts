@@ -1,7 +1,7 @@
 import { chat, type ChatClient } from '../../platform/chat';
 import { log } from '../../platform/log';
 import { errorText } from '../../services/request';
-import type { ShellThunk } from './shellThunk';
+import type { AppThunk } from '../../core/store/types';
 import { chatActions } from '../../app/reducers/PrivateChatReducer';
 
 /** Channels asked for per query; the service accepts up to 30. */
@@ -37,7 +37,7 @@ export async function countUnreadMessages(client: ChatClient, chatUserId: string
  * Recounts the unread private messages into the `chat` store's `unreadCount`. A failed query
  * leaves the count as it was. Recounts may overlap: the last answer decides.
  */
-export function recountUnread(chatUserId: string): ShellThunk<Promise<void>> {
+export function recountUnread(chatUserId: string): AppThunk<Promise<void>> {
   return async (dispatch) => {
     try {
       const total = await countUnreadMessages(chat.get(), chatUserId);

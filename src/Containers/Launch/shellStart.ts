@@ -4,7 +4,7 @@ import { userActions } from '../../app/reducers/userReducer';
 import { log } from '../../platform/log';
 import { keyValueStorage } from '../../platform/storage';
 import { errorText } from '../../services/request';
-import type { ShellThunk } from './shellThunk';
+import type { AppThunk } from '../../core/store/types';
 
 /** What the shell read from storage and hands on to the chat connection. */
 export interface StoredIdentity {
@@ -34,7 +34,7 @@ export async function readStored(key: string): Promise<string | null> {
 }
 
 /** Copies the stored role into the `user` store when one is stored. */
-export function restoreRole(): ShellThunk<Promise<void>> {
+export function restoreRole(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const role = await readStored(StorageKeys.role);
     if (role !== null) dispatch(userActions.role(String(role)));
@@ -42,7 +42,7 @@ export function restoreRole(): ShellThunk<Promise<void>> {
 }
 
 /** Copies the stored event-switch flag, so a user barred from switching stays barred after a restart. */
-export function restoreSwitchEventFlag(): ShellThunk<Promise<void>> {
+export function restoreSwitchEventFlag(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const flag = await readStored(StorageKeys.showswitcheventicon);
     if (flag !== null) dispatch(userActions.showswitcheventicon(flag));
@@ -53,7 +53,7 @@ export function restoreSwitchEventFlag(): ShellThunk<Promise<void>> {
  * Copies the stored identity into the `chat` store, one read then one action at a time; nothing
  * stored gives "". A failed read is logged and its action skipped.
  */
-export function restoreIdentity(): ShellThunk<Promise<StoredIdentity>> {
+export function restoreIdentity(): AppThunk<Promise<StoredIdentity>> {
   return async (dispatch) => {
     const values: Record<string, string> = {};
     for (const [key, field] of IDENTITY_READS) {

@@ -1,7 +1,4 @@
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-
-import type { ThunkExtra } from '../../core/store/extra';
-import type { RootState } from '../../core/store/types';
+import type { AppThunk, RootState } from '../../core/store/types';
 import { log } from '../../platform/log';
 import { isLeadEdit } from '../../services/answers/leads';
 import { errorText, type Id } from '../../services/request';
@@ -17,8 +14,6 @@ import {
 } from './leadForm';
 import { creditCheck, type CreditCheck } from './leadViews';
 import type { CaptureLeadRequest, LeadLookup, LeadSaved } from './types';
-
-type LeadThunk<R> = ThunkAction<Promise<R>, RootState, ThunkExtra, UnknownAction>;
 
 /** How long "New lead" may spin on the credits before it says they could not be checked. */
 export const CREDIT_CHECK_LIMIT_MS = 15_000;
@@ -41,7 +36,7 @@ export function withinTime<T>(request: Promise<ApiResult<T>>, ms: number): Promi
   });
 }
 
-export function checkCredits(eventid: Id, exhibitorid: Id): LeadThunk<CreditCheck> {
+export function checkCredits(eventid: Id, exhibitorid: Id): AppThunk<Promise<CreditCheck>> {
   return async (_dispatch, _getState, extra) =>
     creditCheck(
       await withinTime(
@@ -57,7 +52,7 @@ export function lookupLead(
   code: string,
   exhibitorid: Id,
   boothleadid: Id,
-): LeadThunk<ApiResult<LeadLookup>> {
+): AppThunk<Promise<ApiResult<LeadLookup>>> {
   return async (_dispatch, _getState, extra) => {
     try {
       return await extra.eventApi.getLeadDataUseBarcode(eventid, code, exhibitorid, boothleadid);
@@ -101,7 +96,7 @@ const knownLeads = (state: RootState) =>
 export function saveLead(
   body: CaptureLeadRequest,
   unconfirmed: UnconfirmedLead | null,
-): LeadThunk<SaveAnswer> {
+): AppThunk<Promise<SaveAnswer>> {
   return async (dispatch, getState, extra) => {
     let send = body;
     let adopted: Adopted | undefined;

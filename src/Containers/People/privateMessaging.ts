@@ -1,19 +1,14 @@
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-
-import type { ThunkExtra } from '../../core/store/extra';
-import type { RootState } from '../../core/store/types';
+import type { AppThunk } from '../../core/store/types';
 import { chatActions } from '../../app/reducers/PrivateChatReducer';
 import { log } from '../../platform/log';
 import { errorText } from '../../services/request';
-
-type PrivateMessagingThunk = ThunkAction<Promise<boolean>, RootState, ThunkExtra, UnknownAction>;
 
 /**
  * Switches the user's private messaging. It counts only when the switch was done: then
  * `isPrivateMsg` is set and the result is true; a refusal, a failure or a fault of the client
  * changes nothing and the result is false.
  */
-export function setPrivateMessaging(value: boolean): PrivateMessagingThunk {
+export function setPrivateMessaging(value: boolean): AppThunk<Promise<boolean>> {
   return async (dispatch, _getState, { eventApi }) => {
     try {
       const result = await eventApi.setPrivateMessage(value);
@@ -31,6 +26,6 @@ export function setPrivateMessaging(value: boolean): PrivateMessagingThunk {
 }
 
 /** Turns the user's private messaging on (see setPrivateMessaging). */
-export function enablePrivateMessaging(): PrivateMessagingThunk {
+export function enablePrivateMessaging(): AppThunk<Promise<boolean>> {
   return setPrivateMessaging(true);
 }

@@ -1,7 +1,4 @@
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-
-import type { ThunkExtra } from '../../core/store/extra';
-import type { RootState } from '../../core/store/types';
+import type { AppThunk } from '../../core/store/types';
 import { log } from '../../platform/log';
 import { analyticsService } from '../../services/AnalyticsService';
 import type { ApiResult } from '../../services/result';
@@ -13,7 +10,6 @@ import { changePollsFlag } from './pollsSlice';
 import type { PollDetail } from './types';
 
 type Id = number | string;
-type PollThunk<R> = ThunkAction<Promise<R>, RootState, ThunkExtra, UnknownAction>;
 
 export const VOTE_FAILED = 'Your vote could not be sent. Please try again.';
 
@@ -23,7 +19,7 @@ export function voteRefusedText(message: string | null): string {
 }
 
 /** One poll's options, tally and the user's answer; null when none came. */
-export function loadPollDetail(eventid: Id, pollid: Id): PollThunk<PollDetail | null> {
+export function loadPollDetail(eventid: Id, pollid: Id): AppThunk<Promise<PollDetail | null>> {
   return async (_dispatch, _getState, extra) => {
     let result: ApiResult<PollDetail>;
     try {
@@ -58,7 +54,7 @@ export type VoteOutcome =
  * Sends the answer and, only once the server took it, marks the poll voted in the polls and
  * agenda stores. The analytics event is not waited for: it must never hold the screen.
  */
-export function submitVote(request: VoteRequest): PollThunk<VoteOutcome> {
+export function submitVote(request: VoteRequest): AppThunk<Promise<VoteOutcome>> {
   return async (dispatch, getState, extra) => {
     const { eventid, pollid, answer, sessionid, reloadStage } = request;
     let result: ApiResult<unknown>;

@@ -9,7 +9,7 @@ import { errorText } from '../../services/request';
 import type { ApiResult, Failed, Refused } from '../../services/result';
 import { eventhomeItems } from '../EventHome/eventhomeSlice';
 import { readStored } from '../Launch/shellStart';
-import type { ShellThunk } from '../Launch/shellThunk';
+import type { AppThunk } from '../../core/store/types';
 
 export type { ContactProfile } from '../../services/answers/profile';
 
@@ -32,7 +32,7 @@ export interface GateFinds {
  * Loads the event, then joins it on the server when the user has not joined it yet; `loaded`
  * runs as soon as the event's own answer has been taken, before the join.
  */
-function openEvent(eventid: number, loaded: GateFinds['eventEnded']): ShellThunk<Promise<void>> {
+function openEvent(eventid: number, loaded: GateFinds['eventEnded']): AppThunk<Promise<void>> {
   return async (dispatch, getState, { eventApi }) => {
     const result = await dispatch(eventhomeItems(eventid));
     const answered = eventhomeItems.fulfilled.match(result) ? result.payload : null;
@@ -54,7 +54,7 @@ function openEvent(eventid: number, loaded: GateFinds['eventEnded']): ShellThunk
 }
 
 /** Keeps the user's tickets for the event when there are any; otherwise leaves them as they were. */
-function loadTickets(eventid: number): ShellThunk<Promise<void>> {
+function loadTickets(eventid: number): AppThunk<Promise<void>> {
   return async (dispatch, _getState, { attendeeApi }) => {
     try {
       const result = await attendeeApi.getTicket(eventid);
@@ -70,7 +70,7 @@ function loadTickets(eventid: number): ShellThunk<Promise<void>> {
  * Refreshes the contact details into storage and then the `user` store: the store changes only
  * once every write has succeeded, so it never holds what the next start would not find.
  */
-function refreshContact(): ShellThunk<Promise<void>> {
+function refreshContact(): AppThunk<Promise<void>> {
   return async (dispatch, _getState, { eventApi }) => {
     try {
       const result = await eventApi.profileList();
@@ -97,7 +97,7 @@ function refreshContact(): ShellThunk<Promise<void>> {
  * details when the event asks for a profile. The parts run side by side; the promise settles
  * once all have ended.
  */
-export function loadEvent(profileFlag: boolean, finds: GateFinds): ShellThunk<Promise<void>> {
+export function loadEvent(profileFlag: boolean, finds: GateFinds): AppThunk<Promise<void>> {
   return (dispatch) => {
     const event = readStored(StorageKeys.event_id).then((stored): Promise<unknown> | void => {
       if (stored === null) return finds.eventEnded();
