@@ -13,6 +13,7 @@ import { log } from '../platform/log';
 import { errorText } from '../services/request';
 import { COLORS, SIZES } from '../theme';
 import { connectChatIfNoUser } from './chatReconnect';
+import { withoutBidiControls } from './helpers/bidiText';
 import { textOf } from './helpers/serverText';
 import { HeaderAvatar } from './HeaderAvatar';
 import {
@@ -171,11 +172,11 @@ export function ScreenHeader({
               <Image source={{ uri: ChatUserImage }} style={styles.chatImage} />
             ) : (
               <Text style={[SIZES.h3, COLORS.dgreen, styles.chatInitials]}>
-                {chatInitials(name)}
+                {chatInitials(withoutBidiControls(name))}
               </Text>
             )}
           </View>
-          <Text style={[SIZES.h3, COLORS.black, styles.chatName]}>{name}</Text>
+          <Text style={[SIZES.h3, COLORS.black, styles.chatName]}>{withoutBidiControls(name)}</Text>
         </View>
       </View>
     );

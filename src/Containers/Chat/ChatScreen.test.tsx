@@ -42,15 +42,41 @@ it('opens the conversation with a person, sends, and shows what the other side w
   );
 });
 
-it('keeps the text in the box when the service refuses the message, and says it refused', async () => {
+it('stops the box at 5,000 characters and says so; a longer message is refused as too long, kept in the box', async () => {
   signedIn({ receiverinfo: { id: LIAM, name: 'Liam Chen' } });
   await screen.findByTestId('chat-channel', {}, { timeout: 5000 });
-  fireEvent.changeText(screen.getByTestId('chat-input'), 'x'.repeat(5001));
+  const box = screen.getByTestId('chat-input');
+  expect(box.props.maxLength).toBe(5000);
+  fireEvent.changeText(box, 'x'.repeat(4999));
+  expect(screen.queryByText('This message has reached the limit of 5,000 characters.')).toBeNull();
+  fireEvent.changeText(box, 'x'.repeat(5000));
+  expect(screen.getByText('This message has reached the limit of 5,000 characters.')).toBeTruthy();
+
+  // One the box could not stop (pasted past it on some keyboard) is the service's to refuse.
+  fireEvent.changeText(box, 'x'.repeat(5001));
   fireEvent.press(screen.getByTestId('chat-send'));
   expect(
-    await screen.findByText('The message was not sent. The chat service refused it.'),
+    await screen.findByText(
+      'The message was not sent. It is longer than 5,000 characters: please shorten it.',
+    ),
   ).toBeTruthy();
+  expect(screen.queryByText(/connection|try again/i)).toBeNull();
   expect(screen.getByTestId('chat-input').props.value).toHaveLength(5001);
+});
+
+it('draws names and messages without their direction controls', async () => {
+  const [pair] = await local.peer.queryChannels({
+    type: 'messaging',
+    members: { $in: [MARIA.id] },
+  });
+  await pair.sendMessage({ text: 'Open \u202Egnp.exe please' });
+  local.server.chat.store.provision([{ id: LIAM, name: '\u202ELiam\u202C Chen\u2066' }]);
+  signedIn({ receiverinfo: null, eventid: 501 });
+  expect(await screen.findByText('Liam Chen', {}, { timeout: 5000 })).toBeTruthy();
+  expect(screen.getByText('Open gnp.exe please')).toBeTruthy();
+  fireEvent.press(screen.getByText('Liam Chen'));
+  expect(await screen.findAllByText('Open gnp.exe please')).not.toHaveLength(0);
+  expect(screen.queryByText(/[\u202A-\u202E\u2066-\u2069]/)).toBeNull();
 });
 
 it('lists the conversations and opens one; a long press copies a message', async () => {

@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { headerActions } from '../../app/reducers/headerReducer';
 import { EmptyStateView } from '../../components/EmptyStateView';
 import { chatInitials } from '../../components/headerModel';
+import { withoutBidiControls as drawn } from '../../components/helpers/bidiText';
 import { LoadFailedView, type LoadFailure } from '../../components/LoadFailedView';
 import { chat, type Conversation } from '../../platform/chat';
 import { log } from '../../platform/log';
@@ -44,6 +45,7 @@ function ConversationRow({
 }) {
   const snapshot = useConversation(conversation);
   const other = snapshot.other;
+  const name = drawn(other?.name ?? '');
   return (
     <Pressable
       style={styles.listRow}
@@ -55,16 +57,16 @@ function ConversationRow({
         {other?.image ? (
           <Image source={{ uri: other.image }} style={styles.rowAvatarImage} />
         ) : (
-          <Text style={styles.rowInitials}>{chatInitials(other?.name ?? '')}</Text>
+          <Text style={styles.rowInitials}>{chatInitials(name)}</Text>
         )}
       </View>
       <View style={styles.rowText}>
         <Text style={styles.rowTitle} numberOfLines={1}>
-          {other?.name ?? ''}
+          {name}
         </Text>
         {snapshot.lastMessageText ? (
           <Text style={styles.rowPreview} numberOfLines={2}>
-            {snapshot.lastMessageText}
+            {drawn(snapshot.lastMessageText)}
           </Text>
         ) : null}
       </View>

@@ -19,6 +19,11 @@ describe('chatFailureOf', () => {
       refused(401, 'The chat service did not accept your sign-in.'),
     ],
     ['bad input', { status: 400 }, refused(400, null)],
+    [
+      'a message over the length limit',
+      { status: 400, code: 20 },
+      refused(400, 'It is longer than 5,000 characters: please shorten it.'),
+    ],
     ['a server error', { status: 502 }, refused(502, null)],
   ])('%s', (_name, error, failure) => {
     expect(chatFailureOf(error, 'conversation')).toEqual(failure);
@@ -57,6 +62,10 @@ describe('notSentText', () => {
       'The message was not sent. You are not a member of this conversation.',
     ],
     [refused(400), 'The message was not sent. The chat service refused it.'],
+    [
+      chatFailureOf({ status: 400, code: 20 }, 'chat'),
+      'The message was not sent. It is longer than 5,000 characters: please shorten it.',
+    ],
     [
       refused(500, 'panic'),
       'The message was not sent: the chat service ran into a problem. Please try again.',

@@ -3,6 +3,9 @@ import { chatErrorKind } from '../../platform/chat';
 import { failed, refused } from '../../services/result';
 import { ChatTimeLimitError } from './chatTimeLimit';
 
+/** The chat service's error code for a message over its length limit. */
+const MESSAGE_TOO_LONG = 20;
+
 /** What the chat service's refusals mean, in the app's words: its own texts are for developers. */
 function refusalText(status: number, what: string): string | null {
   switch (status) {
@@ -28,6 +31,10 @@ export function chatFailureOf(error: unknown, what: string): LoadFailure {
   const found = chatErrorKind(error);
   switch (found.kind) {
     case 'refused':
+      // Sending it again cannot help: it has to be shorter.
+      if (found.code === MESSAGE_TOO_LONG) {
+        return refused(found.status, 'It is longer than 5,000 characters: please shorten it.');
+      }
       return refused(found.status, refusalText(found.status, what));
     case 'no-answer':
     case 'timeout':
