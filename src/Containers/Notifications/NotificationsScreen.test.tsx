@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
@@ -54,6 +54,17 @@ it('shows a card per notice in the server’s order, a notice without title only
   expect(screen.getByText('Lunch is served')).toBeTruthy();
   expect(screen.getAllByText('2 Jan, 10:00')).toHaveLength(2);
   expect(received()).toEqual([expect.objectContaining({ params: { id: 'enc-7' } })]);
+});
+
+it('3,000 kept notices draw only the cards near the window, in the server’s order', async () => {
+  const many = Array.from({ length: 3000 }, (_, i) => notice(`Notice ${i + 1}`, `Text ${i + 1}`));
+  show(() => ok(many));
+  expect(await screen.findByText('Notice 1')).toBeTruthy();
+  const drawn = screen.getAllByTestId('notification-card');
+  expect(drawn.length).toBeGreaterThan(5);
+  expect(drawn.length).toBeLessThan(100);
+  expect(within(drawn[1]).getByText('Notice 2')).toBeTruthy();
+  expect(screen.queryByText('Notice 3000')).toBeNull();
 });
 
 it('an empty list says so and logs nothing; a later list shows and logs again', async () => {

@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -19,6 +19,20 @@ import { withServices } from '../../core/store/withServices';
 import { useHardwareBack } from '../Profile/useHardwareBack';
 import { NotificationsStyles as styles } from './Notifications.styles';
 import { nextNoticesView, type NoticesView } from './noticesView';
+
+const NoticeCard = memo(function NoticeCard({ notice }: { notice: NotificationItem }) {
+  return (
+    <View style={styles.card} testID="notification-card">
+      {notice.title !== '' ? <Text style={[SIZES.h5, COLORS.black]}>{notice.title}</Text> : null}
+      <Text style={[SIZES.h11, COLORS.black, styles.message]}>{notice.message}</Text>
+      <Text style={[SIZES.h11, COLORS.black1, styles.time]}>{notice.receivedon}</Text>
+    </View>
+  );
+});
+
+// The server's notices carry no id; their place in the list is their key.
+const noticeKey = (_notice: NotificationItem, index: number) => String(index);
+const renderNotice = ({ item }: { item: NotificationItem }) => <NoticeCard notice={item} />;
 
 /** The push notices the server kept for the user. */
 export function NotificationsScreen({ navigation }: { navigation: HeaderNavigation }) {
@@ -107,21 +121,16 @@ export function NotificationsScreen({ navigation }: { navigation: HeaderNavigati
     );
   } else {
     content = (
-      <ScrollView
+      // Only the cards near the window are drawn: a long-kept list stays quick to open.
+      <FlatList
+        data={notices}
+        keyExtractor={noticeKey}
+        renderItem={renderNotice}
+        initialNumToRender={12}
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
         testID="notification-list"
-      >
-        {notices.map((notice, index) => (
-          <View key={index} style={styles.card} testID="notification-card">
-            {notice.title !== '' ? (
-              <Text style={[SIZES.h5, COLORS.black]}>{notice.title}</Text>
-            ) : null}
-            <Text style={[SIZES.h11, COLORS.black, styles.message]}>{notice.message}</Text>
-            <Text style={[SIZES.h11, COLORS.black1, styles.time]}>{notice.receivedon}</Text>
-          </View>
-        ))}
-      </ScrollView>
+      />
     );
   }
 
