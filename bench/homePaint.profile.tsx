@@ -12,7 +12,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 
 import { AuthContext } from '../src/app/AuthContext';
-import { eventhomeItems } from '../src/Containers/EventHome/eventhomeSlice';
+import { eventhomeItems } from '../src/core/event/eventhomeSlice';
 import {
   eventStore,
   makeEvent,

@@ -1,7 +1,7 @@
 import { combineReducers, configureStore, createAction } from '@reduxjs/toolkit';
 
 import { sessionReducer } from '../Containers/Agenda/sessionSlice';
-import { eventhomeReducer } from '../Containers/EventHome/eventhomeSlice';
+import { eventhomeReducer } from '../core/event/eventhomeSlice';
 import { pasteventReducer } from '../Containers/Events/pasteventSlice';
 import { upcomingeventReducer } from '../Containers/Events/upcomingeventSlice';
 import { leaddataReducer } from '../Containers/Leads/leaddataSlice';

@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { RootState } from '../core/store/types';
 import { headerActions, setHeaderField } from '../app/reducers/headerReducer';
 import { FilterAgenda } from '../Containers/Agenda/sessionSlice';
-import { selectOpenEvent } from '../Containers/EventHome/eventReaders';
+import { selectOpenEvent } from '../core/event/eventReaders';
 import { recountUnread } from '../Containers/Launch/recountUnread';
 import { log } from '../platform/log';
 import { errorText } from '../services/request';

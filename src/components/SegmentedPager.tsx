@@ -15,7 +15,7 @@ import {
 
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import { FilterAgenda } from '../Containers/Agenda/sessionSlice';
-import { isAttendeeRole } from '../Containers/EventHome/eventReaders';
+import { isAttendeeRole } from '../core/event/eventReaders';
 import { analyticsService } from '../services/AnalyticsService';
 import { COLORS, SIZES } from '../theme';
 

@@ -1,6 +1,6 @@
 /** What the screen header shows and does, chosen by the name its screen hands it. */
-import { isAttendeeRole } from '../Containers/EventHome/eventReaders';
-import type { EventMenu } from '../Containers/EventHome/types';
+import { isAttendeeRole } from '../core/event/eventReaders';
+import type { EventMenu } from '../core/event/types';
 
 /** Names with a title and no back button; icons at the right. */
 export const TOP_LEVEL_NAMES = [

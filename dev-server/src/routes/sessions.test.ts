@@ -1,6 +1,6 @@
 import { sessionItems } from '../../../src/Containers/Agenda/sessionSlice';
 import { agendaStore } from '../../../src/Containers/Agenda/testing/agendaStore';
-import { isSessionLive } from '../../../src/Containers/Agenda/eventClock';
+import { isSessionLive } from '../../../src/core/event/eventClock';
 import { parseClockTime, parseDayLabel } from '../../../src/components/helpers/dateText';
 import { markSession } from '../data/sessions';
 import { startServer, type DevServer } from '../server';

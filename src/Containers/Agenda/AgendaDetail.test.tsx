@@ -4,7 +4,7 @@ import StarRating from 'react-native-star-rating-widget';
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import type { AppStore } from '../../app/store';
 import { localAnalytics } from '../../platform/testing';
-import type { EventItem } from '../EventHome/types';
+import type { EventItem } from '../../core/event/types';
 import { AgendaDetail } from './AgendaDetail';
 import type { AgendaDetailParams } from './agendaParams';
 import { RemainderPopup } from './RemainderPopup';

@@ -17,7 +17,7 @@ import { DetailArrows } from '../../components/DetailArrows';
 import { PersonCard, type PersonCardNavigation } from '../../components/person';
 import { IconButton } from '../../components/ScreenHeaderButton';
 import { analyticsService } from '../../services/AnalyticsService';
-import { isAttendeeRole, selectOpenEvent } from '../EventHome/eventReaders';
+import { isAttendeeRole, selectOpenEvent } from '../../core/event/eventReaders';
 import { speakerItems } from '../Speakers/speakerSlice';
 import { useWatchNow, type WatchNowNavigation } from '../StageContainer/useWatchNow';
 import {

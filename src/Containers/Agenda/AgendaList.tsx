@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/types';
 import { NoInternetBanner } from '../../components/NoInternetBanner';
 import { SegmentedPager } from '../../components/SegmentedPager';
-import { isAttendeeRole, selectOpenEvent } from '../EventHome/eventReaders';
+import { isAttendeeRole, selectOpenEvent } from '../../core/event/eventReaders';
 import { styles } from './AgendaList.styles';
 import { AgendaListPage } from './AgendaListPage';
 import type { AgendaNavigation } from './agendaParams';

@@ -18,7 +18,7 @@ import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
 import { Colors } from '../../theme';
 import { withServices } from '../../core/store/withServices';
-import { isAttendeeRole } from '../EventHome/eventReaders';
+import { isAttendeeRole } from '../../core/event/eventReaders';
 import type { AgendaNavigation } from './agendaParams';
 import { agendaPageBlocks, currentSessionIndex, LOAD_FAILED_MESSAGE } from './agendaRules';
 import { AgendaSearchBar } from './AgendaSearchBar';

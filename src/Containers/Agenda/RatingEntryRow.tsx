@@ -1,7 +1,7 @@
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ratingSettings } from '../EventHome/eventReaders';
-import type { RatingReviewSettings } from '../EventHome/types';
+import { ratingSettings } from '../../core/event/eventReaders';
+import type { RatingReviewSettings } from '../../core/event/types';
 import { styles } from './AgendaDetail.styles';
 import { ratingEntry, ratingRow, reviewRow } from './agendaDetailRules';
 import { TenthStars } from './TenthStars';

@@ -1,6 +1,6 @@
 /** What the session detail shows, as pure functions of the session, the event and the list. */
-import { isMenuOn, ratingSettings } from '../EventHome/eventReaders';
-import type { EventItem, RatingReviewSettings } from '../EventHome/types';
+import { isMenuOn, ratingSettings } from '../../core/event/eventReaders';
+import type { EventItem, RatingReviewSettings } from '../../core/event/types';
 import type { ReviewRatingParams } from './reviewRating';
 import type { SessionState } from './sessionSlice';
 import type { SessionId, SessionItem, SessionRating } from './types';

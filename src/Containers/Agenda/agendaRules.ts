@@ -3,7 +3,7 @@
  * mark, the day chips, the filter badge, the page blocks and the session to scroll to.
  */
 import { DAY_MS, parseSessionDate } from '../../components/helpers/dateText';
-import { eventNowMs, sessionSpan } from './eventClock';
+import { eventNowMs, sessionSpan } from '../../core/event/eventClock';
 import type { AgendaFilter, DayIndexEntry, DayMap, FilterText, SessionItem } from './types';
 
 /** "9:30" is shown as "09:30": a time whose second character is ":" gets a leading "0". */

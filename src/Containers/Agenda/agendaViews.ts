@@ -12,7 +12,7 @@ import {
 import { filterAndSortSessionsByTitle } from '../../components/helpers/filterAndSortSessionsByTitle';
 import { filter_data } from '../../components/helpers/filterData';
 import { SortHelper } from '../../components/helpers/SortHelper';
-import { isSessionLive } from './eventClock';
+import { isSessionLive } from '../../core/event/eventClock';
 import type {
   AgendaFilter,
   DayIndexEntry,

@@ -22,7 +22,7 @@ import {
   todayPosition,
   withLiveStatus,
 } from './agendaViews';
-import { eventToday } from './eventClock';
+import { eventToday } from '../../core/event/eventClock';
 import type {
   AgendaFilter,
   DayIndexEntry,

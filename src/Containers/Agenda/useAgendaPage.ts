@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { selectOpenEvent } from '../EventHome/eventReaders';
+import { selectOpenEvent } from '../../core/event/eventReaders';
 import type { AgendaNavigation } from './agendaParams';
 import { hasFilterButton } from './agendaRules';
 import type { AgendaSearchBarProps } from './AgendaSearchBar';

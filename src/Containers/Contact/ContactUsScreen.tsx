@@ -13,7 +13,7 @@ import { Colors } from '../../theme';
 import { FormMessage, SubmitButton } from '../Auth/AuthFormPage';
 import { useOneRequest } from '../Auth/useOneRequest';
 import { withServices } from '../../core/store/withServices';
-import { selectOpenEvent } from '../EventHome/eventReaders';
+import { selectOpenEvent } from '../../core/event/eventReaders';
 import { readStored } from '../Launch/shellStart';
 import {
   acceptPhoneEdit,

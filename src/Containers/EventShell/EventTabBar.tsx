@@ -9,7 +9,7 @@ import { headerActions, setHeaderField } from '../../app/reducers/headerReducer'
 import { connectChatIfNoUser } from '../../components/chatReconnect';
 import { log } from '../../platform/log';
 import { errorText } from '../../services/request';
-import { selectOpenEvent } from '../EventHome/eventReaders';
+import { selectOpenEvent } from '../../core/event/eventReaders';
 import { chat } from '../../platform/chat';
 import { recountUnread } from '../Launch/recountUnread';
 import { FOCUSED_ICON, ICON, styles } from './EventTabBar.styles';

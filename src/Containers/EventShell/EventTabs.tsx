@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../core/store/hooks';
 import { AppStatusBar } from '../../components/AppStatusBar';
-import { selectOpenEvent } from '../EventHome/eventReaders';
+import { selectOpenEvent } from '../../core/event/eventReaders';
 import { ExploreStack } from '../Explore/ExploreStack';
 import { AgendaStack } from './AgendaStack';
 import { EventTabBar } from './EventTabBar';

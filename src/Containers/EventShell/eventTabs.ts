@@ -1,5 +1,5 @@
-import { isAttendeeRole, isMenuOn } from '../EventHome/eventReaders';
-import type { EventItem } from '../EventHome/types';
+import { isAttendeeRole, isMenuOn } from '../../core/event/eventReaders';
+import type { EventItem } from '../../core/event/types';
 
 /** The event's tabs in the order they are offered. */
 export const EVENT_TAB_ORDER = ['Home', 'Agenda', 'People', 'RezevEzavoz', 'Setting'] as const;

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { useAppSelector } from '../../core/store/hooks';
 import { analyticsService } from '../../services/AnalyticsService';
-import { selectOpenEvent } from '../EventHome/eventReaders';
+import { selectOpenEvent } from '../../core/event/eventReaders';
 import { styles } from './Explore.styles';
 import { exploreCards } from './exploreCards';
 import { ExploreMenuItem, type ExploreMenuItemProps } from './ExploreMenuItem';

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '../../core/store/hooks';
 import { ContactUsScreen } from '../Contact/ContactUsScreen';
-import { selectOpenEvent } from '../EventHome/eventReaders';
+import { selectOpenEvent } from '../../core/event/eventReaders';
 import { stackScreens, type StackScreenEntry } from '../EventShell/stackScreens';
 import { LeadCaptureStack } from '../Leads/LeadCaptureStack';
 import { PollsList } from '../Polls/PollsList';

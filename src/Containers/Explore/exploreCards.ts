@@ -1,5 +1,5 @@
-import { boothOf, isAttendeeRole } from '../EventHome/eventReaders';
-import type { EventItem } from '../EventHome/types';
+import { boothOf, isAttendeeRole } from '../../core/event/eventReaders';
+import type { EventItem } from '../../core/event/types';
 
 /** One entry card of the Explore menu. */
 export interface ExploreCard {

@@ -17,8 +17,8 @@ import {
   localUpdates,
 } from '../../platform/testing';
 import { eventStore, makeEvent, visibleMenus } from '../EventShell/testing/eventStore';
-import { eventhomeDataRemove } from '../EventHome/eventhomeSlice';
-import type { EventItem } from '../EventHome/types';
+import { eventhomeDataRemove } from '../../core/event/eventhomeSlice';
+import type { EventItem } from '../../core/event/types';
 import { fakeApi, ok, quietLogs, storeWith } from '../Profile/testing/fakeApi';
 import { EventOverview } from './EventOverview';
 import { resetLaunchForTests } from './overviewSteps';

@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { HtmlDescription } from '../../components/HtmlDescription';
 import { NoInternetBanner } from '../../components/NoInternetBanner';
 import { COLORS, SIZES } from '../../theme';
-import { isMenuOn, selectOpenEvent } from '../EventHome/eventReaders';
+import { isMenuOn, selectOpenEvent } from '../../core/event/eventReaders';
 import type { SponsorItem } from '../Sponsors/sponsorSlice';
 import { StageHomeCard, type StageHomeCardNavigation } from '../StageContainer/StageHomeCard';
 import { convertOffsetToDecimal, trimStage } from '../StageContainer/stageHelpers';

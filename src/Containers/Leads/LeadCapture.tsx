@@ -21,7 +21,7 @@ import { openWebLink } from '../../components/openWebLink';
 import { alerts } from '../../platform/alerts';
 import { scanner } from '../../platform/scanner';
 import { analyticsService } from '../../services/AnalyticsService';
-import { boothOf, selectOpenEvent } from '../EventHome/eventReaders';
+import { boothOf, selectOpenEvent } from '../../core/event/eventReaders';
 import { CapturedLeadList, type LeadListNavigation } from './CapturedLeadList';
 import { styles } from './LeadCapture.styles';
 import { leaddataitems, selectAllWaitings } from './leaddataSlice';

@@ -18,7 +18,7 @@ import { ScreenHeader, type HeaderNavigation } from '../../components/ScreenHead
 import { analyticsService } from '../../services/AnalyticsService';
 import { ApplicationStyles } from '../../theme';
 import { useOneRequest } from '../Auth/useOneRequest';
-import { boothOf, selectOpenEvent } from '../EventHome/eventReaders';
+import { boothOf, selectOpenEvent } from '../../core/event/eventReaders';
 import { LEAD_QUALITIES, type LeadEntryParams, type LeadFieldType } from './types';
 import { leaddataitems } from './leaddataSlice';
 import {

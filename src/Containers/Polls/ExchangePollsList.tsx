@@ -7,7 +7,7 @@ import { needsReload } from '../../components/listRetry';
 import { LoadFailedView } from '../../components/LoadFailedView';
 import { useNetworkWatch } from '../../components/networkWatch';
 import { Colors } from '../../theme';
-import { selectOpenEvent } from '../EventHome/eventReaders';
+import { selectOpenEvent } from '../../core/event/eventReaders';
 import { NoPollsYet } from './PollLoadState';
 import type { PollsNavigation } from './PollListItem';
 import { PollPaneList } from './PollPaneList';

@@ -13,7 +13,7 @@ import { LoadFailedView } from '../../components/LoadFailedView';
 import { NoInternetBanner } from '../../components/NoInternetBanner';
 import { NameSearchBox } from '../../components/person';
 import { analyticsService } from '../../services/AnalyticsService';
-import { selectOpenEvent } from '../EventHome/eventReaders';
+import { selectOpenEvent } from '../../core/event/eventReaders';
 import { NoPollsYet } from './PollLoadState';
 import { PollListItem, type PollsNavigation } from './PollListItem';
 import { pollListView, POLLS_FAILED } from './pollRules';

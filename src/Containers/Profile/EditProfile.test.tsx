@@ -10,7 +10,7 @@ import { network } from '../../platform/network';
 import { keyValueStorage } from '../../platform/storage';
 import { createLocalNetwork, localAnalytics } from '../../platform/testing';
 import { renderStack } from '../Agenda/testing/renderStack';
-import { eventhomeItems } from '../EventHome/eventhomeSlice';
+import { eventhomeItems } from '../../core/event/eventhomeSlice';
 import { recordWrites } from '../Launch/testing/shellHarness';
 import { EditProfile } from './EditProfile';
 import { NAMES_MISSING, PHONE_INVALID, PROFILE_NOT_LOADED } from './profileForm';

@@ -22,8 +22,8 @@ import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
 import { COLORS, SIZES } from '../../theme';
 import { withServices } from '../../core/store/withServices';
-import { changeImage } from '../EventHome/eventhomeSlice';
-import { selectOpenEvent } from '../EventHome/eventReaders';
+import { changeImage } from '../../core/event/eventhomeSlice';
+import { selectOpenEvent } from '../../core/event/eventReaders';
 import { EditProfileStyles as styles } from './EditProfile.styles';
 import {
   editProfileProblem,

@@ -16,7 +16,7 @@ import { log } from '../../platform/log';
 import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
 import { COLORS, FontTypes, SIZES } from '../../theme';
-import { isAttendeeRole, isMenuOn, selectOpenEvent } from '../EventHome/eventReaders';
+import { isAttendeeRole, isMenuOn, selectOpenEvent } from '../../core/event/eventReaders';
 import { useAuth1 } from '../Launch/AuthContext1';
 import { EventProfileStyles as shared } from './EventProfile.styles';
 import { CrossIcon, LogoutIcon } from './ProfileIcons';

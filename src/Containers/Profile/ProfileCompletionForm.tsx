@@ -10,7 +10,7 @@ import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
 import { calcSize, COLORS, FontTypes, SIZES } from '../../theme';
 import { withServices } from '../../core/store/withServices';
-import { changeImage } from '../EventHome/eventhomeSlice';
+import { changeImage } from '../../core/event/eventhomeSlice';
 import { readStored } from '../Launch/shellStart';
 import { ProfileCompletionStyles as styles } from './ProfileCompletion.styles';
 import {

@@ -8,7 +8,7 @@ import { settings } from '../../config';
 import { alerts } from '../../platform/alerts';
 import { COLORS, SIZES } from '../../theme';
 import { withServices } from '../../core/store/withServices';
-import { isAttendeeRole, isMenuOn, selectOpenEvent } from '../EventHome/eventReaders';
+import { isAttendeeRole, isMenuOn, selectOpenEvent } from '../../core/event/eventReaders';
 import { EventProfileStyles } from './EventProfile.styles';
 import { setPrivateMessaging } from '../People/privateMessaging';
 import { loadPrivateMessaging, TOGGLE_FAILED } from './privateMessaging';

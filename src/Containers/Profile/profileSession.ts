@@ -1,7 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { agendaDataRemove } from '../Agenda/sessionSlice';
-import { eventhomeDataRemove } from '../EventHome/eventhomeSlice';
+import { eventhomeDataRemove } from '../../core/event/eventhomeSlice';
 import { leaddataDataRemove } from '../Leads/leaddataSlice';
 import { attendeeDataRemove } from '../People/peopleSlice';
 import { pollDataRemove } from '../Polls/pollsSlice';

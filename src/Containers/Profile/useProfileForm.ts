@@ -11,7 +11,7 @@ import { photoPicker } from '../../platform/picker';
 import { errorText, type Id } from '../../services/request';
 import type { Failed, Refused } from '../../services/result';
 import { withServices } from '../../core/store/withServices';
-import { changeImage } from '../EventHome/eventhomeSlice';
+import { changeImage } from '../../core/event/eventhomeSlice';
 import {
   recordPicture,
   UPLOAD_FAILED,

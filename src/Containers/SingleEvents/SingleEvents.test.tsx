@@ -6,7 +6,7 @@ import { userInitialState } from '../../app/reducers/userReducer';
 import { keyValueStorage } from '../../platform/storage';
 import { localAnalytics } from '../../platform/testing';
 import type { ApiResponse } from '../../services/apiResponse';
-import type { EventItem } from '../EventHome/types';
+import type { EventItem } from '../../core/event/types';
 import { AuthContext1 } from '../Launch/AuthContext1';
 import {
   answer,

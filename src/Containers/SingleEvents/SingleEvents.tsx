@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/types';
 import { LoadFailedView, type LoadFailure } from '../../components/LoadFailedView';
 import { NoInternetBanner } from '../../components/NoInternetBanner';
-import { selectAllWaiting } from '../EventHome/eventhomeSlice';
+import { selectAllWaiting } from '../../core/event/eventhomeSlice';
 import { EventSplash } from '../EventShell/EventSplash';
 import { AuthContext1 } from '../Launch/AuthContext1';
 import { ScreenLoader } from '../Launch/ScreenLoader';

@@ -7,7 +7,7 @@ import { keyValueStorage } from '../../platform/storage';
 import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
 import type { ApiResult, Failed, Refused } from '../../services/result';
-import { eventhomeItems } from '../EventHome/eventhomeSlice';
+import { eventhomeItems } from '../../core/event/eventhomeSlice';
 import { readStored } from '../Launch/shellStart';
 import type { AppThunk } from '../../core/store/types';
 

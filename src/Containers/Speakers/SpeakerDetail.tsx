@@ -17,7 +17,7 @@ import type { PageDirection } from '../Agenda/agendaDetailRules';
 import { RatingEntryRow } from '../Agenda/RatingEntryRow';
 import type { ReviewRatingParams } from '../Agenda/reviewRating';
 import type { SessionId } from '../Agenda/types';
-import { selectOpenEvent } from '../EventHome/eventReaders';
+import { selectOpenEvent } from '../../core/event/eventReaders';
 import { SocialLinkIcons } from './SocialLinkIcons';
 import type { SpeakerDetailParams } from './speakerRoutes';
 import { speakerReviewParams } from './speakerRules';

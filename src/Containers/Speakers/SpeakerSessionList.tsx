@@ -8,7 +8,7 @@ import type { BookmarkNavigation } from '../Agenda/BookmarkButton';
 import { SessionCard } from '../Agenda/SessionCard';
 import { sessionItems } from '../Agenda/sessionSlice';
 import type { SessionId, SessionItem } from '../Agenda/types';
-import { selectOpenEvent } from '../EventHome/eventReaders';
+import { selectOpenEvent } from '../../core/event/eventReaders';
 import { speakerSessionDays } from './speakerRules';
 import type { SpeakerSession } from './speakerSlice';
 

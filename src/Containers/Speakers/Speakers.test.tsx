@@ -21,7 +21,7 @@ import {
 } from '../Agenda/testing/detailStore';
 import { renderStack } from '../Agenda/testing/renderStack';
 import { makeSession } from '../Agenda/testing/sessionFixture';
-import type { EventItem } from '../EventHome/types';
+import type { EventItem } from '../../core/event/types';
 import { SpeakerDetail } from './SpeakerDetail';
 import type { SpeakerDetailParams } from './speakerRoutes';
 import { Speakers } from './Speakers';

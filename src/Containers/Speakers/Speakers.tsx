@@ -6,7 +6,7 @@ import { useDirectoryListBackKey } from '../../components/backKey';
 import { PersonList } from '../../components/person';
 import { useKeptSearch } from '../../components/useKeptSearch';
 import { analyticsService } from '../../services/AnalyticsService';
-import { selectOpenEvent } from '../EventHome/eventReaders';
+import { selectOpenEvent } from '../../core/event/eventReaders';
 import { speakerDetailAt, type SpeakerDetailParams } from './speakerRoutes';
 import { searchSpeaker, speakerItems } from './speakerSlice';
 

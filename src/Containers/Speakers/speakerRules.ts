@@ -1,5 +1,5 @@
-import { ratingSettings } from '../EventHome/eventReaders';
-import type { EventItem } from '../EventHome/types';
+import { ratingSettings } from '../../core/event/eventReaders';
+import type { EventItem } from '../../core/event/types';
 import type { ReviewRatingParams } from '../Agenda/reviewRating';
 import type { SpeakerItem, SpeakerSession } from './speakerSlice';
 

@@ -13,7 +13,7 @@ import { openWebLink } from '../../components/openWebLink';
 import { NameSearchBox } from '../../components/person';
 import { useKeptSearch } from '../../components/useKeptSearch';
 import { analyticsService } from '../../services/AnalyticsService';
-import { selectOpenEvent } from '../EventHome/eventReaders';
+import { selectOpenEvent } from '../../core/event/eventReaders';
 import { COLORS, SIZES } from '../../theme';
 import type { SponsorsDetailParams, SponsorsParams } from './sponsorRoutes';
 import {

@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { LoadFailedView, type LoadFailure } from '../../components/LoadFailedView';
-import { isMenuOn, selectOpenEvent } from '../EventHome/eventReaders';
+import { isMenuOn, selectOpenEvent } from '../../core/event/eventReaders';
 import { SpeakerCarousel, type CarouselSpeaker } from '../Home/SpeakerCarousel';
 import { clearData, hubItems, type HubSession } from './hubSlice';
 import { headToLoad, lobbyInitial, lobbyStep, stageQueue } from './lobbyRules';

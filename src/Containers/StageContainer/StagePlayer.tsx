@@ -2,7 +2,7 @@ import { useEffect, useReducer, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAppSelector } from '../../core/store/hooks';
-import { selectOpenEvent } from '../EventHome/eventReaders';
+import { selectOpenEvent } from '../../core/event/eventReaders';
 import { selectStageSession } from './hubSlice';
 import { PlayerBack } from './PlayerParts';
 import { playerKind, videoIdSegment } from './playerRules';

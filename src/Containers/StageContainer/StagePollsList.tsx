@@ -3,7 +3,7 @@ import { RefreshControl, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { Colors } from '../../theme';
-import { selectOpenEvent } from '../EventHome/eventReaders';
+import { selectOpenEvent } from '../../core/event/eventReaders';
 import type { PollsNavigation } from '../Polls/PollListItem';
 import { PollPaneList } from '../Polls/PollPaneList';
 import { listStyles } from '../Polls/Polls.styles';

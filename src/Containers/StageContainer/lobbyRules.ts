@@ -1,4 +1,4 @@
-import { eventTimeUntil, parseZonelessDateTime } from '../Agenda/eventClock';
+import { eventTimeUntil, parseZonelessDateTime } from '../../core/event/eventClock';
 import { isExpiredReply, type HubSession } from './hubSlice';
 import { timeUntil, trimStage, type StageSession } from './stageHelpers';
 

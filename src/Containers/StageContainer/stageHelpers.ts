@@ -4,7 +4,7 @@ import {
   eventNowText,
   eventTimeUntil,
   parseZonelessDateTime,
-} from '../Agenda/eventClock';
+} from '../../core/event/eventClock';
 
 export { convertOffsetToDecimal, eventNowText, eventTimeUntil };
 

@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { selectOpenEvent } from '../EventHome/eventReaders';
+import { selectOpenEvent } from '../../core/event/eventReaders';
 import { hubItems, type HubSession } from './hubSlice';
 import { watchNowTarget } from './lobbyRules';
 import { preloadStageScreen } from './stageScreen';

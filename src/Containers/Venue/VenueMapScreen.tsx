@@ -9,7 +9,7 @@ import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
 import { Colors } from '../../theme';
 import { withServices } from '../../core/store/withServices';
-import { selectOpenEvent } from '../EventHome/eventReaders';
+import { selectOpenEvent } from '../../core/event/eventReaders';
 import { venueMapView, type VenueMapView } from './venueMap';
 import { VenueMapFailed } from './VenueMapFailed';
 import { preloadZoomableMap, ZoomableMapView } from './zoomableMapView';

@@ -2,7 +2,7 @@ import { combineReducers, configureStore, createAction } from '@reduxjs/toolkit'
 
 import type { ThunkExtra } from '../../../core/store/extra';
 import type { ApiResponse } from '../../../services/apiResponse';
-import { eventhomeReducer } from '../../EventHome/eventhomeSlice';
+import { eventhomeReducer } from '../../../core/event/eventhomeSlice';
 import { judged } from '../../EventShell/testing/judged';
 import { sessionReducer } from '../sessionSlice';
 

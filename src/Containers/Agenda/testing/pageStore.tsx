@@ -8,7 +8,7 @@ import type { ThunkExtra } from '../../../core/store/extra';
 import { userInitialState } from '../../../app/reducers/userReducer';
 import { createAppStore, type AppStore } from '../../../app/store';
 import type { ApiResponse } from '../../../services/apiResponse';
-import { initialState as eventInitialState } from '../../EventHome/eventhomeSlice';
+import { initialState as eventInitialState } from '../../../core/event/eventhomeSlice';
 import { judged } from '../../EventShell/testing/judged';
 import type { AgendaNavigation } from '../agendaParams';
 import { FilterAgenda, sessionItems } from '../sessionSlice';

@@ -5,8 +5,8 @@ import { headerInitialState, type HeaderState } from '../../../app/reducers/head
 import { userInitialState } from '../../../app/reducers/userReducer';
 import { createAppStore } from '../../../app/store';
 import type { RootState } from '../../../core/store/types';
-import { initialState as eventInitialState } from '../../EventHome/eventhomeSlice';
-import type { EventItem, EventMenu } from '../../EventHome/types';
+import { initialState as eventInitialState } from '../../../core/event/eventhomeSlice';
+import type { EventItem, EventMenu } from '../../../core/event/types';
 import { pollsInitialState } from '../../Polls/pollsSlice';
 
 /** Visible entries for the given ids, in that order. */

@@ -1,6 +1,6 @@
 // Test-only: leads, booths and an event of a booth, as the server answers them.
 import type { ApiResponse } from '../../../services/apiResponse';
-import type { ExhibitorInfo } from '../../EventHome/types';
+import type { ExhibitorInfo } from '../../../core/event/types';
 import { makeEvent } from '../../EventShell/testing/eventStore';
 import { LEAD_FIELD_TYPES, type LeadItem } from '../types';
 

@@ -6,7 +6,7 @@ import { PlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { createAppStore } from '../../../app/store';
 import type { ApiResponse } from '../../../services/apiResponse';
 import { renderStack } from '../../Agenda/testing/renderStack';
-import type { ExhibitorInfo } from '../../EventHome/types';
+import type { ExhibitorInfo } from '../../../core/event/types';
 import { eventStore } from '../../EventShell/testing/eventStore';
 import { judgedEventApi } from '../../Polls/testing/judgedApi';
 import { LeadCapture } from '../LeadCapture';

@@ -5,7 +5,7 @@ import { createAppStore } from '../../../app/store';
 import type { RootState } from '../../../core/store/types';
 import type { ApiResponse } from '../../../services/apiResponse';
 import { eventStore, makeEvent, visibleMenus } from '../../EventShell/testing/eventStore';
-import type { EventItem } from '../../EventHome/types';
+import type { EventItem } from '../../../core/event/types';
 import { judged } from '../../EventShell/testing/judged';
 import type { HubSession } from '../hubSlice';
 

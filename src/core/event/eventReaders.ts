@@ -2,7 +2,7 @@
 import type { EventHomeState } from './eventhomeSlice';
 import type { EventItem, ExhibitorInfo, RatingReviewRecord, RatingReviewSettings } from './types';
 
-export { offsetMinutes } from '../Agenda/eventClock';
+export { offsetMinutes } from './eventClock';
 
 /** The open event: element 0 of the `event` store's list. */
 export function selectOpenEvent(root: { event: EventHomeState }): EventItem | undefined {

@@ -1,4 +1,4 @@
-import { agendaStore, ok, resetAll } from '../Agenda/testing/agendaStore';
+import { agendaStore, ok, resetAll } from '../../Containers/Agenda/testing/agendaStore';
 import {
   changeImage,
   eventhomeDataRemove,

@@ -6,7 +6,7 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
-import type { ThunkExtra } from '../../core/store/extra';
+import type { ThunkExtra } from '../store/extra';
 import type { ApiResult, Done } from '../../services/result';
 import type { EventId, EventItem } from './types';
 
