@@ -17,7 +17,7 @@ import { navigationRef } from './navigationRef';
 import { rootScreens } from './rootScreens';
 import { forgetSignupToken } from './signupLinkToken';
 import { createAppStore } from './store';
-import { chatActions } from './reducers/PrivateChatReducer';
+import { chatActions } from '../core/store/reducers/PrivateChatReducer';
 
 // The app's one HTTP client, sent to this file's loopback server: the root and its screens use
 // it directly, so the sign-in runs over the wire as in the app.

@@ -2,8 +2,8 @@ import { chat, type ChatClient } from '../platform/chat';
 import { keyValueStorage } from '../platform/storage';
 import { runSignOutPath } from './signOutPaths';
 import { createAppStore } from './store';
-import { chatActions } from './reducers/PrivateChatReducer';
-import { userActions } from './reducers/userReducer';
+import { chatActions } from '../core/store/reducers/PrivateChatReducer';
+import { userActions } from '../core/store/reducers/userReducer';
 
 jest.mock('./navigationRef', () => ({ resetRootTo: jest.fn() }));
 const { resetRootTo } = jest.requireMock('./navigationRef') as { resetRootTo: jest.Mock };

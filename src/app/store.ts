@@ -16,9 +16,9 @@ import { eventApiService } from '../services/EventApiService';
 import type { ThunkExtra } from '../core/store/extra';
 import type { AppDispatch, RootState } from '../core/store/types';
 import { attendeeReducer } from './reducers/attendeeSlice';
-import { headerReducer } from './reducers/headerReducer';
-import { PrivateChatReducer } from './reducers/PrivateChatReducer';
-import { userReducer } from './reducers/userReducer';
+import { headerReducer } from '../core/store/reducers/headerReducer';
+import { PrivateChatReducer } from '../core/store/reducers/PrivateChatReducer';
+import { userReducer } from '../core/store/reducers/userReducer';
 
 const appReducer = combineReducers({
   event: eventhomeReducer,

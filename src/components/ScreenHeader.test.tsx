@@ -12,8 +12,8 @@ import {
 import { chat } from '../platform/chat';
 import { localChat } from '../platform/testing';
 import { ScreenHeader, type HeaderNavigation } from './ScreenHeader';
-import { chatActions } from '../app/reducers/PrivateChatReducer';
-import { headerActions } from '../app/reducers/headerReducer';
+import { chatActions } from '../core/store/reducers/PrivateChatReducer';
+import { headerActions } from '../core/store/reducers/headerReducer';
 
 const senderinfo = { id: 'vt-1001', name: 'Maria Lopez', emailid: 'maria@example.com', image: '' };
 

@@ -5,7 +5,7 @@ import { shallowEqual, useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { RootState } from '../core/store/types';
-import { headerActions, setHeaderField } from '../app/reducers/headerReducer';
+import { headerActions, setHeaderField } from '../core/store/reducers/headerReducer';
 import { FilterAgenda } from '../Containers/Agenda/sessionSlice';
 import { selectOpenEvent } from '../core/event/eventReaders';
 import { recountUnread } from '../Containers/Launch/recountUnread';

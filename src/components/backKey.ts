@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { useAppDispatch } from '../core/store/hooks';
 import type { RootState } from '../core/store/types';
-import { headerActions } from '../app/reducers/headerReducer';
+import { headerActions } from '../core/store/reducers/headerReducer';
 
 /** The hardware back key runs `onBack` and is consumed while the screen is in focus. */
 export function useBackKey(onBack: () => void): void {

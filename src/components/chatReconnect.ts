@@ -1,4 +1,4 @@
-import type { ChatUser } from '../app/reducers/PrivateChatReducer';
+import type { ChatUser } from '../core/store/reducers/PrivateChatReducer';
 import { ensureChatConnected } from '../Containers/Launch/chatConnection';
 
 /**

@@ -7,7 +7,7 @@ import { eventStore, makeEvent } from '../Containers/EventShell/testing/eventSto
 import { deferredComponent } from './deferred';
 import type { HeaderNavigation } from './ScreenHeader';
 import { screenChunkFailed } from './ScreenChunkFailed';
-import { headerActions } from '../app/reducers/headerReducer';
+import { headerActions } from '../core/store/reducers/headerReducer';
 
 function Shell({ name }: { name: string }) {
   return <Text>shell for {name}</Text>;

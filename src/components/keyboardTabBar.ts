@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
 import { useAppDispatch } from '../core/store/hooks';
-import { headerActions } from '../app/reducers/headerReducer';
+import { headerActions } from '../core/store/reducers/headerReducer';
 
 /**
  * Props for a text input whose keyboard would cover the tab bar's place on Android: there the

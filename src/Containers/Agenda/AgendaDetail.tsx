@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { headerActions } from '../../app/reducers/headerReducer';
+import { headerActions } from '../../core/store/reducers/headerReducer';
 import { HtmlDescription } from '../../components/HtmlDescription';
 import { textOf } from '../../components/helpers/serverText';
 import { DetailArrows } from '../../components/DetailArrows';

@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { chat, type ChatClient } from '../../platform/chat';
 import { localClipboard } from '../../platform/testing';
 import { createAppStore } from '../../app/store';
-import { chatActions } from '../../app/reducers/PrivateChatReducer';
+import { chatActions } from '../../core/store/reducers/PrivateChatReducer';
 import { fakeServices, renderInRoot } from '../Launch/testing/shellHarness';
 import { ChatScreen } from './ChatScreen';
 import { LIAM, MARIA, withLocalChatService } from './testing/localChatService';

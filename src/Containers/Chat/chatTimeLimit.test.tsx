@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { createAppStore } from '../../app/store';
-import { chatActions } from '../../app/reducers/PrivateChatReducer';
+import { chatActions } from '../../core/store/reducers/PrivateChatReducer';
 import { chat, type ChatClient } from '../../platform/chat';
 import { fakeServices, renderInRoot } from '../Launch/testing/shellHarness';
 import { ChatScreen } from './ChatScreen';

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/types';
-import { headerActions, setHeaderField } from '../../app/reducers/headerReducer';
+import { headerActions, setHeaderField } from '../../core/store/reducers/headerReducer';
 import { connectChatIfNoUser } from '../../components/chatReconnect';
 import { log } from '../../platform/log';
 import { errorText } from '../../services/request';

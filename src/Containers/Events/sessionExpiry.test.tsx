@@ -4,7 +4,7 @@ import { navigationRef } from '../../app/navigationRef';
 import { signOutSteps } from '../../app/signOut';
 import { CHAT_STEP_LIMIT_MS } from '../../app/signOutPaths';
 import { createAppStore } from '../../app/store';
-import { chatActions } from '../../app/reducers/PrivateChatReducer';
+import { chatActions } from '../../core/store/reducers/PrivateChatReducer';
 import { chat } from '../../platform/chat';
 import { secureStorage } from '../../platform/secureStorage';
 import { keyValueStorage } from '../../platform/storage';

@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { headerActions } from '../../app/reducers/headerReducer';
+import { headerActions } from '../../core/store/reducers/headerReducer';
 import { ArrowRightIcon } from '../../components/icons/ChevronIcon';
 import { COLORS, SIZES } from '../../theme';
 import { styles } from './Explore.styles';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { AuthContext } from '../../app/AuthContext';
 import { StorageKeys } from '../../app/storageKeys';
-import { chatActions } from '../../app/reducers/PrivateChatReducer';
+import { chatActions } from '../../core/store/reducers/PrivateChatReducer';
 import { keyValueStorage } from '../../platform/storage';
 import {
   localAlerts,

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppDispatch } from '../../core/store/hooks';
-import { headerActions } from '../../app/reducers/headerReducer';
+import { headerActions } from '../../core/store/reducers/headerReducer';
 import { COLORS, SIZES } from '../../theme';
 import type { HomeNavigation } from './homeNavigation';
 import { seeAllTarget } from './homeRules';

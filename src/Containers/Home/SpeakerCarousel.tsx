@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
 import { useAppDispatch } from '../../core/store/hooks';
-import { headerActions } from '../../app/reducers/headerReducer';
+import { headerActions } from '../../core/store/reducers/headerReducer';
 import { SIZES } from '../../theme';
 import { speakerDetailById } from '../Speakers/speakerRoutes';
 import { speakerItems, type SpeakerItem } from '../Speakers/speakerSlice';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, ScrollView, useWindowDimensions } from 'react-native';
 
 import { useAppDispatch } from '../../core/store/hooks';
-import { headerActions } from '../../app/reducers/headerReducer';
+import { headerActions } from '../../core/store/reducers/headerReducer';
 import { openWebLink } from '../../components/openWebLink';
 import { sponsorPress } from '../Sponsors/sponsorRules';
 import { sponsorItems, type SponsorItem } from '../Sponsors/sponsorSlice';

@@ -1,4 +1,4 @@
-import { chatActions } from '../../app/reducers/PrivateChatReducer';
+import { chatActions } from '../../core/store/reducers/PrivateChatReducer';
 import { StorageKeys } from '../../app/storageKeys';
 import { keyValueStorage } from '../../platform/storage';
 import {

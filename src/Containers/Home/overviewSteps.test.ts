@@ -1,6 +1,6 @@
 import { runSignOutPath } from '../../app/signOutPaths';
 import { StorageKeys } from '../../app/storageKeys';
-import { chatActions } from '../../app/reducers/PrivateChatReducer';
+import { chatActions } from '../../core/store/reducers/PrivateChatReducer';
 import { chat } from '../../platform/chat';
 import { keyValueStorage } from '../../platform/storage';
 import {

@@ -16,8 +16,8 @@ import { recountUnread } from '../Launch/recountUnread';
 import type { AppThunk } from '../../core/store/types';
 import { eventhomeItems } from '../../core/event/eventhomeSlice';
 import type { EventId } from '../../core/event/types';
-import type { ChatUser } from '../../app/reducers/PrivateChatReducer';
-import { chatActions } from '../../app/reducers/PrivateChatReducer';
+import type { ChatUser } from '../../core/store/reducers/PrivateChatReducer';
+import { chatActions } from '../../core/store/reducers/PrivateChatReducer';
 import { chatPushTarget, type ChatPushTarget } from './chatPush';
 
 /** The chat service's name for the app's push configuration. */

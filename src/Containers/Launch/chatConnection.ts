@@ -1,5 +1,5 @@
-import type { ChatUser } from '../../app/reducers/PrivateChatReducer';
-import { chatActions } from '../../app/reducers/PrivateChatReducer';
+import type { ChatUser } from '../../core/store/reducers/PrivateChatReducer';
+import { chatActions } from '../../core/store/reducers/PrivateChatReducer';
 import { chat, type ChatClient } from '../../platform/chat';
 import { log } from '../../platform/log';
 import type { ChatTokenAnswer } from '../../services/answers/auth';

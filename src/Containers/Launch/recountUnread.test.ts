@@ -1,5 +1,5 @@
 import { createAppStore } from '../../app/store';
-import { chatActions } from '../../app/reducers/PrivateChatReducer';
+import { chatActions } from '../../core/store/reducers/PrivateChatReducer';
 import { chat, type ChatChannel, type ChatClient } from '../../platform/chat';
 import { privateChannels, seedChannels } from '../../platform/chat/memory';
 import { localChat } from '../../platform/testing';

@@ -3,8 +3,8 @@ import { BackHandler } from 'react-native';
 
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import { createAppStore } from '../../app/store';
-import { chatActions } from '../../app/reducers/PrivateChatReducer';
-import { headerActions } from '../../app/reducers/headerReducer';
+import { chatActions } from '../../core/store/reducers/PrivateChatReducer';
+import { headerActions } from '../../core/store/reducers/headerReducer';
 import { localAnalytics } from '../../platform/testing';
 import { renderStack } from '../Agenda/testing/renderStack';
 import {

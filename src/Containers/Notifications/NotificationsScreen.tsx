@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { headerActions } from '../../app/reducers/headerReducer';
+import { headerActions } from '../../core/store/reducers/headerReducer';
 import { AppStatusBar } from '../../components/AppStatusBar';
 import { InboxIllustration } from '../../components/illustrations/InboxIllustration';
 import { LoadFailedView } from '../../components/LoadFailedView';

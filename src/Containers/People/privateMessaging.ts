@@ -1,5 +1,5 @@
 import type { AppThunk } from '../../core/store/types';
-import { chatActions } from '../../app/reducers/PrivateChatReducer';
+import { chatActions } from '../../core/store/reducers/PrivateChatReducer';
 import { log } from '../../platform/log';
 import { errorText } from '../../services/request';
 

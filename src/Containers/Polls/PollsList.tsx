@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/store/types';
-import { headerActions } from '../../app/reducers/headerReducer';
+import { headerActions } from '../../core/store/reducers/headerReducer';
 import { useBackKey } from '../../components/backKey';
 import { NoSearchMatch } from '../../components/EmptyStateView';
 import { ListSkeleton } from '../../components/ListSkeleton';

@@ -3,9 +3,9 @@ import { BackHandler } from 'react-native';
 
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import { createAppStore } from '../../app/store';
-import { chatActions } from '../../app/reducers/PrivateChatReducer';
-import { headerActions } from '../../app/reducers/headerReducer';
-import { userActions } from '../../app/reducers/userReducer';
+import { chatActions } from '../../core/store/reducers/PrivateChatReducer';
+import { headerActions } from '../../core/store/reducers/headerReducer';
+import { userActions } from '../../core/store/reducers/userReducer';
 import { network } from '../../platform/network';
 import { keyValueStorage } from '../../platform/storage';
 import { createLocalNetwork, localAnalytics } from '../../platform/testing';

@@ -12,7 +12,7 @@ import {
 
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { StorageKeys } from '../../app/storageKeys';
-import { headerActions } from '../../app/reducers/headerReducer';
+import { headerActions } from '../../core/store/reducers/headerReducer';
 import { LoadFailedView } from '../../components/LoadFailedView';
 import { ScreenHeader, type HeaderNavigation } from '../../components/ScreenHeader';
 import { device } from '../../platform/device';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createAppStore } from '../../app/store';
 import type { RootState } from '../../core/store/types';
-import { chatActions } from '../../app/reducers/PrivateChatReducer';
-import { headerActions } from '../../app/reducers/headerReducer';
-import { userActions } from '../../app/reducers/userReducer';
+import { chatActions } from '../../core/store/reducers/PrivateChatReducer';
+import { headerActions } from '../../core/store/reducers/headerReducer';
+import { userActions } from '../../core/store/reducers/userReducer';
 import { chat, type ChatClient } from '../../platform/chat';
 import { keyValueStorage, type KeyValueStorage } from '../../platform/storage';
 import { localAlerts, localAnalytics, localDevice } from '../../platform/testing';

@@ -6,7 +6,7 @@ import { useAuth } from '../../app/AuthContext';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { runSignOutPath } from '../../app/signOutPaths';
 import type { RootState } from '../../core/store/types';
-import { headerActions } from '../../app/reducers/headerReducer';
+import { headerActions } from '../../core/store/reducers/headerReducer';
 import { avatarInitials } from '../../components/headerModel';
 import { PrivateChatIcon, TicketIcon } from '../../components/icons/HeaderIcons';
 import { SegmentedPager } from '../../components/SegmentedPager';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../app/store';
-import { userActions } from '../../app/reducers/userReducer';
+import { userActions } from '../../core/store/reducers/userReducer';
 import { keyValueStorage } from '../../platform/storage';
 import { localAnalytics, localDevice, localPicker } from '../../platform/testing';
 import { STORAGE_TIME_LIMIT_MS } from '../../services/pictureUpload';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { headerActions } from '../../app/reducers/headerReducer';
+import { headerActions } from '../../core/store/reducers/headerReducer';
 import { ArrowRightIcon } from '../../components/icons';
 import { settings } from '../../config';
 import { alerts } from '../../platform/alerts';

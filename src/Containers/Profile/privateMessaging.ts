@@ -3,7 +3,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import { log } from '../../platform/log';
 import type { EventApiService } from '../../services/EventApiService';
 import { errorText } from '../../services/request';
-import { chatActions } from '../../app/reducers/PrivateChatReducer';
+import { chatActions } from '../../core/store/reducers/PrivateChatReducer';
 
 export const TOGGLE_FAILED = 'Private messaging could not be changed. Please try again.';
 

@@ -7,7 +7,7 @@ import { attendeeDataRemove } from '../People/peopleSlice';
 import { pollDataRemove } from '../Polls/pollsSlice';
 import { speakerDataRemove } from '../Speakers/speakerSlice';
 import { sponsorDataRemove } from '../Sponsors/sponsorSlice';
-import { chatActions } from '../../app/reducers/PrivateChatReducer';
+import { chatActions } from '../../core/store/reducers/PrivateChatReducer';
 
 /** How long "Exit event" lets the dialog close before the event's screens go. */
 export const EXIT_EVENT_DELAY_MS = 250;

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { chatInitialState, type TicketItem } from '../../app/reducers/PrivateChatReducer';
-import { userInitialState } from '../../app/reducers/userReducer';
+import { chatInitialState, type TicketItem } from '../../core/store/reducers/PrivateChatReducer';
+import { userInitialState } from '../../core/store/reducers/userReducer';
 import { keyValueStorage } from '../../platform/storage';
 import { localAnalytics } from '../../platform/testing';
 import type { ApiResponse } from '../../services/apiResponse';

@@ -1,6 +1,6 @@
 import { StorageKeys } from '../../app/storageKeys';
-import { chatActions } from '../../app/reducers/PrivateChatReducer';
-import { userActions } from '../../app/reducers/userReducer';
+import { chatActions } from '../../core/store/reducers/PrivateChatReducer';
+import { userActions } from '../../core/store/reducers/userReducer';
 import { joinTexts } from '../../components/helpers/serverText';
 import { log } from '../../platform/log';
 import { keyValueStorage } from '../../platform/storage';

@@ -4,7 +4,7 @@ import StarRating from 'react-native-star-rating-widget';
 
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import type { AppStore } from '../../app/store';
-import { headerActions } from '../../app/reducers/headerReducer';
+import { headerActions } from '../../core/store/reducers/headerReducer';
 import { localAlerts, localAnalytics, localBrowser } from '../../platform/testing';
 import type { ApiResponse } from '../../services/apiResponse';
 import { RemainderPopup } from '../Agenda/RemainderPopup';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import { createAppStore } from '../../app/store';
-import { chatActions, type TicketItem } from '../../app/reducers/PrivateChatReducer';
+import { chatActions, type TicketItem } from '../../core/store/reducers/PrivateChatReducer';
 import { localAnalytics } from '../../platform/testing';
 import { renderStack } from '../Agenda/testing/renderStack';
 import { TicketPopup } from './TicketPopup';

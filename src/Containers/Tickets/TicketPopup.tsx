@@ -12,7 +12,7 @@ import {
 
 import { useAppSelector } from '../../core/store/hooks';
 import { textOf } from '../../components/helpers/serverText';
-import type { TicketItem } from '../../app/reducers/PrivateChatReducer';
+import type { TicketItem } from '../../core/store/reducers/PrivateChatReducer';
 import { analyticsService } from '../../services/AnalyticsService';
 import { COLORS, SIZES } from '../../theme';
 import { CrossIcon } from '../Profile/ProfileIcons';

@@ -2,7 +2,7 @@ import { memo, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppDispatch } from '../../core/store/hooks';
-import { headerActions } from '../../app/reducers/headerReducer';
+import { headerActions } from '../../core/store/reducers/headerReducer';
 import { FontTypes } from '../../theme';
 import { fieldFocusStyles, useFieldFocus } from '../fieldFocus';
 import { useKeyboardHidesTabBar } from '../keyboardTabBar';

@@ -2,8 +2,8 @@
 // service answered by jest fakes. App code never imports this file.
 import type { ThunkExtra } from '../../../core/store/extra';
 import { createAppStore } from '../../../app/store';
-import { chatActions } from '../../../app/reducers/PrivateChatReducer';
-import { userActions } from '../../../app/reducers/userReducer';
+import { chatActions } from '../../../core/store/reducers/PrivateChatReducer';
+import { userActions } from '../../../core/store/reducers/userReducer';
 import type { ApiResponse } from '../../../services/apiResponse';
 import { eventhomeItems } from '../../../core/event/eventhomeSlice';
 import type { EventItem, RatingReviewSettings } from '../../../core/event/types';

@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import type { ThunkExtra } from '../../../core/store/extra';
-import { userInitialState } from '../../../app/reducers/userReducer';
+import { userInitialState } from '../../../core/store/reducers/userReducer';
 import { createAppStore, type AppStore } from '../../../app/store';
 import type { ApiResponse } from '../../../services/apiResponse';
 import { initialState as eventInitialState } from '../../../core/event/eventhomeSlice';

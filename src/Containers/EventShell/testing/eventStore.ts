@@ -1,8 +1,8 @@
 // Test-only: an app store holding one open event and the facts the event's screens read.
 // App code never imports this file.
-import { chatInitialState, type ChatState } from '../../../app/reducers/PrivateChatReducer';
-import { headerInitialState, type HeaderState } from '../../../app/reducers/headerReducer';
-import { userInitialState } from '../../../app/reducers/userReducer';
+import { chatInitialState, type ChatState } from '../../../core/store/reducers/PrivateChatReducer';
+import { headerInitialState, type HeaderState } from '../../../core/store/reducers/headerReducer';
+import { userInitialState } from '../../../core/store/reducers/userReducer';
 import { createAppStore } from '../../../app/store';
 import type { RootState } from '../../../core/store/types';
 import { initialState as eventInitialState } from '../../../core/event/eventhomeSlice';

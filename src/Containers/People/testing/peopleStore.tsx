@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import type { ThunkExtra } from '../../../core/store/extra';
-import { chatInitialState } from '../../../app/reducers/PrivateChatReducer';
+import { chatInitialState } from '../../../core/store/reducers/PrivateChatReducer';
 import { createAppStore, type AppStore } from '../../../app/store';
 import { peopleAnswers } from '../../../services/answers/people';
 import { profileAnswers } from '../../../services/answers/profile';

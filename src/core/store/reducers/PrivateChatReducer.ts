@@ -1,4 +1,4 @@
-import { log } from '../../platform/log';
+import { log } from '../../../platform/log';
 import { fieldActions, fieldReducer } from './fieldReducer';
 
 /** The signed-in user's chat identity (id, name, emailid, image). */
