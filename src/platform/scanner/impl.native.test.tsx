@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { CameraView, useCameraPermissions } from 'expo-camera';
 
 import { create } from './impl.native';
@@ -42,6 +42,14 @@ it('runs the back camera for QR codes without sound once permission is granted',
     .getByTestId('camera')
     .props.onBarcodeScanned({ data: 'VTB-501-1001', type: 'qr', cornerPoints: [] });
   expect(onRead).toHaveBeenCalledWith({ data: 'VTB-501-1001', type: 'qr' });
+});
+
+it('reports the camera unavailable when it cannot start', () => {
+  // Since SDK 57 a camera that fails to start fires onMountError instead of crashing the app.
+  const { onAccess } = mount(permission({ granted: true, status: 'granted' }));
+  expect(onAccess).toHaveBeenLastCalledWith('granted');
+  act(() => screen.getByTestId('camera').props.onMountError({ message: 'no camera available' }));
+  expect(onAccess).toHaveBeenLastCalledWith('unavailable');
 });
 
 it('asks for the camera once per mount and shows no camera until it is granted', () => {

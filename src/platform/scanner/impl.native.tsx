@@ -33,6 +33,8 @@ function NativeCodeScanner({ onRead, onAccess, style }: CodeScannerProps) {
       mute
       barcodeScannerSettings={QR_ONLY}
       onBarcodeScanned={({ data, type }: BarcodeScanningResult) => onRead({ data, type })}
+      // A camera that cannot start (none on the device, or held by another app) reports here.
+      onMountError={() => onAccess('unavailable')}
     />
   );
 }
