@@ -5,7 +5,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '.jest-cache/*', 'node_modules/*', 'e2e/.artifacts/*'],
+    ignores: ['dist/*', 'dist-*/*', '.jest-cache/*', 'node_modules/*', 'e2e/.artifacts/*'],
   },
   {
     // jest.mock factories must load their modules lazily.

@@ -15,6 +15,8 @@ export interface EmptyStateViewProps {
   padding?: number;
   /** Drawn under the message, in place of the title's own action. */
   action?: ReactNode;
+  /** Drawn in place of the title's own drawing. */
+  drawing?: ReactNode;
 }
 
 /** An empty list or page: a drawing, a title, a message and, for two titles, an action. */
@@ -26,8 +28,9 @@ export function EmptyStateView({
   email,
   padding,
   action,
+  drawing,
 }: EmptyStateViewProps) {
-  const illustration = illustrationFor(content1);
+  const illustration = drawing ?? illustrationFor(content1);
   return (
     <View style={[styles.column, { paddingHorizontal: padding }]}>
       {illustration}

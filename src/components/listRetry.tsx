@@ -68,7 +68,10 @@ export interface RetryEmptyStateProps {
   retry: () => void;
 }
 
-/** An empty or failed list: its texts, a "Try again" button and pull-to-refresh. */
+/**
+ * A list that came back empty: its own empty texts, a "Try again" button and pull-to-refresh.
+ * A list whose load failed shows `LoadFailedView` (with `refreshable`) instead.
+ */
 export function RetryEmptyState({ title, message, retry }: RetryEmptyStateProps) {
   const refreshControl = usePullToRefresh(retry);
   return (

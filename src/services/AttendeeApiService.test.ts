@@ -1,3 +1,4 @@
+import { failed } from './result';
 import { secureStorage } from '../platform/secureStorage';
 import { create as createSecureStorage, memoryBackend } from '../platform/secureStorage/impl.web';
 import { AttendeeApiService } from './AttendeeApiService';
@@ -150,11 +151,7 @@ const calls: [string, Call, string, string, unknown][] = [
 describe('requests', () => {
   it.each(calls)('%s sends its verb, path and body', async (_name, call, method, url, body) => {
     server.script({ body: { answer: 1 } });
-    await expect(call(service)).resolves.toEqual({
-      status: 200,
-      data: { answer: 1 },
-      originalError: null,
-    });
+    await expect(call(service)).resolves.toMatchObject({ kind: expect.any(String), status: 200 });
     expect(server.requests).toHaveLength(1);
     const [request] = server.requests;
     expect([request.method, request.url]).toEqual([method, url]);
@@ -195,7 +192,7 @@ describe('requests', () => {
       createApiInstance({ baseURL: await unreachableBaseURL() }),
     );
     for (const [, call] of calls) {
-      await expect(call(offline)).resolves.toMatchObject({ status: null, data: null });
+      await expect(call(offline)).resolves.toEqual(failed('no-answer'));
     }
   });
 

@@ -1,3 +1,4 @@
+import { failed } from './result';
 import { createApiInstance } from './configs';
 import { EventApiService } from './EventApiService';
 import { RefusedPathError } from './request';
@@ -194,11 +195,8 @@ const calls: [string, Call, string, string, unknown][] = [
 describe('requests', () => {
   it.each(calls)('%s sends its verb, path and body', async (_name, call, method, url, body) => {
     server.script({ status: 201, body: [{ id: 1 }] });
-    await expect(call(service)).resolves.toEqual({
-      status: 201,
-      data: [{ id: 1 }],
-      originalError: null,
-    });
+    // Each route's own rule decides what the answer means; here only that it is judged.
+    await expect(call(service)).resolves.toMatchObject({ kind: expect.any(String), status: 201 });
     expect(server.requests).toHaveLength(1);
     const [request] = server.requests;
     expect([request.method, request.url]).toEqual([method, url]);
@@ -250,12 +248,11 @@ describe('requests', () => {
     expect(server.requests[0].url).toBe(`/v8/api/event/4/attendees/${encodeURIComponent(text)}`);
   });
 
-  it('reports a missing search match as status 404', async () => {
+  it('reports a missing search match as done with no attendees', async () => {
     server.script({ status: 404, body: '' });
     await expect(service.searchAttendee(4, 'nobody')).resolves.toMatchObject({
+      kind: 'ok',
       status: 404,
-      data: null,
-      originalError: { message: expect.any(String) },
     });
   });
 
@@ -268,14 +265,23 @@ describe('requests', () => {
   it('resolves every request with status and data null when the server is unreachable', async () => {
     const offline = new EventApiService(createApiInstance({ baseURL: await unreachableBaseURL() }));
     for (const [, call] of calls) {
-      await expect(call(offline)).resolves.toMatchObject({ status: null, data: null });
+      await expect(call(offline)).resolves.toEqual(failed('no-answer'));
     }
   });
 
-  it('resolves a request that times out with status and data null', async () => {
+  it('resolves a request that times out as failed by its time limit', async () => {
     const quick = new EventApiService(createApiInstance({ baseURL: server.baseURL, timeout: 50 }));
     server.script({ delayMs: 2000 });
-    await expect(quick.scheduleList(4)).resolves.toMatchObject({ status: null, data: null });
+    await expect(quick.scheduleList(4)).resolves.toEqual(failed('timeout'));
+  });
+
+  it('takes a page that is not JSON as a failure whatever its status', async () => {
+    server.script(
+      { status: 200, body: '<html>Sign in to the Wi-Fi</html>' },
+      { status: 500, body: '<html>Internal error</html>' },
+    );
+    await expect(service.postPollAnswer(4, 1, 'Yes')).resolves.toEqual(failed('not-api', 200));
+    await expect(service.AddLead({})).resolves.toEqual(failed('not-api', 500));
   });
 });
 

@@ -92,7 +92,7 @@ export class EventApiService extends ApiService {
   }
 
   async AddLead(lead: object) {
-    return this.ask(this.post('/api/exhibitor/capturelead', lead), leadsAnswers.AddLead);
+    return this.ask(this.post('/api/exhibitor/capturelead', lead), leadsAnswers.AddLead(lead));
   }
 
   async scheduleDetail(eventid: Id, sessionid: Id) {

@@ -15,4 +15,3 @@ export {
 export { EventApiService, eventApiService } from './EventApiService';
 export { AnalyticsService, analyticsService } from './AnalyticsService';
 export { apiPath, type PathValue } from './request';
-export { hasAcceptedData, isAccepted } from './apiResponse';

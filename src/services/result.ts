@@ -41,8 +41,11 @@ export const BAD_SHAPE: unique symbol = Symbol('bad shape');
 export type Parsed<T> = T | typeof BAD_SHAPE;
 
 export interface Rule<T> {
-  /** Turns the API's JSON (null for an empty body) into the value; BAD_SHAPE when it cannot. */
-  parse: (data: unknown) => Parsed<T>;
+  /**
+   * Turns the API's JSON (null for an empty body) into the value; BAD_SHAPE when it cannot. The
+   * status tells a body of an `alsoDone` status from a 2xx one.
+   */
+  parse: (data: unknown, status: number) => Parsed<T>;
   /** The API's own success mark, where the route has one: a 2xx without it is a refusal. */
   mark?: (data: unknown) => boolean;
   /** Statuses outside 2xx that still mean done for this route (a search's 404 "no match"). */
@@ -100,7 +103,7 @@ export function judge<T>(response: ApiResponse, rule: Rule<T>): ApiResult<T> {
   const inRange = status >= 200 && status < 300;
   if (!inRange && !rule.alsoDone?.includes(status)) return refused(status, messageOf(data), data);
   if (inRange && rule.mark && !rule.mark(data)) return refused(status, messageOf(data), data);
-  const value = rule.parse(data);
+  const value = rule.parse(data, status);
   if (value === BAD_SHAPE) return failed('bad-shape', status);
   return done(value, status);
 }

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { localNetwork } from '../../platform/testing';
 import { quietLogs } from '../Agenda/testing/detailStore';
 import { ExchangePollsNavigator } from './ExchangePollsNavigator';
 import { pollsItems, searchPolls } from './pollsSlice';
@@ -41,9 +42,24 @@ it('loads the polls itself when nothing loaded them yet, and ignores the Explore
 it('a failed load offers a retry; an event without polls says "No polls yet"', async () => {
   const getPollsList = jest.fn().mockResolvedValueOnce(refused(null)).mockResolvedValue(ok([]));
   open(getPollsList);
-  expect(await screen.findByText('The polls could not be loaded. Please try again.')).toBeTruthy();
+  expect(await screen.findByTestId('load-failed')).toHaveTextContent(
+    /The polls could not be loaded\./,
+  );
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(await screen.findByText('No polls yet')).toBeTruthy();
+});
+
+it('a failed load is loaded again when the network comes back', async () => {
+  const getPollsList = jest
+    .fn()
+    .mockResolvedValueOnce(ok('<html>portal</html>'))
+    .mockResolvedValue(ok([makePoll(1, { question: 'Lunch?' })]));
+  open(getPollsList);
+  await screen.findByTestId('load-failed');
+  act(() => localNetwork().setConnected(false));
+  act(() => localNetwork().setConnected(true));
+  expect(await screen.findByText('Lunch?')).toBeTruthy();
+  expect(getPollsList).toHaveBeenCalledTimes(2);
 });
 
 it('a failed pull ends its indicator and keeps the rows', async () => {

@@ -3,12 +3,15 @@ import { RefreshControl, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { ListSkeleton } from '../../components/ListSkeleton';
-import { RetryEmptyState } from '../../components/listRetry';
+import { needsReload } from '../../components/listRetry';
+import { LoadFailedView } from '../../components/LoadFailedView';
+import { useNetworkWatch } from '../../components/networkWatch';
 import { Colors } from '../../theme';
 import { selectOpenEvent } from '../EventHome/eventReaders';
 import { NoPollsYet } from './PollLoadState';
 import type { PollsNavigation } from './PollListItem';
 import { PollPaneList } from './PollPaneList';
+import { POLLS_FAILED } from './pollRules';
 import { pollsItems } from './pollsSlice';
 import { listStyles as styles } from './Polls.styles';
 
@@ -31,6 +34,14 @@ export function ExchangePollsList({ navigation }: { navigation: PollsNavigation 
     // Once, when the page is created.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Back online after a failed load, or before any poll came, the page loads them again.
+  const rows = polls?.length ?? 0;
+  useNetworkWatch(
+    useCallback(() => {
+      if (needsReload(rows, status)) void load();
+    }, [rows, status, load]),
+  );
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
@@ -61,13 +72,7 @@ export function ExchangePollsList({ navigation }: { navigation: PollsNavigation 
       />
     );
   } else if (status === 'failed') {
-    body = (
-      <RetryEmptyState
-        title="Nothing found!"
-        message="The polls could not be loaded. Please try again."
-        retry={() => void load()}
-      />
-    );
+    body = <LoadFailedView message={POLLS_FAILED} onRetry={() => void load()} />;
   } else if (status === 'idle') {
     body = <ListSkeleton noPadding />;
   } else {

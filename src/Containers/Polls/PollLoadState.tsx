@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, ScrollView, Text, View, type RefreshControlProps } from 'react-native';
+import { ActivityIndicator, ScrollView, type RefreshControlProps } from 'react-native';
 
-import { EmptyStateView, TryAgainButton } from '../../components/EmptyStateView';
-import { COLORS, SIZES } from '../../theme';
+import { EmptyStateView } from '../../components/EmptyStateView';
+import { LoadFailedView } from '../../components/LoadFailedView';
 import { listStyles, pollStyles as styles, TEAL } from './Polls.styles';
 import type { PollDetailPhase } from './usePollDetail';
 
@@ -20,14 +20,7 @@ export function PollLoadState({
   if (phase === 'loading') {
     return <ActivityIndicator style={styles.loading} color={TEAL} testID="poll-loading" />;
   }
-  if (phase === 'failed') {
-    return (
-      <View style={styles.retry}>
-        <Text style={[SIZES.h11, COLORS.black1]}>{`${failed} Please try again.`}</Text>
-        <TryAgainButton onPress={retry} />
-      </View>
-    );
-  }
+  if (phase === 'failed') return <LoadFailedView message={failed} onRetry={retry} />;
   return null;
 }
 

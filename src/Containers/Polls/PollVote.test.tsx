@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { analytics } from '../../platform/analytics';
-import { localAnalytics } from '../../platform/testing';
+import { localAnalytics, localNetwork } from '../../platform/testing';
 import { quietLogs } from '../Agenda/testing/detailStore';
 import { renderStack } from '../Agenda/testing/renderStack';
 import { ExchangePollsNavigator } from './ExchangePollsNavigator';
@@ -54,7 +54,13 @@ async function open({
   const eventApi = {
     getPollsList: jest.fn(async () => ok([makePoll(9101), makePoll(9102)])),
     getPolls: jest.fn(async () => ok(DETAIL)),
-    postPollAnswer: jest.fn(() => (answer instanceof Promise ? answer : Promise.resolve(answer))),
+    postPollAnswer: jest.fn(() =>
+      answer instanceof Promise
+        ? answer
+        : answer instanceof Error
+          ? Promise.reject(answer)
+          : Promise.resolve(answer),
+    ),
     scheduleDetail: jest.fn(async () => ok([])),
   };
   const store = pollStore(eventApi);
@@ -113,21 +119,33 @@ it('an accepted vote marks the poll, keeps the spinner 2000 ms, then opens the r
   expect(screen.getByText('75%')).toBeTruthy();
 });
 
+const NOT_TAKEN = 'Your vote was not accepted.';
+const NOT_SENT = 'Your vote could not be sent. Please try again.';
+
 it.each([
-  ['refused', refused(409)],
-  ['an error body claiming success', ok({ status: true }, 500)],
-  ['offline', refused(null)],
-  ['a client fault', () => Promise.reject(new Error('socket hang up'))],
-])('a vote that is %s clears the spinner, says so and marks nothing', async (_name, answer) => {
+  [
+    'answered 409 (already voted)',
+    ok({ message: 'You have already voted in this poll' }, 409),
+    'Your vote was not accepted: You have already voted in this poll',
+  ],
+  ['answered 200 without `status: true`', ok({ status: false }), NOT_TAKEN],
+  ['answered by an error body claiming success', ok({ status: true }, 500), NOT_TAKEN],
+  ['answered by an HTML page with 200', ok('<html><body>Wi-Fi sign-in</body></html>'), NOT_SENT],
+  ['offline', refused(null), NOT_SENT],
+  ['a client fault', new Error('socket hang up'), NOT_SENT],
+])('a vote %s clears the spinner, says so and marks nothing', async (_name, answer, words) => {
   const { store, eventApi, current } = await open({ answer });
   fireEvent.press(screen.getByRole('radio', { name: 'Agenda' }));
   fireEvent.press(voteButton());
-  expect(await screen.findByText('Your vote could not be sent. Please try again.')).toBeTruthy();
+  expect(await screen.findByText(words)).toBeTruthy();
+  // A refusal is no invitation to send the same vote again.
+  if (words !== NOT_SENT) expect(screen.queryByText(/try again/i)).toBeNull();
   expect(screen.queryByTestId('poll-vote-spinner')).toBeNull();
   expect(voted(store)).toBe(false);
   expect(localAnalytics().records.some((r) => r.kind === 'event')).toBe(false);
   act(() => jest.advanceTimersByTime(RESULTS_AFTER_MS));
   expect(current()).toBe('PollQues');
+  expect(screen.queryByText('You voted "Agenda" in this poll')).toBeNull();
 
   // The button takes the next try.
   eventApi.postPollAnswer.mockResolvedValueOnce(ok({ status: true }));
@@ -235,9 +253,25 @@ it('a poll that cannot be loaded keeps its heading and offers a retry', async ()
     screens: { PollQues },
     routes: [{ name: 'PollQues', params: { ...PARAMS } }],
   });
-  expect(await screen.findByText('The poll could not be loaded. Please try again.')).toBeTruthy();
+  expect(await screen.findByTestId('load-failed')).toHaveTextContent(
+    /The poll could not be loaded\./,
+  );
   expect(screen.getByText(PARAMS.pollTitle)).toBeTruthy();
   expect(screen.queryByRole('button', { name: 'Vote' })).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(await screen.findByRole('radio', { name: 'Live stage' })).toBeTruthy();
+});
+
+it('a poll whose load failed loads again when the network comes back', async () => {
+  const getPolls = jest.fn().mockResolvedValueOnce(refused(null)).mockResolvedValue(ok(DETAIL));
+  renderStack({
+    store: pollStore({ getPolls }),
+    screens: { PollsAnswer },
+    routes: [{ name: 'PollsAnswer', params: { ...PARAMS } }],
+  });
+  await screen.findByTestId('load-failed');
+  act(() => localNetwork().setConnected(false));
+  act(() => localNetwork().setConnected(true));
+  expect(await screen.findByText('You voted "People" in this poll')).toBeTruthy();
+  expect(getPolls).toHaveBeenCalledTimes(2);
 });

@@ -89,5 +89,4 @@ export const pollStyles = StyleSheet.create({
   track10: { height: 10, borderRadius: 5, backgroundColor: '#F6F9F9', overflow: 'hidden' },
   fill: { height: 10, borderRadius: 5 },
   rowVotes: { textAlign: 'right', marginTop: 4 },
-  retry: { alignItems: 'center', marginTop: 30 },
 });

@@ -94,14 +94,21 @@ it('searches questions; no match keeps the box; leaving resets the search for ot
   await act(async () => undefined);
 });
 
-it('a failed first load says so and loads again on "Try again"', async () => {
-  const { eventApi } = open(refused(503));
-  expect(await screen.findByText('The polls could not be loaded. Please try again.')).toBeTruthy();
-  expect(screen.queryByTestId('list-skeleton')).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-  expect(await screen.findByText('Which track next?')).toBeTruthy();
-  expect(eventApi.getPollsList).toHaveBeenCalledTimes(2);
-});
+it.each([
+  ['an error answer', refused(503)],
+  ['a portal page with 200', ok('<html><body>Sign in to the Wi-Fi</body></html>')],
+])(
+  'a first load answered by %s says it failed and loads again on "Try again"',
+  async (_n, answer) => {
+    const { eventApi } = open(answer);
+    const failure = await screen.findByTestId('load-failed');
+    expect(failure).toHaveTextContent(/The polls could not be loaded\./);
+    expect(screen.queryByTestId('list-skeleton')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Which track next?')).toBeTruthy();
+    expect(eventApi.getPollsList).toHaveBeenCalledTimes(2);
+  },
+);
 
 it('an event without polls says so, without the search box', async () => {
   open(ok([makePoll(9, { isregistered: false })]));

@@ -7,14 +7,15 @@ import type { RootState } from '../../app/store';
 import { useBackKey } from '../../components/backKey';
 import { NoSearchMatch } from '../../components/EmptyStateView';
 import { ListSkeleton } from '../../components/ListSkeleton';
-import { RetryEmptyState, usePullToRefresh, useReloadWhenNeeded } from '../../components/listRetry';
+import { usePullToRefresh, useReloadWhenNeeded } from '../../components/listRetry';
+import { LoadFailedView } from '../../components/LoadFailedView';
 import { NoInternetBanner } from '../../components/NoInternetBanner';
 import { NameSearchBox } from '../../components/person';
 import { analyticsService } from '../../services/AnalyticsService';
 import { selectOpenEvent } from '../EventHome/eventReaders';
 import { NoPollsYet } from './PollLoadState';
 import { PollListItem, type PollsNavigation } from './PollListItem';
-import { pollListView } from './pollRules';
+import { pollListView, POLLS_FAILED } from './pollRules';
 import { pollsItems, searchPolls } from './pollsSlice';
 import { listStyles as styles } from './Polls.styles';
 import type { PollItem } from './types';
@@ -84,13 +85,7 @@ export function PollsList({ route, navigation }: PollsListProps) {
       );
       break;
     case 'failed':
-      body = (
-        <RetryEmptyState
-          title="Nothing found!"
-          message="The polls could not be loaded. Please try again."
-          retry={load}
-        />
-      );
+      body = <LoadFailedView message={POLLS_FAILED} onRetry={load} />;
       break;
     case 'empty':
       body = <NoPollsYet refreshControl={refreshControl} />;

@@ -3,7 +3,7 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import type { ThunkExtra } from '../../app/extra';
 import type { RootState } from '../../app/store';
 import { analyticsService } from '../../services/AnalyticsService';
-import { hasAcceptedData, isAccepted, type ApiResponse } from '../../services/apiResponse';
+import type { ApiResult } from '../../services/result';
 import { errorText } from '../../services/request';
 import { changeSessionPollsReadFlag } from '../Agenda/sessionSlice';
 import { hubItems } from '../StageContainer/hubSlice';
@@ -16,21 +16,26 @@ type PollThunk<R> = ThunkAction<Promise<R>, RootState, ThunkExtra, UnknownAction
 
 export const VOTE_FAILED = 'Your vote could not be sent. Please try again.';
 
+/** A refusal says that the vote was not taken, and why when the server said; never "try again". */
+export function voteRefusedText(message: string | null): string {
+  return message ? `Your vote was not accepted: ${message}` : 'Your vote was not accepted.';
+}
+
 /** One poll's options, tally and the user's answer; null when none came. */
 export function loadPollDetail(eventid: Id, pollid: Id): PollThunk<PollDetail | null> {
   return async (_dispatch, _getState, extra) => {
-    let response: ApiResponse<unknown>;
+    let result: ApiResult<PollDetail>;
     try {
-      response = await extra.eventApi.getPolls(eventid, pollid);
+      result = await extra.eventApi.getPolls(eventid, pollid);
     } catch (error) {
       console.log('poll load failed', errorText(error));
       return null;
     }
-    if (!hasAcceptedData(response) || typeof response.data !== 'object') {
-      console.log('poll load refused, status', response.status);
+    if (result.kind !== 'ok') {
+      console.log('poll not loaded', result.kind, result.status);
       return null;
     }
-    return response.data as PollDetail;
+    return result.value;
   };
 }
 
@@ -43,22 +48,32 @@ export interface VoteRequest {
   reloadStage?: boolean;
 }
 
+export type VoteOutcome =
+  | { kind: 'voted' }
+  /** What to tell the person: a refusal or a failure, each in its own words. */
+  | { kind: 'not-voted'; message: string };
+
 /**
- * Sends the answer and, only once the server accepted it, marks the poll voted in the polls and
+ * Sends the answer and, only once the server took it, marks the poll voted in the polls and
  * agenda stores. The analytics event is not waited for: it must never hold the screen.
  */
-export function submitVote(request: VoteRequest): PollThunk<boolean> {
+export function submitVote(request: VoteRequest): PollThunk<VoteOutcome> {
   return async (dispatch, getState, extra) => {
     const { eventid, pollid, answer, sessionid, reloadStage } = request;
-    let response: ApiResponse<unknown> | null = null;
+    let result: ApiResult<unknown>;
     try {
-      response = await extra.eventApi.postPollAnswer(eventid, pollid, answer);
+      result = await extra.eventApi.postPollAnswer(eventid, pollid, answer);
     } catch (error) {
       console.log('poll answer failed', errorText(error));
+      return { kind: 'not-voted', message: VOTE_FAILED };
     }
-    if (!response || !isAccepted(response)) {
-      if (response) console.log('poll answer refused, status', response.status);
-      return false;
+    if (result.kind === 'refused') {
+      console.log('poll answer refused, status', result.status);
+      return { kind: 'not-voted', message: voteRefusedText(result.message) };
+    }
+    if (result.kind === 'failed') {
+      console.log('poll answer failed', result.reason, result.status);
+      return { kind: 'not-voted', message: VOTE_FAILED };
     }
     void analyticsService.trackEvent('poll_submitted', getState().chat.encryptuserid);
     dispatch(changePollsFlag({ pollid }));
@@ -66,6 +81,6 @@ export function submitVote(request: VoteRequest): PollThunk<boolean> {
       dispatch(changeSessionPollsReadFlag({ sessionid, pollid }));
       if (reloadStage) void dispatch(hubItems({ eventid, sessionid }));
     }
-    return true;
+    return { kind: 'voted' };
   };
 }

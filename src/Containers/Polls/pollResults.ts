@@ -34,7 +34,7 @@ export function ownVoteText(answer: string): string {
  * One row per distinct option text in the options' order, each with its tally when the summary
  * names it. Options and tally are matched by their text; a tally of no option is dropped.
  */
-export function mergePollResults(detail: PollDetail | null | undefined): PollResultRow[] {
+export function mergePollResults(detail: Partial<PollDetail> | null | undefined): PollResultRow[] {
   const options = Array.isArray(detail?.options) ? detail.options : [];
   const summary = Array.isArray(detail?.result?.optionsummary) ? detail.result.optionsummary : [];
   const positioned = options.map((entry, id) => ({ id, option: String(entry?.option ?? '') }));

@@ -47,6 +47,9 @@ export function hasSession(sessionid: unknown): sessionid is number | string {
   );
 }
 
+/** The words of a failed polls load, in the Explore list and in the Exchange's page. */
+export const POLLS_FAILED = 'The polls could not be loaded.';
+
 export type PollListView = 'skeleton' | 'failed' | 'empty' | 'nothing-found' | 'list';
 
 /**

@@ -7,7 +7,6 @@ import {
 
 import type { ThunkExtra } from '../../app/extra';
 import { filter_data } from '../../components/helpers/filterData';
-import { hasAcceptedData, isAccepted, type ApiResponse } from '../../services/apiResponse';
 import { samePoll } from './pollRules';
 import type { PollItem } from './types';
 
@@ -28,35 +27,24 @@ export const pollsInitialState = adapter.getInitialState({
 
 export type PollsState = typeof pollsInitialState;
 
-function pollRowsOf(response: ApiResponse<unknown>): PollItem[] | null {
-  if (!hasAcceptedData(response) || !Array.isArray(response.data)) return null;
-  return response.data.filter(
-    (p): p is PollItem => typeof p === 'object' && p !== null && 'pollid' in p,
-  );
-}
-
 /**
- * Loads the event's polls. An answer that is no 2xx list fails the load like a lost request: the
- * lists held stay, and a screen without any offers a retry.
+ * Loads the event's polls. An answer that is no list of polls fails the load like a lost
+ * request: the lists held stay, and a screen without any offers a retry.
  */
 export const pollsItems = createAsyncThunk<
   PollItem[],
   number | string,
   { extra: ThunkExtra; rejectValue: string }
 >('pollslist/pollsItems', async (eventid, { extra, rejectWithValue }) => {
-  const response = await extra.eventApi.getPollsList(eventid);
-  const rows = pollRowsOf(response);
-  if (rows === null) return rejectWithValue(`polls answer without a list (${response.status})`);
-  return rows;
+  const result = await extra.eventApi.getPollsList(eventid);
+  if (result.kind !== 'ok') return rejectWithValue(`polls not loaded (${result.kind})`);
+  return result.value;
 });
 
 /** The server's read mark for one poll; true when it took it. */
 export async function sendReadMark(extra: ThunkExtra, pollid: number | string): Promise<boolean> {
-  const response = await extra.eventApi.postPollBannerVisibile<{ status?: unknown }>(
-    pollid,
-    'poll',
-  );
-  return isAccepted(response) && response.data?.status === true;
+  const result = await extra.eventApi.postPollBannerVisibile(pollid, 'poll');
+  return result.kind === 'ok';
 }
 
 /** Marks a poll read on the server and, once it took the mark, in the store. */

@@ -1,12 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '../../app/hooks';
+import { useNetworkWatch } from '../../components/networkWatch';
 import { loadPollDetail } from './pollRequests';
 import type { PollDetail } from './types';
 
 export type PollDetailPhase = 'loading' | 'loaded' | 'failed';
 
-/** One poll's detail, loaded when the screen opens and again on "Try again". */
+/**
+ * One poll's detail, loaded when the screen opens and again on "Try again", or by itself when
+ * the network comes back after a failed load.
+ */
 export function usePollDetail(eventid: number | string, pollid: number | string) {
   const dispatch = useAppDispatch();
   const [detail, setDetail] = useState<PollDetail | null>(null);
@@ -33,6 +37,16 @@ export function usePollDetail(eventid: number | string, pollid: number | string)
     setPhase('loading');
     fetchDetail();
   }, [fetchDetail]);
+
+  const failed = useRef(false);
+  useEffect(() => {
+    failed.current = phase === 'failed';
+  }, [phase]);
+  useNetworkWatch(
+    useCallback(() => {
+      if (failed.current) retry();
+    }, [retry]),
+  );
 
   return { detail, phase, retry };
 }

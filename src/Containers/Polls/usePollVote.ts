@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '../../app/hooks';
 import { errorText } from '../../services/request';
-import { submitVote, VOTE_FAILED, type VoteRequest } from './pollRequests';
+import { submitVote, VOTE_FAILED, type VoteOutcome, type VoteRequest } from './pollRequests';
 
 /** How long the button keeps its spinner after an accepted vote before the results open. */
 export const RESULTS_AFTER_MS = 2000;
@@ -17,8 +17,8 @@ export interface PollVote {
 
 /**
  * The vote button's flow: one vote at a time; a refused or lost answer clears the spinner and
- * says so; an accepted one keeps the spinner for a moment, then `onVoted` opens the results.
- * Nothing happens on screen after the screen is gone.
+ * says which it was; an accepted one keeps the spinner for a moment, then `onVoted` opens the
+ * results. Nothing happens on screen after the screen is gone.
  */
 export function usePollVote(request: Omit<VoteRequest, 'answer'>, onVoted: () => void): PollVote {
   const dispatch = useAppDispatch();
@@ -47,17 +47,17 @@ export function usePollVote(request: Omit<VoteRequest, 'answer'>, onVoted: () =>
     setSubmitting(true);
     setError(null);
     void (async () => {
-      let accepted = false;
+      let outcome: VoteOutcome = { kind: 'not-voted', message: VOTE_FAILED };
       try {
-        accepted = await dispatch(submitVote({ ...latest.current.request, answer: chosen }));
+        outcome = await dispatch(submitVote({ ...latest.current.request, answer: chosen }));
       } catch (failure) {
         console.log('poll vote failed', errorText(failure));
       }
       if (!mounted.current) return;
-      if (!accepted) {
+      if (outcome.kind !== 'voted') {
         busy.current = false;
         setSubmitting(false);
-        setError(VOTE_FAILED);
+        setError(outcome.message);
         return;
       }
       timer.current = setTimeout(() => {

@@ -12,6 +12,7 @@ import { SearchIllustration } from './SearchIllustration';
 import { SponsorsIllustration } from './SponsorsIllustration';
 import { VenueMapIllustration } from './VenueMapIllustration';
 
+export { LoadFailedIllustration } from './LoadFailedIllustration';
 export { OfflineIllustration } from './OfflineIllustration';
 export type { IllustrationProps } from './Frame';
 

@@ -8,6 +8,7 @@ import { analytics } from '../../platform/analytics';
 import type { AnalyticsRecorder } from '../../platform/analytics/impl.web';
 import { network } from '../../platform/network';
 import { createLocalNetwork } from '../../platform/testing';
+import { failed, refused } from '../../services/result';
 import type { ListStatus } from '../listRetry';
 import { PersonCard } from './PersonCard';
 import { PersonList, type PersonListRow } from './PersonList';
@@ -91,6 +92,32 @@ describe('PersonList states', () => {
     expect(screen.queryByLabelText('Name search')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(loadData).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed load is a failure, not "Nothing found!", and says why where the answer is known', () => {
+    const { rerender } = list({ data: [], status: 'failed', failure: refused(403, 'Not yours.') });
+    expect(screen.getByText('Could not load')).toBeTruthy();
+    expect(screen.getByText('The attendees could not be loaded. Not yours.')).toBeTruthy();
+    expect(screen.queryByText(/Nothing found/)).toBeNull();
+    rerender({ data: [], status: 'failed', isSpeaker: true, failure: failed('no-answer') });
+    expect(
+      screen.getByText('The speakers could not be loaded. Check your connection and try again.'),
+    ).toBeTruthy();
+  });
+
+  it('a server search that failed keeps the box and offers the search again', () => {
+    const { search, rerender } = list({ data: [attendee(1)] });
+    type('ana');
+    rerender({ data: [], searchFailed: true, failure: failed('timeout') });
+    expect(screen.getByLabelText('Name search').props.value).toBe('ana');
+    expect(
+      screen.getByText(
+        'The search could not be completed. The server took too long to answer. Please try again.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText('Nothing found')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(search.mock.calls).toEqual([['ana'], ['ana']]);
   });
 
   it('rows that arrive after an empty answer replace the empty state', () => {

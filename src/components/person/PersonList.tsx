@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from '
 
 import { NoSearchMatch, TryAgainButton } from '../EmptyStateView';
 import { ListSkeleton } from '../ListSkeleton';
+import { LoadFailedView, type LoadFailure } from '../LoadFailedView';
 import {
   emptyListView,
   RetryEmptyState,
@@ -42,6 +43,8 @@ export interface PersonListProps {
   retryPage?: () => void;
   /** Attendees: the last server search got no answer it could read (not "nobody found"). */
   searchFailed?: boolean;
+  /** The answer of the load or search that failed, where known: the failure says why. */
+  failure?: LoadFailure;
 }
 
 const TEXTS = {
@@ -50,17 +53,11 @@ const TEXTS = {
       title: 'No speakers yet!',
       message: 'Speaker profiles have not yet been added. Please check again later.',
     },
-    failed: {
-      title: 'Nothing found!',
-      message: 'The speakers could not be loaded. Please try again.',
-    },
+    failed: 'The speakers could not be loaded.',
   },
   attendees: {
     empty: { title: 'No registrations yet!', message: '' },
-    failed: {
-      title: 'Nothing found!',
-      message: 'The attendees could not be loaded. Please try again.',
-    },
+    failed: 'The attendees could not be loaded.',
   },
 };
 
@@ -90,6 +87,7 @@ export const PersonList = memo(function PersonList({
   searchLoad = false,
   retryPage,
   searchFailed = false,
+  failure,
 }: PersonListProps) {
   const [text, setText] = useState('');
   const shown = useRef('');
@@ -199,10 +197,11 @@ export const PersonList = memo(function PersonList({
       <>
         {box}
         {searchFailed ? (
-          <RetryEmptyState
-            title="Nothing found!"
-            message="The search could not be completed. Please try again."
-            retry={refresh}
+          <LoadFailedView
+            message="The search could not be completed."
+            onRetry={refresh}
+            failure={failure}
+            refreshable
           />
         ) : (
           <NoSearchMatch />
@@ -214,8 +213,10 @@ export const PersonList = memo(function PersonList({
     body =
       view === 'skeleton' ? (
         <ListSkeleton />
+      ) : view === 'failed' ? (
+        <LoadFailedView message={texts.failed} onRetry={loadData} failure={failure} refreshable />
       ) : (
-        <RetryEmptyState title={texts[view].title} message={texts[view].message} retry={loadData} />
+        <RetryEmptyState title={texts.empty.title} message={texts.empty.message} retry={loadData} />
       );
   }
 

@@ -5,6 +5,7 @@ import { createAppStore, type RootState } from '../../../app/store';
 import type { ApiResponse } from '../../../services/apiResponse';
 import { eventStore, visibleMenus, makeEvent } from '../../EventShell/testing/eventStore';
 import type { PollItem } from '../types';
+import { judgedEventApi } from './judgedApi';
 
 export function makePoll(pollid: number, over: Partial<PollItem> = {}): PollItem {
   return {
@@ -40,13 +41,17 @@ export const refused = (status: number | null): ApiResponse<unknown> => ({
 
 export type FakeEventApi = Partial<Record<keyof ThunkExtra['eventApi'], jest.Mock>>;
 
-/** The app's store over fake service calls, with the open event and optional preloaded slices. */
+/**
+ * The app's store over fake service calls that answer on the wire (judged by the routes' rules),
+ * with the open event and optional preloaded slices.
+ */
 export function pollStore(eventApi: FakeEventApi, preloaded: Partial<RootState> = {}) {
   const base = eventStore({
     event: makeEvent({ menus: visibleMenus('polls') }),
     chat: { encryptuserid: 'enc-7' },
   }).getState();
-  return createAppStore({ attendeeApi: {}, eventApi } as unknown as ThunkExtra, {
+  const extra = { attendeeApi: {}, eventApi: judgedEventApi(eventApi) } as unknown as ThunkExtra;
+  return createAppStore(extra, {
     ...base,
     ...preloaded,
   });

@@ -7,6 +7,10 @@ import type { ApiResponse } from '../../../services/apiResponse';
 import type { ApiInstance } from '../../../services/configs';
 import { EventApiService } from '../../../services/EventApiService';
 
+import { refused } from '../../../services/testing/wire';
+
+export { noAnswer, ok, quietLogs, refused } from '../../../services/testing/wire';
+
 export interface SentRequest {
   method: 'GET' | 'POST';
   /** The path without its query. */
@@ -17,22 +21,6 @@ export interface SentRequest {
 
 type Reply = ApiResponse<unknown> | Promise<ApiResponse<unknown>>;
 export type Handler = (request: SentRequest) => Reply;
-
-export const ok = (data: unknown, status = 200): ApiResponse<unknown> => ({
-  status,
-  data,
-  originalError: null,
-});
-export const refused = (status: number, data: unknown = { message: 'refused' }) => ({
-  status,
-  data,
-  originalError: { message: `status ${status}`, code: null },
-});
-export const noAnswer: ApiResponse<unknown> = {
-  status: null,
-  data: null,
-  originalError: { message: 'timeout', code: 'ECONNABORTED' },
-};
 
 /** A promise with its resolver, to hold an answer back. */
 export function deferred<T>() {
@@ -81,11 +69,3 @@ export function storeWith(extra: ThunkExtra, state: Partial<RootState> = {}) {
 }
 
 /** Keeps the app's debug log out of the test output. */
-export function quietLogs() {
-  beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  });
-  afterEach(() => jest.restoreAllMocks());
-}
