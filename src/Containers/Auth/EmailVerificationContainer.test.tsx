@@ -338,12 +338,14 @@ it('the terms and privacy links open the page modal, which closes back to the fo
 
 it('the Android back key leaves the app only while the e-mail step is shown', async () => {
   // Like the system: the latest handler first, until one takes the key.
-  const handlers: (() => boolean | null | undefined)[] = [];
+  const handlers: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+  const backPress = { type: 'hardwareBackPress', timeStamp: 0 };
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
     handlers.push(handler);
     return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
   });
-  const pressBack = () => act(() => void [...handlers].reverse().some((handler) => handler()));
+  const pressBack = () =>
+    act(() => void [...handlers].reverse().some((handler) => handler(backPress)));
   const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
   suite.server.script({ body: mailSent });
   start();

@@ -41,7 +41,8 @@ function show(...answers: Handler[]) {
   return { ...view, store, api };
 }
 
-const backKeys: (() => boolean | null | undefined)[] = [];
+const backKeys: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+const backPress = { type: 'hardwareBackPress', timeStamp: 0 };
 
 const received = () =>
   localAnalytics().records.filter((r) => r.kind === 'event' && r.name === 'notification_received');
@@ -152,7 +153,7 @@ it.each([
   // As React Native does: the last listener first, until one takes the press.
   [
     'the Android back key',
-    () => act(() => void [...backKeys].reverse().find((handler) => handler())),
+    () => act(() => void [...backKeys].reverse().find((handler) => handler(backPress))),
   ],
 ])('%s goes back with BottomBarHeader on', async (_case, back) => {
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {

@@ -168,7 +168,8 @@ describe('the results', () => {
 });
 
 describe('the Android back key', () => {
-  const backKeys: (() => boolean | null | undefined)[] = [];
+  const backKeys: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+  const backPress = { type: 'hardwareBackPress', timeStamp: 0 };
   beforeEach(() => {
     backKeys.length = 0;
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
@@ -176,7 +177,8 @@ describe('the Android back key', () => {
       return { remove: () => void backKeys.splice(backKeys.indexOf(handler), 1) };
     });
   });
-  const pressBack = () => act(() => void [...backKeys].reverse().find((handler) => handler()));
+  const pressBack = () =>
+    act(() => void [...backKeys].reverse().find((handler) => handler(backPress)));
   const params = { eventid: 501, pollid: 1, pollTitle: 'Q', postedDate: 'x' };
 
   it.each([

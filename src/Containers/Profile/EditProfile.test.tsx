@@ -27,7 +27,8 @@ import { PICTURE, profileHandlers, profileinfo } from './testing/profileFixture'
 
 quietLogs();
 
-const backKeys: (() => boolean | null | undefined)[] = [];
+const backKeys: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+const backPress = { type: 'hardwareBackPress', timeStamp: 0 };
 
 async function open(
   options: { names?: [string, string]; over?: Record<string, Handler>; loaded?: boolean } = {},
@@ -239,7 +240,7 @@ it('the button takes no second press while the save runs', async () => {
 it('the load stores the contact facts; the Android back key goes back with the header on', async () => {
   const { store, current } = await open();
   expect(await keyValueStorage.get().getItem('Designation')).toBe('PM');
-  act(() => void [...backKeys].reverse().find((handler) => handler()));
+  act(() => void [...backKeys].reverse().find((handler) => handler(backPress)));
   await waitFor(() => expect(current()).toBe('profile'));
   expect(store.getState().header.BottomBarHeader).toBe(true);
 });

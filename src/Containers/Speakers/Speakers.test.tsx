@@ -383,7 +383,8 @@ describe('SpeakerDetail', () => {
 });
 
 describe('the hardware back key', () => {
-  const backKeys: (() => boolean | null | undefined)[] = [];
+  const backKeys: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+  const backPress = { type: 'hardwareBackPress', timeStamp: 0 };
   beforeEach(() => {
     backKeys.length = 0;
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
@@ -391,7 +392,8 @@ describe('the hardware back key', () => {
       return { remove: () => void backKeys.splice(backKeys.indexOf(handler), 1) };
     });
   });
-  const pressBack = () => act(() => void [...backKeys].reverse().find((handler) => handler()));
+  const pressBack = () =>
+    act(() => void [...backKeys].reverse().find((handler) => handler(backPress)));
 
   it.each([
     ['the list opened from "See all"', 'Speakers', 'seeall', 'Home', true],

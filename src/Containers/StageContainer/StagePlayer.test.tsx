@@ -199,7 +199,8 @@ describe('the recorded video player', () => {
 
 describe('turning the phone (Android)', () => {
   it('landscape gives the player the screen; the back key then returns to portrait; leaving frees the lock', async () => {
-    const backKeys: (() => boolean | null | undefined)[] = [];
+    const backKeys: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+    const backPress = { type: 'hardwareBackPress', timeStamp: 0 };
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
       backKeys.push(handler);
       return { remove: () => backKeys.splice(backKeys.indexOf(handler), 1) };
@@ -222,7 +223,7 @@ describe('turning the phone (Android)', () => {
     expect(hideBottomChat).toHaveBeenLastCalledWith(false);
 
     // As the system does: the newest listener first, until one takes the key.
-    const pressBack = () => [...backKeys].reverse().some((handler) => handler());
+    const pressBack = () => [...backKeys].reverse().some((handler) => handler(backPress));
     await act(async () => {
       expect(pressBack()).toBe(true);
     });
