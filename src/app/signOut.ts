@@ -4,7 +4,7 @@ import { eventApiService } from '../services/EventApiService';
 import { keyValueStorage } from '../platform/storage';
 import { secureStorage } from '../platform/secureStorage';
 import type { AuthAction } from './authState';
-import { StorageKeys } from './storageKeys';
+import { StorageKeys } from '../core/session/storageKeys';
 
 function logFailure(step: string) {
   return (error: unknown) => log.warn(`${step} failed`, (error as Error)?.message);

@@ -5,7 +5,7 @@ import { log } from '../platform/log';
 import { keyValueStorage } from '../platform/storage';
 import { resetRootTo } from './navigationRef';
 import { beginSignOut, registrationsSettled } from './pushRegistration';
-import { StorageKeys } from './storageKeys';
+import { StorageKeys } from '../core/session/storageKeys';
 import { resetStore } from './store';
 import type { RootState } from '../core/store/types';
 

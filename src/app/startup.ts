@@ -4,7 +4,7 @@ import { attendeeApiService } from '../services/AttendeeApiService';
 import { push } from '../platform/push';
 import { secureStorage } from '../platform/secureStorage';
 import { splash } from '../platform/splash';
-import { StorageKeys } from './storageKeys';
+import { StorageKeys } from '../core/session/storageKeys';
 
 export const SPLASH_HIDE_MS = 4000;
 

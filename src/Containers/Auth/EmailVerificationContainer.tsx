@@ -5,7 +5,7 @@ import { BackHandler } from 'react-native';
 
 import { useAppDispatch } from '../../core/store/hooks';
 import type { RootStackParamList } from '../../app/routes';
-import { StorageKeys } from '../../app/storageKeys';
+import { StorageKeys } from '../../core/session/storageKeys';
 import { chatActions } from '../../core/store/reducers/PrivateChatReducer';
 import { userActions } from '../../core/store/reducers/userReducer';
 import { loadFailedWords } from '../../components/loadFailedWords';

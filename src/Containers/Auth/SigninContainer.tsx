@@ -5,7 +5,7 @@ import { Keyboard, Text } from 'react-native';
 import { useAuth } from '../../app/AuthContext';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { RootStackParamList } from '../../app/routes';
-import { StorageKeys } from '../../app/storageKeys';
+import { StorageKeys } from '../../core/session/storageKeys';
 import { log } from '../../platform/log';
 import { keyValueStorage } from '../../platform/storage';
 import { analyticsService } from '../../services/AnalyticsService';

@@ -7,7 +7,7 @@ import { useAuth } from '../../app/AuthContext';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { RootStackParamList } from '../../app/routes';
 import { forgetSignupToken, signupToken } from '../../app/signupLinkToken';
-import { StorageKeys } from '../../app/storageKeys';
+import { StorageKeys } from '../../core/session/storageKeys';
 import { device } from '../../platform/device';
 import { log } from '../../platform/log';
 import { keyValueStorage } from '../../platform/storage';

@@ -1,4 +1,4 @@
-import { StorageKeys } from '../../app/storageKeys';
+import { StorageKeys } from '../../core/session/storageKeys';
 import type { PlatformWord } from '../../platform/device';
 import type { KeyValueStorage } from '../../platform/storage';
 import type { MagicLinkAnswer } from '../../services/answers/auth';

@@ -1,5 +1,5 @@
 import { signupToken } from '../../app/signupLinkToken';
-import { StorageKeys } from '../../app/storageKeys';
+import { StorageKeys } from '../../core/session/storageKeys';
 import type { ThunkExtra } from '../../core/store/extra';
 import { log } from '../../platform/log';
 import type { KeyValueStorage } from '../../platform/storage';

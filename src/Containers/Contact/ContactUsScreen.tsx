@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { StorageKeys } from '../../app/storageKeys';
+import { StorageKeys } from '../../core/session/storageKeys';
 import { TryAgainButton } from '../../components/EmptyStateView';
 import { NoInternetBanner } from '../../components/NoInternetBanner';
 import { log } from '../../platform/log';
@@ -14,7 +14,7 @@ import { FormMessage, SubmitButton } from '../Auth/AuthFormPage';
 import { useOneRequest } from '../Auth/useOneRequest';
 import { withServices } from '../../core/store/withServices';
 import { selectOpenEvent } from '../../core/event/eventReaders';
-import { readStored } from '../Launch/shellStart';
+import { readStored } from '../../core/session/shellStart';
 import {
   acceptPhoneEdit,
   blockedText,

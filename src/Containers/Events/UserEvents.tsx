@@ -4,14 +4,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { StorageKeys } from '../../app/storageKeys';
+import { StorageKeys } from '../../core/session/storageKeys';
 import type { RootState } from '../../core/store/types';
 import { AppStatusBar } from '../../components/AppStatusBar';
 import { NoInternetBanner } from '../../components/NoInternetBanner';
 import { SegmentedPager } from '../../components/SegmentedPager';
 import { analyticsService } from '../../services/AnalyticsService';
 import { COLORS, SIZES } from '../../theme';
-import { readStored } from '../Launch/shellStart';
+import { readStored } from '../../core/session/shellStart';
 import { EventListStyles as styles } from './EventListStyles';
 import { PastEventsPage } from './PastEventsPage';
 import { UpcomingEventsPage } from './UpcomingEventsPage';

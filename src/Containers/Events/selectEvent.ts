@@ -1,8 +1,8 @@
-import { StorageKeys } from '../../app/storageKeys';
+import { StorageKeys } from '../../core/session/storageKeys';
 import { log } from '../../platform/log';
 import { keyValueStorage } from '../../platform/storage';
 import { errorText } from '../../services/request';
-import type { AuthContext1Value } from '../Launch/AuthContext1';
+import type { AuthContext1Value } from '../../core/session/AuthContext1';
 import type { EventListItem } from './upcomingeventSlice';
 
 const picture = (value: string | null | undefined) => (value ? value : '');

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 
 import { AuthContext } from '../../app/AuthContext';
-import { StorageKeys } from '../../app/storageKeys';
+import { StorageKeys } from '../../core/session/storageKeys';
 import { chatActions } from '../../core/store/reducers/PrivateChatReducer';
 import { keyValueStorage } from '../../platform/storage';
 import {

@@ -1,5 +1,5 @@
 import { chatActions } from '../../core/store/reducers/PrivateChatReducer';
-import { StorageKeys } from '../../app/storageKeys';
+import { StorageKeys } from '../../core/session/storageKeys';
 import { keyValueStorage } from '../../platform/storage';
 import {
   localAlerts,

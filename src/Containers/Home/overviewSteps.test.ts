@@ -1,5 +1,5 @@
 import { runSignOutPath } from '../../app/signOutPaths';
-import { StorageKeys } from '../../app/storageKeys';
+import { StorageKeys } from '../../core/session/storageKeys';
 import { chatActions } from '../../core/store/reducers/PrivateChatReducer';
 import { chat } from '../../platform/chat';
 import { keyValueStorage } from '../../platform/storage';

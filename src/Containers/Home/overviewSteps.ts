@@ -1,5 +1,5 @@
 import { registrationTicket, trackRegistration } from '../../app/pushRegistration';
-import { StorageKeys } from '../../app/storageKeys';
+import { StorageKeys } from '../../core/session/storageKeys';
 import type { RootState } from '../../core/store/types';
 import { alerts } from '../../platform/alerts';
 import { chat } from '../../platform/chat';

@@ -11,10 +11,10 @@ import { EditProfile } from '../Profile/EditProfile';
 import { StageScreen } from '../StageContainer/stageScreen';
 import { TicketPopup } from '../Tickets/TicketPopup';
 import SingleEvents from '../SingleEvents/SingleEvents';
-import { AuthContext1, type AuthContext1Value } from './AuthContext1';
+import { AuthContext1, type AuthContext1Value } from '../../core/session/AuthContext1';
 import { connectShellChat } from './chatConnection';
 import { ScreenLoader } from './ScreenLoader';
-import { restoreIdentity, restoreRole, restoreSwitchEventFlag } from './shellStart';
+import { restoreIdentity, restoreRole, restoreSwitchEventFlag } from '../../core/session/shellStart';
 import type { ShellStackParamList } from './shellRoutes';
 
 const Stack = createNativeStackNavigator<ShellStackParamList>();

@@ -5,7 +5,7 @@ import { log } from '../../platform/log';
 import type { ChatTokenAnswer } from '../../services/answers/auth';
 import { errorText } from '../../services/request';
 import { recountUnread } from './recountUnread';
-import type { StoredIdentity } from './shellStart';
+import type { StoredIdentity } from '../../core/session/shellStart';
 import type { AppThunk } from '../../core/store/types';
 
 const connecting = new WeakMap<ChatClient, Promise<boolean>>();

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { StorageKeys } from '../../app/storageKeys';
+import { StorageKeys } from '../../core/session/storageKeys';
 import { headerActions } from '../../core/store/reducers/headerReducer';
 import { LoadFailedView } from '../../components/LoadFailedView';
 import { ScreenHeader, type HeaderNavigation } from '../../components/ScreenHeader';

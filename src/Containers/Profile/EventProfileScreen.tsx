@@ -17,7 +17,7 @@ import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
 import { COLORS, FontTypes, SIZES } from '../../theme';
 import { isAttendeeRole, isMenuOn, selectOpenEvent } from '../../core/event/eventReaders';
-import { useAuth1 } from '../Launch/AuthContext1';
+import { useAuth1 } from '../../core/session/AuthContext1';
 import { EventProfileStyles as shared } from './EventProfile.styles';
 import { CrossIcon, LogoutIcon } from './ProfileIcons';
 import { ProfileMenu } from './ProfileMenu';

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { StorageKeys } from '../../app/storageKeys';
+import { StorageKeys } from '../../core/session/storageKeys';
 import { LoadFailedView } from '../../components/LoadFailedView';
 import { device } from '../../platform/device';
 import { log } from '../../platform/log';
@@ -11,7 +11,7 @@ import { errorText } from '../../services/request';
 import { calcSize, COLORS, FontTypes, SIZES } from '../../theme';
 import { withServices } from '../../core/store/withServices';
 import { changeImage } from '../../core/event/eventhomeSlice';
-import { readStored } from '../Launch/shellStart';
+import { readStored } from '../../core/session/shellStart';
 import { ProfileCompletionStyles as styles } from './ProfileCompletion.styles';
 import {
   PROFILE_LOAD_FAILED,

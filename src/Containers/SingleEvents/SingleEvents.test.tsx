@@ -7,7 +7,7 @@ import { keyValueStorage } from '../../platform/storage';
 import { localAnalytics } from '../../platform/testing';
 import type { ApiResponse } from '../../services/apiResponse';
 import type { EventItem } from '../../core/event/types';
-import { AuthContext1 } from '../Launch/AuthContext1';
+import { AuthContext1 } from '../../core/session/AuthContext1';
 import {
   answer,
   fakeServices,

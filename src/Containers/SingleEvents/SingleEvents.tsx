@@ -8,7 +8,7 @@ import { LoadFailedView, type LoadFailure } from '../../components/LoadFailedVie
 import { NoInternetBanner } from '../../components/NoInternetBanner';
 import { selectAllWaiting } from '../../core/event/eventhomeSlice';
 import { EventSplash } from '../EventShell/EventSplash';
-import { AuthContext1 } from '../Launch/AuthContext1';
+import { AuthContext1 } from '../../core/session/AuthContext1';
 import { ScreenLoader } from '../Launch/ScreenLoader';
 import { ProfileCompletionForm } from '../Profile/ProfileCompletionForm';
 import type { ShellStackParamList } from '../Launch/shellRoutes';

@@ -1,4 +1,4 @@
-import { StorageKeys } from '../../app/storageKeys';
+import { StorageKeys } from '../../core/session/storageKeys';
 import { chatActions } from '../../core/store/reducers/PrivateChatReducer';
 import { userActions } from '../../core/store/reducers/userReducer';
 import { joinTexts } from '../../components/helpers/serverText';
@@ -8,7 +8,7 @@ import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
 import type { ApiResult, Failed, Refused } from '../../services/result';
 import { eventhomeItems } from '../../core/event/eventhomeSlice';
-import { readStored } from '../Launch/shellStart';
+import { readStored } from '../../core/session/shellStart';
 import type { AppThunk } from '../../core/store/types';
 
 export type { ContactProfile } from '../../services/answers/profile';

@@ -21,7 +21,7 @@ import { pollsAnswers } from '../../../services/answers/polls';
 import { profileAnswers } from '../../../services/answers/profile';
 import type { ApiResponse } from '../../../services/apiResponse';
 import { judge, type ApiResult, type Rule } from '../../../services/result';
-import { AuthContext1, type AuthContext1Value } from '../AuthContext1';
+import { AuthContext1, type AuthContext1Value } from '../../../core/session/AuthContext1';
 
 export function answer<T>(status: number | null, data: T | null): ApiResponse<T> {
   return {

@@ -1,6 +1,6 @@
 import { createAppStore } from '../../app/store';
 import { keyValueStorage } from '../../platform/storage';
-import { canSwitchEvent } from '../Profile/profileSession';
+import { canSwitchEvent } from '../../Containers/Profile/profileSession';
 import { restoreSwitchEventFlag } from './shellStart';
 
 it.each([

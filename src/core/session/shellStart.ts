@@ -1,10 +1,10 @@
-import { StorageKeys } from '../../app/storageKeys';
-import { chatActions } from '../../core/store/reducers/PrivateChatReducer';
-import { userActions } from '../../core/store/reducers/userReducer';
+import { StorageKeys } from './storageKeys';
+import { chatActions } from '../store/reducers/PrivateChatReducer';
+import { userActions } from '../store/reducers/userReducer';
 import { log } from '../../platform/log';
 import { keyValueStorage } from '../../platform/storage';
 import { errorText } from '../../services/request';
-import type { AppThunk } from '../../core/store/types';
+import type { AppThunk } from '../store/types';
 
 /** What the shell read from storage and hands on to the chat connection. */
 export interface StoredIdentity {
