@@ -12,6 +12,7 @@ import {
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { HtmlDescription } from '../../components/HtmlDescription';
 import { NoInternetBanner } from '../../components/NoInternetBanner';
+import { RefreshButton } from '../../components/RefreshButton';
 import { COLORS, SIZES } from '../../theme';
 import { isMenuOn, selectOpenEvent } from '../../core/event/eventReaders';
 import type { SponsorItem } from '../Sponsors/sponsorSlice';
@@ -80,6 +81,7 @@ export function EventOverview({ navigation }: { navigation: EventOverviewNavigat
         testID="home-scroll"
       >
         <View style={styles.column}>
+          <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
           <EventBanner bgimageurl={event.bgimageurl ?? ''} logourl={event.logourl ?? ''} />
           {event.sponserimg ? (
             <View style={styles.sponsorLine}>
