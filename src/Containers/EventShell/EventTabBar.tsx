@@ -11,7 +11,7 @@ import { log } from '../../platform/log';
 import { errorText } from '../../services/request';
 import { selectOpenEvent } from '../../core/event/eventReaders';
 import { chat } from '../../platform/chat';
-import { recountUnread } from '../Launch/recountUnread';
+import { recountUnread, recountUnreadSoon } from '../Launch/recountUnread';
 import { FOCUSED_ICON, ICON, styles } from './EventTabBar.styles';
 import { showsBarAgain, showsPollsDot, tabPressSteps } from './eventTabs';
 import { TAB_ICONS } from './tabIcons';
@@ -38,9 +38,7 @@ export function EventTabBar({ state, descriptors, navigation }: BottomTabBarProp
       })
       .catch((error: unknown) => log.info('tab bar: chat connection failed', errorText(error)));
     // A private message that arrives while the event is open raises the badges at once.
-    return chat.get().onNewMessage(() => {
-      void dispatch(recountUnread(store.getState().chat.senderinfo.id ?? ''));
-    });
+    return chat.get().onNewMessage(() => void dispatch(recountUnreadSoon()));
   }, [dispatch, store]);
 
   useEffect(() => {

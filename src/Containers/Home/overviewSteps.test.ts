@@ -26,6 +26,7 @@ import {
   takeInitialNotification,
   UPDATE_TEXT,
 } from './overviewSteps';
+import { RECOUNT_WINDOW_MS } from '../Launch/recountUnread';
 
 quietLogs();
 
@@ -186,6 +187,35 @@ describe('cloud messages', () => {
     localAnalytics().setAnalyticsCollectionEnabled = () => never;
     await store.dispatch(foregroundMessage());
     expect(store.getState().chat.unreadCount).toBe(2);
+  });
+
+  it('a burst of 200 foreground messages sends two recounts, not 200', async () => {
+    jest.useFakeTimers();
+    try {
+      const { store } = signedIn();
+      await chat.get().connectUser(senderinfo, 'chat-token');
+      localChat().seedChannels([
+        {
+          type: 'messaging',
+          id: 'dm-1',
+          members: ['vt-1001', 'vt-2002'],
+          unread: { 'vt-1001': 4 },
+        },
+      ]);
+      const query = jest.spyOn(localChat(), 'queryChannels');
+      const burst = Array.from({ length: 200 }, () => store.dispatch(foregroundMessage()));
+      await jest.advanceTimersByTimeAsync(RECOUNT_WINDOW_MS);
+      await Promise.all(burst);
+      expect(query).toHaveBeenCalledTimes(2);
+      expect(store.getState().chat.unreadCount).toBe(4);
+      expect(
+        localAnalytics().records.filter(
+          (record) => record.kind === 'event' && record.name === 'message_individual_received',
+        ),
+      ).toHaveLength(200);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('an opened notification leads somewhere only while this device is registered', async () => {

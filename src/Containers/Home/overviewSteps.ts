@@ -1,6 +1,6 @@
 import { registrationTicket, trackRegistration } from '../../app/pushRegistration';
 import { StorageKeys } from '../../core/session/storageKeys';
-import type { RootState } from '../../core/store/types';
+import type { AppThunk, RootState } from '../../core/store/types';
 import { alerts } from '../../platform/alerts';
 import { chat } from '../../platform/chat';
 import { device } from '../../platform/device';
@@ -12,8 +12,7 @@ import { systemBrowser } from '../../platform/browser';
 import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
 import { ensureChatConnected } from '../Launch/chatConnection';
-import { recountUnread } from '../Launch/recountUnread';
-import type { AppThunk } from '../../core/store/types';
+import { recountUnread, recountUnreadSoon } from '../Launch/recountUnread';
 import { eventhomeItems } from '../../core/event/eventhomeSlice';
 import type { EventId } from '../../core/event/types';
 import type { ChatUser } from '../../core/store/reducers/PrivateChatReducer';
@@ -190,7 +189,8 @@ export function foregroundMessage(): AppThunk<Promise<void>> {
       log.info('chat connection for the recount failed', errorText(error));
       return;
     }
-    await dispatch(recountUnread(identity.user.id));
+    // Pushes come in bursts: they share one recount.
+    await dispatch(recountUnreadSoon());
   };
 }
 

@@ -3,7 +3,13 @@ import { chatActions } from '../../core/store/reducers/PrivateChatReducer';
 import { chat, type ChatChannel, type ChatClient } from '../../platform/chat';
 import { privateChannels, seedChannels } from '../../platform/chat/memory';
 import { localChat } from '../../platform/testing';
-import { countUnreadMessages, recountUnread, UNREAD_PAGE_SIZE } from './recountUnread';
+import {
+  countUnreadMessages,
+  RECOUNT_WINDOW_MS,
+  recountUnread,
+  recountUnreadSoon,
+  UNREAD_PAGE_SIZE,
+} from './recountUnread';
 import { fakeServices } from './testing/shellHarness';
 
 function chatStore() {
@@ -81,5 +87,57 @@ describe('recountUnread', () => {
 
     await expect(countUnreadMessages(stuck, 'me')).resolves.toBe(UNREAD_PAGE_SIZE);
     expect(stuck.queryChannels).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('recountUnreadSoon', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function signedInStore() {
+    const store = chatStore();
+    store.dispatch(chatActions.senderinfo({ id: 'me', name: 'Ada Lovelace' }));
+    return store;
+  }
+
+  it('counts the first signal at once and the rest of its window in one more, each store its own', async () => {
+    await connectAs('me');
+    seedChannels(localChat(), privateChannels('me', [2, 3]));
+    const query = jest.spyOn(localChat(), 'queryChannels');
+    const [first, second] = [signedInStore(), signedInStore()];
+
+    const signals = [
+      ...Array.from({ length: 150 }, () => first.dispatch(recountUnreadSoon())),
+      ...Array.from({ length: 50 }, () => second.dispatch(recountUnreadSoon())),
+    ];
+    await jest.advanceTimersByTimeAsync(0);
+    expect(query).toHaveBeenCalledTimes(2);
+    expect(first.getState().chat.unreadCount).toBe(5);
+
+    // A message that came in while the first count ran is counted when the window closes.
+    seedChannels(localChat(), privateChannels('me', [2, 4]));
+    await jest.advanceTimersByTimeAsync(RECOUNT_WINDOW_MS);
+    await Promise.all(signals);
+    expect(query).toHaveBeenCalledTimes(4);
+    expect(first.getState().chat.unreadCount).toBe(6);
+    expect(second.getState().chat.unreadCount).toBe(6);
+
+    // Quiet windows close without a count; the next signal counts at once again.
+    await jest.advanceTimersByTimeAsync(RECOUNT_WINDOW_MS * 3);
+    expect(query).toHaveBeenCalledTimes(4);
+    await first.dispatch(recountUnreadSoon());
+    expect(query).toHaveBeenCalledTimes(5);
+  });
+
+  it('counts nobody when the user signed out before it ran', async () => {
+    await connectAs('me');
+    const query = jest.spyOn(localChat(), 'queryChannels');
+    const store = signedInStore();
+    await store.dispatch(recountUnreadSoon());
+    const gathered = store.dispatch(recountUnreadSoon());
+    store.dispatch(chatActions.senderinfo({}));
+    await jest.advanceTimersByTimeAsync(RECOUNT_WINDOW_MS);
+    await gathered;
+    expect(query).toHaveBeenCalledTimes(1);
   });
 });

@@ -47,3 +47,53 @@ export function recountUnread(chatUserId: string): AppThunk<Promise<void>> {
     }
   };
 }
+
+/** How long new-message signals are gathered before one recount answers them all. */
+export const RECOUNT_WINDOW_MS = 500;
+
+interface RecountWindow {
+  /** The recount promised to the signals that came while the window was open. */
+  gathered: { done: Promise<void>; resolve: () => void } | null;
+}
+
+// The open window, per store: a store hands every thunk the same getState.
+const windows = new WeakMap<() => unknown, RecountWindow>();
+
+/**
+ * The recount for a new-message signal (a push, a chat event). A signal counts at once and opens
+ * a window of RECOUNT_WINDOW_MS; the signals within it share one recount when it closes, which
+ * opens the next. So a burst of 200 pushes sends two counts, not 200, and the badge still rises
+ * at once. Whose messages are counted is read when it runs: after a sign-out, nobody's.
+ */
+export function recountUnreadSoon(): AppThunk<Promise<void>> {
+  return (dispatch, getState) => {
+    const recount = async () => {
+      const chatUserId = getState().chat.senderinfo.id;
+      if (chatUserId) await dispatch(recountUnread(chatUserId));
+    };
+    const open = () => {
+      const window: RecountWindow = { gathered: null };
+      windows.set(getState, window);
+      setTimeout(() => {
+        windows.delete(getState);
+        const { gathered } = window;
+        if (!gathered) return;
+        open();
+        void recount().then(gathered.resolve);
+      }, RECOUNT_WINDOW_MS);
+    };
+    const window = windows.get(getState);
+    if (!window) {
+      open();
+      return recount();
+    }
+    if (!window.gathered) {
+      let resolve = () => {};
+      const done = new Promise<void>((settle) => {
+        resolve = settle;
+      });
+      window.gathered = { done, resolve };
+    }
+    return window.gathered.done;
+  };
+}
