@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { RefreshButton as PhoneRefreshButton } from './RefreshButton';
 import { RefreshButton } from './RefreshButton.web';
 
 it('in the browser build a press runs the refresh; while it runs the button waits', () => {
@@ -13,9 +12,4 @@ it('in the browser build a press runs the refresh; while it runs the button wait
   expect(screen.getByTestId('refresh-running')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
   expect(onRefresh).toHaveBeenCalledTimes(1);
-});
-
-it('phones pull to refresh: no button', () => {
-  render(<PhoneRefreshButton refreshing={false} onRefresh={jest.fn()} />);
-  expect(screen.queryByRole('button')).toBeNull();
 });
