@@ -88,6 +88,7 @@ export function SigninContainer({ navigation, route }: Props) {
       <EmailField value={email} editable={false} />
       <PasswordField
         label="Password"
+        purpose="current"
         value={password}
         onChangeText={setPassword}
         onSubmitEditing={() => void submitSignin()}

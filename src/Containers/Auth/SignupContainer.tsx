@@ -152,9 +152,16 @@ export function SignupContainer({ navigation, route }: Props) {
       title="Almost there..."
       line="Just one more step before joining your event. Please set a password for your account"
     >
-      <PasswordField label="Choose a password" value={password} onChangeText={setPassword} toggle />
+      <PasswordField
+        label="Choose a password"
+        purpose="new"
+        value={password}
+        onChangeText={setPassword}
+        toggle
+      />
       <PasswordField
         label="Confirm your password"
+        purpose="new"
         value={confirmation}
         onChangeText={setConfirmation}
         toggle
