@@ -11,6 +11,7 @@ import { apiInstance, type ApiInstance } from '../services/configs';
 import { eventApiService } from '../services/EventApiService';
 import { done } from '../services/result';
 import { startEchoServer, type EchoServer } from '../services/testing/echoServer';
+import { deferred } from '../services/testing/wire';
 import { AuthContext } from './AuthContext';
 import AppRoot from './AppRoot';
 import { navigationRef } from './navigationRef';
@@ -50,16 +51,6 @@ beforeEach(() => {
 });
 afterEach(() => server.reset());
 afterAll(() => server.close());
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function storageWith(read: () => Promise<string | null>): SecureStorage & { removed: string[] } {
   const removed: string[] = [];

@@ -25,7 +25,7 @@ const location = (address: string) =>
   `<?xml version="1.0"?><PostResponse><Location>${address}</Location></PostResponse>`;
 
 function setup(
-  answer = ok(policy),
+  answer: ApiResponse<unknown> = ok(policy),
   storage: () => Promise<Response> = async () =>
     new Response(location('http://127.0.0.1:9/storage/bucket/profileimage/1700000000-abc.png'), {
       status: 201,

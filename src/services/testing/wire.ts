@@ -1,7 +1,7 @@
 // Test-only: wire answers (what the HTTP client resolves with) for fakes of the API client.
 import type { ApiResponse } from '../apiResponse';
 
-export const ok = (data: unknown, status = 200): ApiResponse<unknown> => ({
+export const ok = <T>(data: T, status = 200): ApiResponse<T> => ({
   status,
   data,
   originalError: null,
@@ -19,6 +19,17 @@ export const noAnswer: ApiResponse<unknown> = {
   data: null,
   originalError: { message: 'timeout', code: 'ECONNABORTED' },
 };
+
+/** A promise with its resolver and rejecter, to hold an answer back. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
 
 /** Keeps the debug log out of the test output. */
 export function quietLogs() {

@@ -24,6 +24,4 @@ export function agendaStore(eventApi: {
   });
 }
 
-export function ok<T>(data: T): ApiResponse<T> {
-  return { status: 200, data, originalError: null };
-}
+export { ok } from '../../../services/testing/wire';

@@ -12,6 +12,8 @@ import { sessionItems } from '../sessionSlice';
 import type { SessionItem } from '../types';
 import { ok } from './agendaStore';
 
+export { deferred } from '../../../services/testing/wire';
+
 export const EVENT_ID = 501;
 export const OFFSET = '+05:30';
 export const ENCRYPTED_ID = 'enc-user-7';
@@ -82,13 +84,6 @@ export const failureText = (what: string, why: string) =>
   new RegExp(`^${escaped(what)} .*${escaped(why)}`);
 export const saying = (what: string, why: string) => expect.stringMatching(failureText(what, why));
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-/** A promise with its resolver, to hold an answer back while a test presses again. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 /** The store after the event and its agenda have loaded, with the user's encrypted id set. */
 export async function loadedStore(

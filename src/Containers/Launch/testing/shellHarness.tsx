@@ -21,6 +21,7 @@ import { pollsAnswers } from '../../../services/answers/polls';
 import { profileAnswers } from '../../../services/answers/profile';
 import type { ApiResponse } from '../../../services/apiResponse';
 import { judge, type ApiResult, type Rule } from '../../../services/result';
+import { ok } from '../../../services/testing/wire';
 import { AuthContext1, type AuthContext1Value } from '../../../core/session/AuthContext1';
 
 export function answer<T>(status: number | null, data: T | null): ApiResponse<T> {
@@ -31,7 +32,7 @@ export function answer<T>(status: number | null, data: T | null): ApiResponse<T>
   };
 }
 
-export const ok = <T,>(data: T) => answer(200, data);
+export { ok };
 
 /** A fake answers what the server sends (judged by the method's own rule) or a result as it is. */
 type Method = (...args: never[]) => Promise<ApiResponse<unknown> | ApiResult<unknown>>;

@@ -14,6 +14,8 @@ import { LeadCaptureScan } from '../LeadCaptureScan';
 import { LeadManualEntry } from '../LeadManualEntry';
 import { boothEvent, ok } from './leadFixtures';
 
+export { deferred } from '../../../services/testing/wire';
+
 type Answer = Promise<ApiResponse<unknown>>;
 
 export const ENCRYPTED_ID = 'enc-booth-1003';
@@ -58,11 +60,4 @@ export function renderLeadScreens(store: ReturnType<typeof createAppStore>, rout
     screens: { home: PlaceholderScreen, LeadCapture, LeadCaptureScan, LeadManualEntry },
     routes,
   });
-}
-
-/** A promise with its resolver, to hold an answer back. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
 }

@@ -28,11 +28,7 @@ export function makePoll(pollid: number, over: Partial<PollItem> = {}): PollItem
   };
 }
 
-export const ok = <T>(data: T, status = 200): ApiResponse<T> => ({
-  status,
-  data,
-  originalError: null,
-});
+export { ok } from '../../../services/testing/wire';
 
 export const refused = (status: number | null): ApiResponse<unknown> => ({
   status,

@@ -10,7 +10,7 @@ import { EventApiService } from '../../../services/EventApiService';
 
 import { refused } from '../../../services/testing/wire';
 
-export { noAnswer, ok, quietLogs, refused } from '../../../services/testing/wire';
+export { deferred, noAnswer, ok, quietLogs, refused } from '../../../services/testing/wire';
 
 export interface SentRequest {
   method: 'GET' | 'POST';
@@ -22,13 +22,6 @@ export interface SentRequest {
 
 type Reply = ApiResponse<unknown> | Promise<ApiResponse<unknown>>;
 export type Handler = (request: SentRequest) => Reply;
-
-/** A promise with its resolver, to hold an answer back. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 /**
  * Answers "METHOD path" (path without query) from `handlers`; anything else is a 404. Every

@@ -9,11 +9,7 @@ import type { EventItem } from '../../../core/event/types';
 import { judged } from '../../EventShell/testing/judged';
 import type { HubSession } from '../hubSlice';
 
-export const ok = <T>(data: T, status = 200): ApiResponse<T> => ({
-  status,
-  data,
-  originalError: null,
-});
+export { ok } from '../../../services/testing/wire';
 
 export const failed: ApiResponse<unknown> = {
   status: null,
