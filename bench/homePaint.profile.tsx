@@ -20,6 +20,7 @@ import {
 } from '../src/Containers/EventShell/testing/eventStore';
 import { EventOverview } from '../src/Containers/Home/EventOverview';
 import { fakeApi, ok, storeWith } from '../src/Containers/Profile/testing/fakeApi';
+import { done } from '../src/services/result';
 
 const SPEAKERS = 12;
 const SPONSORS = 24;
@@ -126,11 +127,7 @@ it('home: first paint after the event arrives', async () => {
     rendered = 0;
     const start = performance.now();
     act(() => {
-      store.dispatch({
-        type: eventhomeItems.fulfilled.type,
-        payload: ok([event]),
-        meta: { arg: 501, requestId: `r${i}`, requestStatus: 'fulfilled' },
-      });
+      store.dispatch(eventhomeItems.fulfilled(done(event), `r${i}`, 501));
     });
     walls.push(performance.now() - start);
     renders.push(rendered);

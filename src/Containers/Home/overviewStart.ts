@@ -1,6 +1,6 @@
 import type { AuthContextValue } from '../../app/AuthContext';
 import { runSignOutPath } from '../../app/signOutPaths';
-import type { AppDispatch, RootState } from '../../core/store/types';
+import type { AppDispatch, AppThunk, RootState } from '../../core/store/types';
 import { alerts } from '../../platform/alerts';
 import { log } from '../../platform/log';
 import { messaging, type CloudMessage } from '../../platform/messaging';
@@ -8,7 +8,6 @@ import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
 import { selectOpenEvent } from '../../core/event/eventReaders';
 import type { EventItem } from '../../core/event/types';
-import type { AppThunk } from '../../core/store/types';
 import { pollsItems } from '../Polls/pollsSlice';
 import { loadPrivateMessaging } from '../Profile/privateMessaging';
 import type { ChatPushTarget } from './chatPush';
