@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { StackActions, type NavigationAction } from '@react-navigation/native';
+import { StackActions, type NavigationAction, type NavigationProp } from '@react-navigation/native';
 import { Image, Pressable, Text, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 
@@ -29,14 +29,18 @@ import { BellIcon, PrivateChatIcon, TicketIcon } from './icons/HeaderIcons';
 import { styles } from './ScreenHeader.styles';
 import { IconButton } from './ScreenHeaderButton';
 
-/** The part of a screen's navigation handle that the header uses. */
-export interface HeaderNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
+/**
+ * The part of a screen's navigation handle that the header uses. The header is drawn on screens
+ * of every stack, so it opens routes by the app's names: each goes to the navigator holding it.
+ */
+export type HeaderNavigation = Pick<
+  NavigationProp<ReactNavigation.RootParamList>,
+  'navigate' | 'goBack'
+> & {
   dispatch(action: NavigationAction): void;
   /** The screen's options: the header hands its visible title to the browser tab's title. */
   setOptions?(options: { title: string }): void;
-}
+};
 
 /** The title the header shows, as one line of text; "" for none. */
 function visibleTitle(model: ReturnType<typeof headerModel>, name: string): string {
@@ -97,7 +101,9 @@ export function useHeaderBack(name: string, navigation: HeaderNavigation): () =>
         navigation.goBack();
         return true;
       case 'navigate':
-        navigation.navigate(step.name, step.params);
+        // One call per route, each with that route's params.
+        if (step.name === 'Agenda') navigation.navigate(step.name, step.params);
+        else navigation.navigate(step.name, step.params);
         return true;
       case 'popTo':
         navigation.dispatch(StackActions.popTo(step.name));

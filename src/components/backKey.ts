@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useStore } from 'react-redux';
@@ -24,10 +24,8 @@ export function useBackKey(onBack: () => void): void {
   );
 }
 
-interface ListNavigation {
-  navigate(name: 'Home'): void;
-  goBack(): void;
-}
+/** A directory list's navigation: back, or to the Home tab. */
+type ListNavigation = Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate' | 'goBack'>;
 
 /**
  * The back key of a directory list: opened from the home page's "See all" it returns to the Home

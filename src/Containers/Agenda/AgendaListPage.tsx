@@ -19,7 +19,6 @@ import { errorText } from '../../services/request';
 import { Colors } from '../../theme';
 import { withServices } from '../../core/store/withServices';
 import { isAttendeeRole } from '../../core/event/eventReaders';
-import type { AgendaNavigation } from './agendaParams';
 import { agendaPageBlocks, currentSessionIndex, LOAD_FAILED_MESSAGE } from './agendaRules';
 import { AgendaSearchBar } from './AgendaSearchBar';
 import { AgendaStyles as styles, CHIP_WIDTH } from './AgendaStyles';
@@ -36,7 +35,7 @@ import {
   setAgendaIndex,
 } from './sessionSlice';
 import type { SessionItem } from './types';
-import { useAgendaPage } from './useAgendaPage';
+import { useAgendaPage, type AgendaNavigation } from './useAgendaPage';
 
 export interface AgendaListPageProps {
   navigation: AgendaNavigation;

@@ -19,15 +19,10 @@ import { isFinalRefusal, openingFailureOf } from './chatFailure';
 import { withinTime } from './chatTimeLimit';
 import { pickChatPicture } from './pickChatPicture';
 import { SPINNER, styles } from './Chat.styles';
+import type { ChatRouteParams } from './chatRoutes';
 import { directChannelMembers } from './chatRules';
 import { ConversationListPage } from './ConversationListPage';
 import { useConversation } from './useConversation';
-
-export interface ChatRouteParams {
-  channelId?: string;
-  receiverinfo?: { id?: unknown; name?: unknown; emailid?: unknown; image?: unknown } | null;
-  eventid?: unknown;
-}
 
 type ChatStackParams = { Channel: undefined; ChannelList: undefined; DirectChannel: undefined };
 const Stack = createNativeStackNavigator<ChatStackParams>();

@@ -4,16 +4,17 @@ import { useAppSelector } from '../../core/store/hooks';
 import { selectOpenEvent } from '../../core/event/eventReaders';
 import { AttendeeDetail } from '../People/AttendeeDetail';
 import { PeopleList } from '../People/PeopleList';
+import type { HomeStackParamList, PeopleStackParamList } from './eventRoutes';
 import { homeRoutes } from './homeRoutes';
-import { stackScreens, type StackScreenEntry } from './stackScreens';
+import { stackScreens, type StackRegistry } from './stackScreens';
 
 const peopleRoutes = {
   PeopleList: { component: PeopleList, header: 'People' },
   AttendeeDetail: { component: AttendeeDetail, header: 'AttendeeDetail' },
-} satisfies Record<string, StackScreenEntry>;
+} satisfies StackRegistry<PeopleStackParamList>;
 
-const HomeNav = createNativeStackNavigator();
-const PeopleNav = createNativeStackNavigator();
+const HomeNav = createNativeStackNavigator<HomeStackParamList>();
+const PeopleNav = createNativeStackNavigator<PeopleStackParamList>();
 
 /** The Home tab: the event overview. */
 export function HomeStack() {

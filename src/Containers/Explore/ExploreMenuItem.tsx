@@ -5,16 +5,17 @@ import { headerActions } from '../../core/store/reducers/headerReducer';
 import { ArrowRightIcon } from '../../components/icons/ChevronIcon';
 import { COLORS, SIZES } from '../../theme';
 import { styles } from './Explore.styles';
-import { cardParams, pollsBadge } from './exploreCards';
+import type { ExploreStackScreenProps } from '../EventShell/eventRoutes';
+import { pollsBadge, type ExploreCardRoute } from './exploreCards';
 import { ExploreIcon } from './exploreIcons';
 
 export interface ExploreMenuItemProps {
   /** The route the card opens. */
-  heading: string;
+  heading: ExploreCardRoute;
   desc: string;
   label: string;
   id?: string;
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: Pick<ExploreStackScreenProps<'Explore'>['navigation'], 'navigate'>;
 }
 
 /** One Explore entry: icon, title and description, and a chevron. */
@@ -26,7 +27,9 @@ export function ExploreMenuItem({ heading, desc, label, id, navigation }: Explor
   const onPress = () => {
     // The speaker and sponsor screens find their way back by `from`.
     if (heading === 'Speakers' || heading === 'Sponsors') dispatch(headerActions.from(''));
-    navigation.navigate(heading, cardParams(heading));
+    // The stage lobby is handed no sessions (it shows the event's own); the others get "".
+    if (heading === 'StageList') navigation.navigate(heading, { data: null });
+    else navigation.navigate(heading, { data: '' });
   };
 
   return (

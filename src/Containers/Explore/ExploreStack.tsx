@@ -3,7 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useAppSelector } from '../../core/store/hooks';
 import { ContactUsScreen } from '../Contact/ContactUsScreen';
 import { selectOpenEvent } from '../../core/event/eventReaders';
-import { stackScreens, type StackScreenEntry } from '../EventShell/stackScreens';
+import type { ExploreStackParamList } from '../EventShell/eventRoutes';
+import { stackScreens, type StackRegistry } from '../EventShell/stackScreens';
 import { LeadCaptureStack } from '../Leads/LeadCaptureStack';
 import { PollsList } from '../Polls/PollsList';
 import { PollsAnswer } from '../Polls/PollResults';
@@ -29,7 +30,7 @@ const exploreRoutes = {
   Venue: { component: VenueMapScreen, header: 'Venue', gestureEnabled: false },
   'Capture Lead': { component: LeadCaptureStack, header: null, gestureEnabled: false },
   StageList: { component: StageListScreen, header: null },
-} satisfies Record<string, StackScreenEntry>;
+} satisfies StackRegistry<ExploreStackParamList>;
 
 /** Routes that open with the open event's id. */
 const WITH_EVENT_ID = [
@@ -42,7 +43,7 @@ const WITH_EVENT_ID = [
   'Capture Lead',
 ] as const;
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ExploreStackParamList>();
 
 /** The Setting tab: the Explore menu and the screens its cards open. */
 export function ExploreStack() {

@@ -20,7 +20,10 @@ function renderDetail(params: AttendeeDetailParams, fakes: PeopleFakes = {}) {
   const { store, eventApi } = peopleStore(fakes);
   const navigation = fakeNavigation();
   const element = (p: AttendeeDetailParams) => (
-    <AttendeeDetail route={{ params: p }} navigation={navigation} />
+    <AttendeeDetail
+      route={{ key: 'AttendeeDetail', name: 'AttendeeDetail', params: p }}
+      navigation={navigation as never}
+    />
   );
   const view = renderWithStore(store, element(params));
   /** The same screen, its params replaced (the list handed over again). */

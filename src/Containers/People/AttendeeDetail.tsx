@@ -19,25 +19,22 @@ import { PersonDetailStyles as styles, PersonPicture } from '../../components/pe
 import { SocialIconRow } from '../../components/SocialIconRow';
 import { analyticsService } from '../../services/AnalyticsService';
 import { pageTo, type PageDirection } from '../Agenda/agendaDetailRules';
+import type { PeopleStackScreenProps } from '../EventShell/eventRoutes';
 import {
   contactLines,
   offersMessage,
   openedAttendeeId,
   shownPosition,
 } from './attendeeDetailRules';
-import type { AttendeeDetailParams } from './attendeeRoutes';
 import { chatRecipientOf } from './chatRecipient';
 import type { AttendeeItem } from './peopleSlice';
-import { usePrivateMessagingGate, type PrivateChatNavigation } from './usePrivateMessagingGate';
+import { usePrivateMessagingGate } from './usePrivateMessagingGate';
 
 /** Scrolling further than this collapses the header; back above 20 it expands again. */
 export const COLLAPSE_AFTER = 500;
 export const EXPAND_BEFORE = 20;
 
-export interface AttendeeDetailProps {
-  route: { params: AttendeeDetailParams };
-  navigation: PrivateChatNavigation;
-}
+export type AttendeeDetailProps = PeopleStackScreenProps<'AttendeeDetail'>;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -7,19 +7,11 @@ import { PersonList } from '../../components/person';
 import { useKeptSearch } from '../../components/useKeptSearch';
 import { analyticsService } from '../../services/AnalyticsService';
 import { selectOpenEvent } from '../../core/event/eventReaders';
-import { speakerDetailAt, type SpeakerDetailParams } from './speakerRoutes';
+import type { ExploreStackScreenProps } from '../EventShell/eventRoutes';
+import { speakerDetailAt } from './speakerRoutes';
 import { searchSpeaker, speakerItems } from './speakerSlice';
 
-export interface SpeakersNavigation {
-  navigate(name: 'SpeakerDetail', params: SpeakerDetailParams): void;
-  navigate(name: 'Home'): void;
-  goBack(): void;
-}
-
-export interface SpeakersProps {
-  route: { params?: { eventid: number | string } };
-  navigation: SpeakersNavigation;
-}
+export type SpeakersProps = ExploreStackScreenProps<'Speakers'>;
 
 /** The event's speakers, searchable by first name on the phone. */
 export function Speakers({ route, navigation }: SpeakersProps) {

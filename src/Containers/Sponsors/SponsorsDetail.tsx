@@ -7,7 +7,7 @@ import { textOf } from '../../components/helpers/serverText';
 import { CollapsingDetail, EmptyDetail } from '../../components/CollapsingDetail';
 import { DetailArrows } from '../../components/DetailArrows';
 import { HtmlDescription } from '../../components/HtmlDescription';
-import { useHeaderBack, type HeaderNavigation } from '../../components/ScreenHeader';
+import { useHeaderBack } from '../../components/ScreenHeader';
 import { ShimmerImage } from '../../components/ShimmerImage';
 import { useCollapsingHeader } from '../../components/useCollapsingHeader';
 import { useFollowedEntry } from '../../components/useFollowedEntry';
@@ -15,16 +15,13 @@ import { WebsiteLink } from '../../components/WebsiteLink';
 import { analyticsService } from '../../services/AnalyticsService';
 import { COLORS, SIZES } from '../../theme';
 import type { PageDirection } from '../Agenda/agendaDetailRules';
+import type { ExploreStackScreenProps } from '../EventShell/eventRoutes';
 import { SocialLinkIcons } from '../Speakers/SocialLinkIcons';
 import { tierOf } from './groupSponsorsByTier';
-import type { SponsorsDetailParams } from './sponsorRoutes';
 import type { SponsorItem } from './sponsorSlice';
 import { styles } from './SponsorsDetail.styles';
 
-export interface SponsorsDetailProps {
-  route: { params?: SponsorsDetailParams };
-  navigation: HeaderNavigation;
-}
+export type SponsorsDetailProps = ExploreStackScreenProps<'SponsorsDetail'>;
 
 const NONE: SponsorItem[] = [];
 const idOf = (sponsor: SponsorItem) => sponsor.sponsorid;

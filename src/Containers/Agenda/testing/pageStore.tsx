@@ -10,9 +10,9 @@ import { createAppStore, type AppStore } from '../../../app/store';
 import type { ApiResponse } from '../../../services/apiResponse';
 import { initialState as eventInitialState } from '../../../core/event/eventhomeSlice';
 import { judged } from '../../EventShell/testing/judged';
-import type { AgendaNavigation } from '../agendaParams';
 import { FilterAgenda, sessionItems } from '../sessionSlice';
 import type { AgendaFilter, FilterText, SessionItem } from '../types';
+import type { AgendaNavigation } from '../useAgendaPage';
 import { ok } from './agendaStore';
 import { EVENT_ID, eventItem, noData, OFFSET } from './detailStore';
 
