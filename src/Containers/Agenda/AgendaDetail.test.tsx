@@ -12,7 +12,7 @@ import { ReviewRating } from './ReviewRating';
 import { sessionItems } from './sessionSlice';
 import { ok } from './testing/agendaStore';
 import { allOn, EVENT_ID, loadedStore, noData, OFFSET, quietLogs } from './testing/detailStore';
-import { renderStack } from './testing/renderStack';
+import { renderStack } from '../../components/testing/renderStack';
 import { makeSession } from './testing/sessionFixture';
 import type { SessionItem, SessionRating } from './types';
 

@@ -5,7 +5,7 @@ import type { AppStore } from '../../app/store';
 import { BookmarkButton, ReminderButton, type BookmarkNavigation } from './BookmarkButton';
 import { RemainderPopup } from './RemainderPopup';
 import { deferred, EVENT_ID, loadedStore, quietLogs, saved } from './testing/detailStore';
-import { renderStack } from './testing/renderStack';
+import { renderStack } from '../../components/testing/renderStack';
 import { makeSession } from './testing/sessionFixture';
 
 quietLogs();

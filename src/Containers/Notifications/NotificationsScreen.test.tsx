@@ -6,7 +6,7 @@ import { createAppStore } from '../../app/store';
 import { chatActions } from '../../core/store/reducers/PrivateChatReducer';
 import { headerActions } from '../../core/store/reducers/headerReducer';
 import { localAnalytics } from '../../platform/testing';
-import { renderStack } from '../Agenda/testing/renderStack';
+import { renderStack } from '../../components/testing/renderStack';
 import {
   deferred,
   fakeApi,

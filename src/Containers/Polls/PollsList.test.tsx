@@ -4,7 +4,7 @@ import { BackHandler } from 'react-native';
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import { localAnalytics } from '../../platform/testing';
 import { quietLogs } from '../Agenda/testing/detailStore';
-import { renderStack } from '../Agenda/testing/renderStack';
+import { renderStack } from '../../components/testing/renderStack';
 import { PollsAnswer } from './PollResults';
 import { PollsList } from './PollsList';
 import { PollQues } from './PollVote';

@@ -9,7 +9,7 @@ import { userActions } from '../../core/store/reducers/userReducer';
 import { network } from '../../platform/network';
 import { keyValueStorage } from '../../platform/storage';
 import { createLocalNetwork, localAnalytics } from '../../platform/testing';
-import { renderStack } from '../Agenda/testing/renderStack';
+import { renderStack } from '../../components/testing/renderStack';
 import { eventhomeItems } from '../../core/event/eventhomeSlice';
 import { recordWrites } from '../Launch/testing/shellHarness';
 import { EditProfile } from './EditProfile';

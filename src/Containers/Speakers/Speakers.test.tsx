@@ -19,7 +19,7 @@ import {
   loadedStore,
   quietLogs,
 } from '../Agenda/testing/detailStore';
-import { renderStack } from '../Agenda/testing/renderStack';
+import { renderStack } from '../../components/testing/renderStack';
 import { makeSession } from '../Agenda/testing/sessionFixture';
 import type { EventItem } from '../../core/event/types';
 import { SpeakerDetail } from './SpeakerDetail';

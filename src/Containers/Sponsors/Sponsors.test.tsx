@@ -6,7 +6,7 @@ import { localAnalytics, localBrowser } from '../../platform/testing';
 import type { ApiResponse } from '../../services/apiResponse';
 import { ok } from '../Agenda/testing/agendaStore';
 import { failureText, quietLogs } from '../Agenda/testing/detailStore';
-import { renderStack } from '../Agenda/testing/renderStack';
+import { renderStack } from '../../components/testing/renderStack';
 import { judged } from '../EventShell/testing/judged';
 import { Sponsors } from './Sponsors';
 import { SponsorsDetail } from './SponsorsDetail';

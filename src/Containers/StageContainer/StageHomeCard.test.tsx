@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderStack } from '../Agenda/testing/renderStack';
+import { renderStack } from '../../components/testing/renderStack';
 import { StageHomeCard, type StageHomeCardProps } from './StageHomeCard';
 import { trimStage } from './stageHelpers';
 import { eventTime, stageStore } from './testing/stageStore';

@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 import { players } from '../../../jest/mocks/expoVideo';
 import { localDevice, localOrientation } from '../../platform/testing';
 
-import { renderStack } from '../Agenda/testing/renderStack';
+import { renderStack } from '../../components/testing/renderStack';
 import { hubItems, type HubSession } from './hubSlice';
 import { StagePlayer } from './StagePlayer';
 import { StageContainer } from './StageContainer';

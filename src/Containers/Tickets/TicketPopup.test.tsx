@@ -4,7 +4,7 @@ import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import { createAppStore } from '../../app/store';
 import { chatActions, type TicketItem } from '../../core/store/reducers/PrivateChatReducer';
 import { localAnalytics } from '../../platform/testing';
-import { renderStack } from '../Agenda/testing/renderStack';
+import { renderStack } from '../../components/testing/renderStack';
 import { TicketPopup } from './TicketPopup';
 
 const ticket = (n: number, seatname?: string) => ({

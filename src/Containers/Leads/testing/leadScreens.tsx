@@ -5,7 +5,7 @@ import type { ThunkExtra } from '../../../core/store/extra';
 import { PlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { createAppStore } from '../../../app/store';
 import type { ApiResponse } from '../../../services/apiResponse';
-import { renderStack } from '../../Agenda/testing/renderStack';
+import { renderStack } from '../../../components/testing/renderStack';
 import type { ExhibitorInfo } from '../../../core/event/types';
 import { eventStore } from '../../EventShell/testing/eventStore';
 import { judgedEventApi } from '../../Polls/testing/judgedApi';

@@ -2,17 +2,16 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
+import type { Store } from '@reduxjs/toolkit';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
-
-import type { AppStore } from '../../../app/store';
 
 type Params = Record<string, unknown> | undefined;
 
 const Stack = createNativeStackNavigator<Record<string, Params>>();
 
 export interface StackOptions {
-  store: AppStore;
+  store: Store;
   screens: Record<string, ComponentType<any>>;
   /** Routes from the bottom of the stack up; the last one is shown. */
   routes: { name: string; params?: Params }[];
