@@ -162,7 +162,7 @@ e2eTest(
 
     await visible(h, 'header-bell').click();
     const notices = visible(h, 'screen-pnotify');
-    await notices.getByText('Keynote moved to Hall A').waitFor();
+    await notices.getByText('Keynote moved to the main stage').waitFor();
     assert.equal(await notices.getByTestId('notification-card').count(), 3);
     await notices.getByTestId('header-back').click();
     await h.byTestId('event-tab-bar').waitFor({ state: 'visible' });

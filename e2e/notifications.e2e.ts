@@ -32,7 +32,7 @@ e2eTest('a 500 says the notifications could not be loaded, and Try again shows t
   assert.equal(await screen.getByTestId('notification-card').count(), 0);
 
   await failed.getByRole('button', { name: 'Try again' }).click();
-  await screen.getByText('Keynote moved to Hall A').waitFor();
+  await screen.getByText('Keynote moved to the main stage').waitFor();
   assert.equal(await screen.getByTestId('notification-card').count(), 3);
   assert.equal(await screen.getByTestId('load-failed').count(), 0);
   assert.equal(asked(h).length, 2);
@@ -50,7 +50,7 @@ e2eTest('a portal page in place of the notices is a failed load, not a blank pag
   const screen = await openNotifications(h);
   await screen.getByTestId('load-failed').getByText(FAILED).waitFor();
   await screen.getByRole('button', { name: 'Try again' }).click();
-  await screen.getByText('Keynote moved to Hall A').waitFor();
+  await screen.getByText('Keynote moved to the main stage').waitFor();
 });
 
 e2eTest('a slow answer shows the spinner until the notices come', async (h) => {
@@ -58,6 +58,6 @@ e2eTest('a slow answer shows the spinner until the notices come', async (h) => {
   const screen = await openNotifications(h);
   await screen.getByTestId('notifications-loading').waitFor();
   assert.equal(await screen.getByTestId('notification-card').count(), 0);
-  await screen.getByText('Keynote moved to Hall A').waitFor({ timeout: 10_000 });
+  await screen.getByText('Keynote moved to the main stage').waitFor({ timeout: 10_000 });
   assert.equal(await screen.getByTestId('notifications-loading').count(), 0);
 });
