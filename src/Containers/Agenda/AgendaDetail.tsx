@@ -31,7 +31,7 @@ import {
   type PageDirection,
 } from './agendaDetailRules';
 import { HEADER_DAY_BEFORE, HEADER_TITLE_AFTER, styles } from './AgendaDetail.styles';
-import { ClockIcon, LocationPinIcon, StageIcon } from './AgendaIcons';
+import { ClockIcon, LocationPinIcon, StageIcon } from '../../components/icons/AgendaIcons';
 import type { AgendaDetailParams } from './agendaParams';
 import { AgendaToast } from './AgendaToast';
 import { BookmarkButton, ReminderButton, type BookmarkNavigation } from './BookmarkButton';
@@ -39,7 +39,7 @@ import { PollsIcon } from './BookmarkIcons';
 import { RatingEntryRow } from './RatingEntryRow';
 import { SponsorLogos } from './SponsorLogos';
 import type { ReviewRatingParams } from './reviewRating';
-import { trackColorTheme } from './trackColorTheme';
+import { trackColorTheme } from '../../components/trackColorTheme';
 import type { SessionItem } from './types';
 
 /** Where the detail leads: the popup, the rating screen and the Explore stack's screens. */

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { useAppDispatch } from '../../core/store/hooks';
 import { IconButton } from '../../components/ScreenHeaderButton';
-import { CrossIcon } from './AgendaIcons';
+import { CrossIcon } from '../../components/icons/AgendaIcons';
 import { AgendaStyles as styles } from './AgendaStyles';
 import { removeToast } from './sessionSlice';
 

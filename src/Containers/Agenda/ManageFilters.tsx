@@ -10,7 +10,7 @@ import {
 
 import { useAppDispatch } from '../../core/store/hooks';
 import type { AgendaStackScreenProps } from '../EventShell/eventRoutes';
-import { CheckIcon, ExpandIcon } from './AgendaIcons';
+import { CheckIcon, ExpandIcon } from '../../components/icons/AgendaIcons';
 import {
   anyChecked,
   countLabel,

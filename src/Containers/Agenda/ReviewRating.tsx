@@ -8,7 +8,7 @@ import { fieldFocusStyles, useFieldFocus } from '../../components/fieldFocus';
 import { ScreenHeader, type HeaderNavigation } from '../../components/ScreenHeader';
 import { log } from '../../platform/log';
 import { errorText } from '../../services/request';
-import { FormMessage } from '../Auth/AuthFormPage';
+import { FormMessage } from '../../components/AuthFormPage';
 import type { ApiResult } from '../../services/result';
 import {
   canSubmit,

@@ -11,7 +11,7 @@ import {
 } from './agendaRules';
 import { agendaRowLayout, cardHeight, cardSizes, cardTop, CARD } from './cardLayout';
 import { makeSession } from './testing/sessionFixture';
-import { trackColorTheme } from './trackColorTheme';
+import { trackColorTheme } from '../../components/trackColorTheme';
 import type { AgendaFilter } from './types';
 
 describe('padTime', () => {

@@ -7,7 +7,7 @@ import { EmptyStateView } from '../../components/EmptyStateView';
 import { device } from '../../platform/device';
 import { log } from '../../platform/log';
 import { errorText } from '../../services/request';
-import { AuthNoticePage } from './AuthFormPage';
+import { AuthNoticePage } from '../../components/AuthFormPage';
 import { magicLinkSent, requestMagicLink } from './emailStep';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CheckMailContainer'>;

@@ -13,7 +13,7 @@ import { device, type PlatformWord } from '../../platform/device';
 import { log } from '../../platform/log';
 import { keyValueStorage } from '../../platform/storage';
 import { errorText } from '../../services/request';
-import { AuthFormPage, EmailField, FormMessage, SubmitButton } from './AuthFormPage';
+import { AuthFormPage, EmailField, FormMessage, SubmitButton } from '../../components/AuthFormPage';
 import {
   applyStorageSteps,
   cleanEmail,
@@ -24,7 +24,7 @@ import {
   requestMagicLink,
 } from './emailStep';
 import { TermsLine } from './TermsLine';
-import { useOneRequest } from './useOneRequest';
+import { useOneRequest } from '../../components/useOneRequest';
 
 /** Leads the line shown when the magic-link request got no usable answer. */
 export const EMAIL_NOT_CHECKED = 'Your email could not be checked.';

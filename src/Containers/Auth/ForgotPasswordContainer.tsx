@@ -8,11 +8,11 @@ import { loadFailedWords } from '../../components/loadFailedWords';
 import { log } from '../../platform/log';
 import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
-import { AuthFormPage, EmailField, FormMessage, SubmitButton } from './AuthFormPage';
+import { AuthFormPage, EmailField, FormMessage, SubmitButton } from '../../components/AuthFormPage';
 import { EMAIL_MAX_LENGTH } from './emailStep';
 import { styles } from './ForgotPasswordContainer.styles';
 import { isServerError } from './refusals';
-import { useOneRequest } from './useOneRequest';
+import { useOneRequest } from '../../components/useOneRequest';
 import { withServices } from '../../core/store/withServices';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'forgotpasswordContainer'>;

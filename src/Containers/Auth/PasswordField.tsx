@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { fieldFocusStyles, useFieldFocus } from '../../components/fieldFocus';
-import { formStyles } from './EmailVerificationContainer.styles';
+import { formStyles } from '../../components/AuthFormPage.styles';
 import { EyeIcon } from './EyeIcon';
 import { passwordStyles } from './PasswordField.styles';
 

@@ -10,7 +10,7 @@ import { log } from '../../platform/log';
 import { keyValueStorage } from '../../platform/storage';
 import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
-import { AuthFormPage, EmailField, FormMessage, SubmitButton } from './AuthFormPage';
+import { AuthFormPage, EmailField, FormMessage, SubmitButton } from '../../components/AuthFormPage';
 import { cleanEmail } from './emailStep';
 import { finishSignIn } from './finishSignIn';
 import { isServerError } from './refusals';

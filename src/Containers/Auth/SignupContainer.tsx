@@ -14,7 +14,7 @@ import { keyValueStorage } from '../../platform/storage';
 import { isLinkRefusal } from '../../services/answers/auth';
 import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
-import { AuthFormPage, FormMessage, SubmitButton } from './AuthFormPage';
+import { AuthFormPage, FormMessage, SubmitButton } from '../../components/AuthFormPage';
 import { applyStorageSteps } from './emailStep';
 import { finishSignIn } from './finishSignIn';
 import { styles as formStyles } from './EmailVerificationContainer.styles';

@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import { log } from '../../platform/log';
 import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
-import { useOneRequest } from './useOneRequest';
+import { useOneRequest } from '../../components/useOneRequest';
 
 export interface PasswordSubmitOptions {
   /** The analytics event of a failure, logged with the encrypted id. */

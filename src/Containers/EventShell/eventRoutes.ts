@@ -11,7 +11,7 @@ import type { LeadEntryParams } from '../Leads/types';
 import type { ShellStackScreenProps } from '../Launch/shellRoutes';
 import type { AttendeeDetailParams } from '../People/attendeeRoutes';
 import type { PollRouteParams } from '../Polls/types';
-import type { SpeakerDetailParams } from '../Speakers/speakerRoutes';
+import type { SpeakerDetailParams } from '../../components/person/speakerRoutes';
 import type { SponsorsDetailParams } from '../Sponsors/sponsorRoutes';
 import type { HubSession } from '../StageContainer/hubSlice';
 

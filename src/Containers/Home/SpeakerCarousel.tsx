@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'r
 import { useAppDispatch } from '../../core/store/hooks';
 import { headerActions } from '../../core/store/reducers/headerReducer';
 import { SIZES } from '../../theme';
-import { speakerDetailById } from '../Speakers/speakerRoutes';
+import { speakerDetailById } from '../../components/person/speakerRoutes';
 import { speakerItems, type SpeakerItem } from '../Speakers/speakerSlice';
 import type { HomeNavigation } from './homeNavigation';
 import { speakerCardWidth, speakerInitials } from './homeRules';

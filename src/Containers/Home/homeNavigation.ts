@@ -1,4 +1,4 @@
-import type { SpeakerDetailParams } from '../Speakers/speakerRoutes';
+import type { SpeakerDetailParams } from '../../components/person/speakerRoutes';
 import type { SponsorsDetailParams } from '../Sponsors/sponsorRoutes';
 
 type ExploreRoute =

@@ -13,7 +13,7 @@ import { TicketPopup } from '../Tickets/TicketPopup';
 import SingleEvents from '../SingleEvents/SingleEvents';
 import { AuthContext1, type AuthContext1Value } from '../../core/session/AuthContext1';
 import { connectShellChat } from './chatConnection';
-import { ScreenLoader } from './ScreenLoader';
+import { ScreenLoader } from '../../components/ScreenLoader';
 import { restoreIdentity, restoreRole, restoreSwitchEventFlag } from '../../core/session/shellStart';
 import type { ShellStackParamList } from './shellRoutes';
 

@@ -17,7 +17,7 @@ import { LoadFailedView } from '../../components/LoadFailedView';
 import { ScreenHeader, type HeaderNavigation } from '../../components/ScreenHeader';
 import { analyticsService } from '../../services/AnalyticsService';
 import { ApplicationStyles } from '../../theme';
-import { useOneRequest } from '../Auth/useOneRequest';
+import { useOneRequest } from '../../components/useOneRequest';
 import { boothOf, selectOpenEvent } from '../../core/event/eventReaders';
 import { LEAD_QUALITIES, type LeadEntryParams, type LeadFieldType } from './types';
 import { leaddataitems } from './leaddataSlice';

@@ -16,7 +16,7 @@ import { errorText } from '../../services/request';
 import type { ApiResult } from '../../services/result';
 import { COLORS, SIZES } from '../../theme';
 import { withServices } from '../../core/store/withServices';
-import { useHardwareBack } from '../Profile/useHardwareBack';
+import { useHardwareBack } from '../../components/useHardwareBack';
 import { NotificationsStyles as styles } from './Notifications.styles';
 import { nextNoticesView, type NoticesView } from './noticesView';
 

@@ -35,9 +35,9 @@ import {
   type ProfileFields,
 } from './profileForm';
 import { AboutFields, LinkFields, ProfileIdentity } from './ProfileFieldGroups';
-import { TickIcon62 } from './ProfileIcons';
+import { TickIcon62 } from '../../components/icons/ProfileIcons';
 import { useProfileForm } from './useProfileForm';
-import { useHardwareBack } from './useHardwareBack';
+import { useHardwareBack } from '../../components/useHardwareBack';
 
 /** The facts the other screens of this app kept about the person, written one after the other. */
 async function storeContactFacts(name: string, fields: ProfileFields): Promise<void> {

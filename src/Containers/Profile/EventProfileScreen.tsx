@@ -19,7 +19,7 @@ import { COLORS, FontTypes, SIZES } from '../../theme';
 import { isAttendeeRole, isMenuOn, selectOpenEvent } from '../../core/event/eventReaders';
 import { useAuth1 } from '../../core/session/AuthContext1';
 import { EventProfileStyles as shared } from './EventProfile.styles';
-import { CrossIcon, LogoutIcon } from './ProfileIcons';
+import { CrossIcon, LogoutIcon } from '../../components/icons/ProfileIcons';
 import { ProfileMenu } from './ProfileMenu';
 import { exitEvent } from './profileSession';
 

@@ -9,7 +9,7 @@ import { NoInternetBanner } from '../../components/NoInternetBanner';
 import { selectAllWaiting } from '../../core/event/eventhomeSlice';
 import { EventSplash } from '../EventShell/EventSplash';
 import { AuthContext1 } from '../../core/session/AuthContext1';
-import { ScreenLoader } from '../Launch/ScreenLoader';
+import { ScreenLoader } from '../../components/ScreenLoader';
 import { ProfileCompletionForm } from '../Profile/ProfileCompletionForm';
 import type { ShellStackParamList } from '../Launch/shellRoutes';
 import { loadEvent } from './loadEvent';

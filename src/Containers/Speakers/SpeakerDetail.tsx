@@ -18,7 +18,7 @@ import { RatingEntryRow } from '../Agenda/RatingEntryRow';
 import type { SessionId } from '../Agenda/types';
 import { selectOpenEvent } from '../../core/event/eventReaders';
 import type { ExploreStackScreenProps } from '../EventShell/eventRoutes';
-import { SocialLinkIcons } from './SocialLinkIcons';
+import { SocialLinkIcons } from '../../components/SocialLinkIcons';
 import { speakerReviewParams } from './speakerRules';
 import { SpeakerSessionList } from './SpeakerSessionList';
 import { changeFavFlagForSession, type SpeakerItem } from './speakerSlice';

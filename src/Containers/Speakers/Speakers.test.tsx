@@ -23,7 +23,7 @@ import { renderStack } from '../../components/testing/renderStack';
 import { makeSession } from '../Agenda/testing/sessionFixture';
 import type { EventItem } from '../../core/event/types';
 import { SpeakerDetail } from './SpeakerDetail';
-import type { SpeakerDetailParams } from './speakerRoutes';
+import type { SpeakerDetailParams } from '../../components/person/speakerRoutes';
 import { Speakers } from './Speakers';
 import { searchSpeaker, speakerItems, type SpeakerItem } from './speakerSlice';
 

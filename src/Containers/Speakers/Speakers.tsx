@@ -8,7 +8,7 @@ import { useKeptSearch } from '../../components/useKeptSearch';
 import { analyticsService } from '../../services/AnalyticsService';
 import { selectOpenEvent } from '../../core/event/eventReaders';
 import type { ExploreStackScreenProps } from '../EventShell/eventRoutes';
-import { speakerDetailAt } from './speakerRoutes';
+import { speakerDetailAt } from '../../components/person/speakerRoutes';
 import { searchSpeaker, speakerItems } from './speakerSlice';
 
 export type SpeakersProps = ExploreStackScreenProps<'Speakers'>;

@@ -16,7 +16,7 @@ import { analyticsService } from '../../services/AnalyticsService';
 import { COLORS, SIZES } from '../../theme';
 import type { PageDirection } from '../Agenda/agendaDetailRules';
 import type { ExploreStackScreenProps } from '../EventShell/eventRoutes';
-import { SocialLinkIcons } from '../Speakers/SocialLinkIcons';
+import { SocialLinkIcons } from '../../components/SocialLinkIcons';
 import { tierOf } from './groupSponsorsByTier';
 import type { SponsorItem } from './sponsorSlice';
 import { styles } from './SponsorsDetail.styles';

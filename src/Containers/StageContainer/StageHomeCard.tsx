@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { StageIcon } from '../Agenda/AgendaIcons';
+import { StageIcon } from '../../components/icons/AgendaIcons';
 import type { HomeNavigation } from '../Home/homeNavigation';
 import { SectionHeader } from '../Home/SectionHeader';
 import { evaluateHomeCard, homeCardGroups, type HomeCardState } from './homeCardRules';

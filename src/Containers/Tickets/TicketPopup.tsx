@@ -15,7 +15,7 @@ import { textOf } from '../../components/helpers/serverText';
 import type { TicketItem } from '../../core/store/reducers/PrivateChatReducer';
 import { analyticsService } from '../../services/AnalyticsService';
 import { COLORS, SIZES } from '../../theme';
-import { CrossIcon } from '../Profile/ProfileIcons';
+import { CrossIcon } from '../../components/icons/ProfileIcons';
 import { TicketPopupStyles as styles } from './TicketPopup.styles';
 
 /** "Ticket 2 of 3". */

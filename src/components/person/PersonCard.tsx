@@ -15,7 +15,7 @@ import { headerActions } from '../../core/store/reducers/headerReducer';
 import {
   speakerDetailById,
   type SpeakerDetailParams,
-} from '../../Containers/Speakers/speakerRoutes';
+} from './speakerRoutes';
 import { analyticsService } from '../../services/AnalyticsService';
 import { FontTypes, globalstyle } from '../../theme';
 import { FadeLoading } from '../FadeLoading';

@@ -12,14 +12,14 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { AppStatusBar } from '../../components/AppStatusBar';
-import { BackButtonBar } from '../../components/BackButtonBar';
-import { ButtonLoader } from '../../components/ButtonLoader';
-import { fieldFocusStyles, useFieldFocus } from '../../components/fieldFocus';
-import { NoInternetBanner } from '../../components/NoInternetBanner';
-import { device } from '../../platform/device';
-import { Colors, Images } from '../../theme';
-import { formStyles } from './EmailVerificationContainer.styles';
+import { AppStatusBar } from './AppStatusBar';
+import { BackButtonBar } from './BackButtonBar';
+import { ButtonLoader } from './ButtonLoader';
+import { fieldFocusStyles, useFieldFocus } from './fieldFocus';
+import { NoInternetBanner } from './NoInternetBanner';
+import { device } from '../platform/device';
+import { Colors, Images } from '../theme';
+import { formStyles } from './AuthFormPage.styles';
 
 const doNothing = () => {};
 

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { IconProps } from '../../components/icons';
-import { GlyphIcon } from '../../components/icons/HeaderIcons';
+import type { IconProps } from './';
+import { GlyphIcon } from './HeaderIcons';
 
 // The agenda's own small drawings, each on a 24 by 24 grid scaled to the box it is given.
 

@@ -1,5 +1,5 @@
-import type { DetailOpening } from '../../components/useFollowedEntry';
-import type { SpeakerItem } from './speakerSlice';
+import type { DetailOpening } from '../useFollowedEntry';
+import type { SpeakerItem } from '../../services/answers/agenda';
 
 /**
  * The speaker detail's route parameters. `currentIndex` is the speaker's position in the shown

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 
-import { socialEntries } from '../../components/helpers/socialEntries';
-import { SocialIconRow } from '../../components/SocialIconRow';
+import { socialEntries } from './helpers/socialEntries';
+import { SocialIconRow } from './SocialIconRow';
 
 /** The network icons of a speaker's or sponsor's `socialLinks` text; nothing when none applies. */
 export const SocialLinkIcons = memo(function SocialLinkIcons({

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { GlyphIcon } from '../../components/icons/HeaderIcons';
-import type { IconProps } from '../../components/icons/types';
+import { GlyphIcon } from './HeaderIcons';
+import type { IconProps } from './types';
 
 // A door with an arrow leaving it.
 const LOGOUT =
