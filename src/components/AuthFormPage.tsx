@@ -20,6 +20,7 @@ import { NoInternetBanner } from './NoInternetBanner';
 import { device } from '../platform/device';
 import { Colors, Images } from '../theme';
 import { formStyles } from './AuthFormPage.styles';
+import { emailKeyboard } from './emailKeyboard';
 
 const doNothing = () => {};
 
@@ -80,7 +81,7 @@ export function EmailField(props: Omit<TextInputProps, 'style'>) {
         accessibilityLabel="Email"
         autoCapitalize="none"
         autoCorrect={false}
-        keyboardType="email-address"
+        {...emailKeyboard}
         textContentType="emailAddress"
         autoComplete="email"
         {...props}
