@@ -71,6 +71,21 @@ describe('chat push registration', () => {
     await expect(fcm()).resolves.toBeNull();
   });
 
+  it('a registration the chat service refuses is not recorded, so a sign-out removes nothing', async () => {
+    const { store, identity } = signedIn();
+    jest
+      .spyOn(localChat(), 'addDevice')
+      .mockRejectedValueOnce(Object.assign(new Error('refused'), { status: 403, code: 17 }));
+    const removal = jest.spyOn(localChat(), 'removeDevice');
+    await registerChatPush(identity, store.getState);
+    await runSignOutPath('logout', {
+      signOut: async () => undefined,
+      dispatch: store.dispatch,
+      getState: store.getState,
+    });
+    expect(removal).not.toHaveBeenCalled();
+  });
+
   it('a token refresh removes the old device first, then registers and records the new one', async () => {
     const { store, identity } = signedIn();
     await registerChatPush(identity, store.getState);

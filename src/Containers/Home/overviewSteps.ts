@@ -111,15 +111,25 @@ async function registerDevice(token: string, userId: string, stillOurs: StillOur
   if (!stillOurs()) return false;
   const client = chat.get();
   const added = client.addDevice(token, 'firebase', userId, PUSH_PROVIDER_NAME);
+  let recorded: Promise<void> = Promise.resolve();
   // Not waited for here, but a sign-out waits for it, so its removal cannot overtake it.
   void trackRegistration(
-    added.catch((error) => log.info('chat push device failed', errorText(error))),
+    added.catch(async (error: unknown) => {
+      log.info('chat push device failed', errorText(error));
+      // Not registered after all: the key must not name it, or a sign-out would remove a
+      // device the service never had.
+      await recorded.catch(() => undefined);
+      if ((await storage().getItem(StorageKeys.fcmToken)) === token) {
+        await storage().removeItem(StorageKeys.fcmToken);
+      }
+    }),
   );
   if (!stillOurs()) {
     await added.then(() => client.removeDevice(token, userId)).catch(() => undefined);
     return false;
   }
-  await storage().setItem(StorageKeys.fcmToken, token);
+  recorded = storage().setItem(StorageKeys.fcmToken, token);
+  await recorded;
   return true;
 }
 
