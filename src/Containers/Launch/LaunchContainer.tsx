@@ -14,7 +14,11 @@ import SingleEvents from '../SingleEvents/SingleEvents';
 import { AuthContext1, type AuthContext1Value } from '../../core/session/AuthContext1';
 import { connectShellChat } from './chatConnection';
 import { ScreenLoader } from '../../components/ScreenLoader';
-import { restoreIdentity, restoreRole, restoreSwitchEventFlag } from '../../core/session/shellStart';
+import {
+  restoreIdentity,
+  restoreRole,
+  restoreSwitchEventFlag,
+} from '../../core/session/shellStart';
 import type { ShellStackParamList } from './shellRoutes';
 
 const Stack = createNativeStackNavigator<ShellStackParamList>();

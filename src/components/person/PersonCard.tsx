@@ -12,10 +12,7 @@ import {
 
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { headerActions } from '../../core/store/reducers/headerReducer';
-import {
-  speakerDetailById,
-  type SpeakerDetailParams,
-} from './speakerRoutes';
+import { speakerDetailById, type SpeakerDetailParams } from './speakerRoutes';
 import { analyticsService } from '../../services/AnalyticsService';
 import { FontTypes, globalstyle } from '../../theme';
 import { FadeLoading } from '../FadeLoading';
