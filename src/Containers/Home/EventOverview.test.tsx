@@ -119,7 +119,12 @@ function renderOverview(
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Homes">
-              {() => <EventOverview navigation={navigation as never} />}
+              {() => (
+                <EventOverview
+                  route={{ key: 'Homes', name: 'Homes' }}
+                  navigation={navigation as never}
+                />
+              )}
             </Stack.Screen>
           </Stack.Navigator>
         </NavigationContainer>
@@ -253,19 +258,21 @@ describe('EventOverview view', () => {
     expect(screen.getByTestId('event-banner')).toBeTruthy();
     expect(screen.getByText('Vantrell Product Summit')).toBeTruthy();
     expect(screen.getByText('speakers title')).toBeTruthy();
-    expect(screen.getByLabelText('Aisha Raman')).toBeTruthy();
+    // A card is named by all it shows: name, job title and, when there is one, organisation.
+    expect(screen.getByRole('button', { name: 'Aisha Raman, CPO' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Ben Okafor, CTO, Acme' })).toBeTruthy();
     expect(screen.getByText('AR')).toBeTruthy();
     expect(screen.getByText('Platinum')).toBeTruthy();
     expect(screen.queryByTestId('html-description')).toBeNull();
 
     fireEvent.press(screen.getByTestId('event-title-card'));
     expect(screen.getByTestId('html-description')).toBeTruthy();
-    expect(screen.queryByLabelText('Aisha Raman')).toBeNull();
+    expect(screen.queryByLabelText('Aisha Raman, CPO')).toBeNull();
     expect(screen.queryByTestId('home-sponsors')).toBeNull();
     expect(screen.getByTestId('title-card-closed')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('event-title-card'));
-    expect(screen.getByLabelText('Aisha Raman')).toBeTruthy();
+    expect(screen.getByLabelText('Aisha Raman, CPO')).toBeTruthy();
   });
 
   it('shows the stage card while open, with the agenda\'s "See all"', async () => {
@@ -308,7 +315,7 @@ describe('EventOverview view', () => {
       initial: false,
     });
 
-    fireEvent.press(screen.getByLabelText('Ben Okafor'));
+    fireEvent.press(screen.getByLabelText('Ben Okafor, CTO, Acme'));
     expect(navigation.navigate).toHaveBeenLastCalledWith('Setting', {
       screen: 'SpeakerDetail',
       params: { currentIndex: 7002, openBy: 'id' },

@@ -64,13 +64,17 @@ export const SpeakerCarousel = memo(function SpeakerCarousel({
         const name = `${text(entry.firstname)} ${text(entry.lastname)}`;
         const picture = text(entry.speakerimg);
         const organization = text(entry.organization);
+        // Named by what the card shows, so a voice command with its visible words finds it.
+        const label = [name, text(entry.jobtitle), organization]
+          .filter((part) => part.trim() !== '')
+          .join(', ');
         return (
           <Pressable
             key={String(entry.speakerid)}
             disabled={navigation === ''}
             onPress={() => open(entry)}
             accessibilityRole={navigation === '' ? undefined : 'button'}
-            accessibilityLabel={name}
+            accessibilityLabel={label}
             style={[
               styles.card,
               { width: cardWidth },
