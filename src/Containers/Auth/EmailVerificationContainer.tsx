@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { useAppDispatch } from '../../core/store/hooks';
@@ -14,6 +13,7 @@ import { log } from '../../platform/log';
 import { keyValueStorage } from '../../platform/storage';
 import { errorText } from '../../services/request';
 import { AuthFormPage, EmailField, FormMessage, SubmitButton } from '../../components/AuthFormPage';
+import { useBackKey } from '../../components/backKey';
 import {
   applyStorageSteps,
   cleanEmail,
@@ -39,15 +39,7 @@ export function EmailVerificationContainer({ navigation, route }: Props) {
   const { busy, begin, end: finish } = useOneRequest();
 
   // While this screen is shown the Android back key leaves the app.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        BackHandler.exitApp();
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
+  useBackKey(() => BackHandler.exitApp());
 
   const handleMagicLinkResult = async (address: string, platform: PlatformWord) => {
     try {

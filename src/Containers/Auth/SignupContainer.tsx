@@ -1,7 +1,7 @@
-import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
 
 import { useAuth } from '../../app/AuthContext';
 import { useAppDispatch } from '../../core/store/hooks';
@@ -15,6 +15,7 @@ import { isLinkRefusal } from '../../services/answers/auth';
 import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
 import { AuthFormPage, FormMessage, SubmitButton } from '../../components/AuthFormPage';
+import { useBackKey } from '../../components/backKey';
 import { applyStorageSteps } from './emailStep';
 import { finishSignIn } from './finishSignIn';
 import { styles as formStyles } from './EmailVerificationContainer.styles';
@@ -53,15 +54,7 @@ export function SignupContainer({ navigation, route }: Props) {
   });
 
   // Alone in the stack the Android back key does nothing, so the app stays open.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener(
-        'hardwareBackPress',
-        () => !navigation.canGoBack(),
-      );
-      return () => subscription.remove();
-    }, [navigation]),
-  );
+  useBackKey(() => !navigation.canGoBack());
 
   useEffect(() => {
     void analyticsService.trackScreen('signup');

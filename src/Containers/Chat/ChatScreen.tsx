@@ -1,11 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../../core/store/types';
 import { AppStatusBar } from '../../components/AppStatusBar';
+import { useBackKey } from '../../components/backKey';
 import { connectChatIfNoUser } from '../../components/chatReconnect';
 import { EmptyStateView, TryAgainButton } from '../../components/EmptyStateView';
 import { LoadFailedView, type LoadFailure } from '../../components/LoadFailedView';
@@ -116,13 +117,8 @@ export function ChatScreen({
     };
   }, [run]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  // Kept while mounted, under the chat's own pages: the list's key, newer, comes first.
+  useBackKey(() => navigation.goBack(), 'mounted');
 
   let body;
   if (start.phase === 'starting') {

@@ -1,16 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  FlatList,
-  Image,
-  Pressable,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { headerActions } from '../../core/store/reducers/headerReducer';
+import { useBackKey } from '../../components/backKey';
 import { EmptyStateView } from '../../components/EmptyStateView';
 import { chatInitials } from '../../components/headerModel';
 import { withoutBidiControls as drawn } from '../../components/helpers/bidiText';
@@ -123,15 +116,12 @@ export function ConversationListPage({ onOpen, onLoaded, goBack }: ConversationL
     return chat.get().onNewMessage(() => void load());
   }, [load]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      void dispatch(recountUnread(filterId));
-      latest.current.goBack();
-      dispatch(headerActions.BottomBarHeader(latest.current.bottomBar === true));
-      return true;
-    });
-    return () => subscription.remove();
-  }, [dispatch, filterId]);
+  // Kept while mounted: with a conversation open above it, the key still leads back to this list.
+  useBackKey(() => {
+    void dispatch(recountUnread(filterId));
+    latest.current.goBack();
+    dispatch(headerActions.BottomBarHeader(latest.current.bottomBar === true));
+  }, 'mounted');
 
   if (failure) {
     return (

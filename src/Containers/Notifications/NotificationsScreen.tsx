@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { headerActions } from '../../core/store/reducers/headerReducer';
 import { AppStatusBar } from '../../components/AppStatusBar';
+import { useBackKey } from '../../components/backKey';
 import { InboxIllustration } from '../../components/illustrations/InboxIllustration';
 import { LoadFailedView } from '../../components/LoadFailedView';
 import { NoInternetBanner } from '../../components/NoInternetBanner';
@@ -16,7 +17,6 @@ import { errorText } from '../../services/request';
 import type { ApiResult } from '../../services/result';
 import { COLORS, SIZES } from '../../theme';
 import { withServices } from '../../core/store/withServices';
-import { useHardwareBack } from '../../components/useHardwareBack';
 import { NotificationsStyles as styles } from './Notifications.styles';
 import { nextNoticesView, type NoticesView } from './noticesView';
 
@@ -83,10 +83,10 @@ export function NotificationsScreen({ navigation }: { navigation: HeaderNavigati
     load();
   }, [load]);
 
-  useHardwareBack(() => {
+  useBackKey(() => {
     dispatch(headerActions.BottomBarHeader(true));
     navigation.goBack();
-  });
+  }, 'mounted');
 
   const notices = view.kind === 'notices' ? view.notices : [];
   const noNotices = notices.length === 0;

@@ -13,8 +13,9 @@ import {
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { StorageKeys } from '../../core/session/storageKeys';
 import { headerActions } from '../../core/store/reducers/headerReducer';
+import { useBackKey } from '../../components/backKey';
 import { LoadFailedView } from '../../components/LoadFailedView';
-import { ScreenHeader, type HeaderNavigation } from '../../components/ScreenHeader';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { device } from '../../platform/device';
 import { log } from '../../platform/log';
 import { keyValueStorage } from '../../platform/storage';
@@ -24,6 +25,7 @@ import { COLORS, SIZES } from '../../theme';
 import { withServices } from '../../core/store/withServices';
 import { changeImage } from '../../core/event/eventhomeSlice';
 import { selectOpenEvent } from '../../core/event/eventReaders';
+import type { ShellStackScreenProps } from '../Launch/shellRoutes';
 import { EditProfileStyles as styles } from './EditProfile.styles';
 import {
   editProfileProblem,
@@ -37,7 +39,6 @@ import {
 import { AboutFields, LinkFields, ProfileIdentity } from './ProfileFieldGroups';
 import { TickIcon62 } from '../../components/icons/ProfileIcons';
 import { useProfileForm } from './useProfileForm';
-import { useHardwareBack } from '../../components/useHardwareBack';
 
 /** The facts the other screens of this app kept about the person, written one after the other. */
 async function storeContactFacts(name: string, fields: ProfileFields): Promise<void> {
@@ -56,7 +57,7 @@ async function storeContactFacts(name: string, fields: ProfileFields): Promise<v
 }
 
 /** The signed-in attendee's profile for the open event, with its picture. */
-export function EditProfile({ navigation }: { navigation: HeaderNavigation }) {
+export function EditProfile({ navigation }: ShellStackScreenProps<'EditProfile'>) {
   const dispatch = useAppDispatch();
   const role = useAppSelector((state) => state.user.role);
   const email = useAppSelector((state) => state.chat.Authusername);
@@ -87,7 +88,7 @@ export function EditProfile({ navigation }: { navigation: HeaderNavigation }) {
     dispatch(headerActions.BottomBarHeader(true));
     navigation.goBack();
   };
-  useHardwareBack(leave);
+  useBackKey(leave, 'mounted');
 
   const save = async () => {
     if (savingRef.current) return;
