@@ -7,7 +7,7 @@ import { useStore } from 'react-redux';
 import type { RootState } from '../../core/store/types';
 import { AppStatusBar } from '../../components/AppStatusBar';
 import { useBackKey } from '../../components/backKey';
-import { connectChatIfNoUser } from '../../components/chatReconnect';
+import { connectChatIfNoUser } from '../../core/chat/chatReconnect';
 import { EmptyStateView, TryAgainButton } from '../../components/EmptyStateView';
 import { LoadFailedView, type LoadFailure } from '../../components/LoadFailedView';
 import { ScreenHeader, type HeaderNavigation } from '../../components/ScreenHeader';

@@ -12,7 +12,7 @@ import { chat, type Conversation } from '../../platform/chat';
 import { log } from '../../platform/log';
 import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
-import { recountUnread } from '../Launch/recountUnread';
+import { recountUnread } from '../../core/chat/recountUnread';
 import { SPINNER, styles } from './Chat.styles';
 import { chatFailureOf } from './chatFailure';
 import { useConversation } from './useConversation';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../../core/store/types';
-import { connectChatIfNoUser } from '../../components/chatReconnect';
+import { connectChatIfNoUser } from '../../core/chat/chatReconnect';
 import type { LoadFailure } from '../../components/LoadFailedView';
 import { chat, type Conversation } from '../../platform/chat';
 import { log } from '../../platform/log';

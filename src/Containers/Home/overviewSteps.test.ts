@@ -26,7 +26,7 @@ import {
   takeInitialNotification,
   UPDATE_TEXT,
 } from './overviewSteps';
-import { RECOUNT_WINDOW_MS } from '../Launch/recountUnread';
+import { RECOUNT_WINDOW_MS } from '../../core/chat/recountUnread';
 
 quietLogs();
 

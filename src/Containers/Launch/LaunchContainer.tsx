@@ -12,7 +12,7 @@ import { StageScreen } from '../StageContainer/stageScreen';
 import { TicketPopup } from '../Tickets/TicketPopup';
 import SingleEvents from '../SingleEvents/SingleEvents';
 import { AuthContext1, type AuthContext1Value } from '../../core/session/AuthContext1';
-import { connectShellChat } from './chatConnection';
+import { connectShellChat } from '../../core/chat/chatConnection';
 import { ScreenLoader } from '../../components/ScreenLoader';
 import {
   restoreIdentity,

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { startServer, type DevServer } from '../../../dev-server/src/server';
-import { countUnreadMessages } from '../../Containers/Launch/recountUnread';
+import { countUnreadMessages } from '../../core/chat/recountUnread';
 import { create } from './impl';
 import { chatErrorKind } from './index';
 

@@ -1,5 +1,5 @@
-import type { ChatUser } from '../core/store/reducers/PrivateChatReducer';
-import { ensureChatConnected } from '../Containers/Launch/chatConnection';
+import type { ChatUser } from '../store/reducers/PrivateChatReducer';
+import { ensureChatConnected } from './chatConnection';
 
 /**
  * Connects the one chat client with the stored chat identity when it has no user.

@@ -1,12 +1,12 @@
-import type { ChatUser } from '../../core/store/reducers/PrivateChatReducer';
-import { chatActions } from '../../core/store/reducers/PrivateChatReducer';
+import type { ChatUser } from '../store/reducers/PrivateChatReducer';
+import { chatActions } from '../store/reducers/PrivateChatReducer';
 import { chat, type ChatClient } from '../../platform/chat';
 import { log } from '../../platform/log';
 import type { ChatTokenAnswer } from '../../services/answers/auth';
 import { errorText } from '../../services/request';
 import { recountUnread } from './recountUnread';
-import type { StoredIdentity } from '../../core/session/shellStart';
-import type { AppThunk } from '../../core/store/types';
+import type { StoredIdentity } from '../session/shellStart';
+import type { AppThunk } from '../store/types';
 
 const connecting = new WeakMap<ChatClient, Promise<boolean>>();
 

@@ -1,8 +1,8 @@
 import { chat, type ChatClient } from '../../platform/chat';
 import { log } from '../../platform/log';
 import { errorText } from '../../services/request';
-import type { AppThunk } from '../../core/store/types';
-import { chatActions } from '../../core/store/reducers/PrivateChatReducer';
+import type { AppThunk } from '../store/types';
+import { chatActions } from '../store/reducers/PrivateChatReducer';
 
 /** Channels asked for per query; the service accepts up to 30. */
 export const UNREAD_PAGE_SIZE = 30;

@@ -1,5 +1,5 @@
 import { createAppStore } from '../../app/store';
-import { chatActions } from '../../core/store/reducers/PrivateChatReducer';
+import { chatActions } from '../store/reducers/PrivateChatReducer';
 import { chat, type ChatChannel, type ChatClient } from '../../platform/chat';
 import { privateChannels, seedChannels } from '../../platform/chat/memory';
 import { localChat } from '../../platform/testing';
@@ -10,7 +10,7 @@ import {
   recountUnreadSoon,
   UNREAD_PAGE_SIZE,
 } from './recountUnread';
-import { fakeServices } from './testing/shellHarness';
+import { fakeServices } from '../../Containers/Launch/testing/shellHarness';
 
 function chatStore() {
   return createAppStore(fakeServices({}));
