@@ -21,7 +21,7 @@ import {
 import { makeSession } from '../src/Containers/Agenda/testing/sessionFixture';
 import { setFontScale } from '../src/Containers/Agenda/testing/textSize';
 import type { SessionItem } from '../src/Containers/Agenda/types';
-import { formatDayLabel } from '../src/components/helpers/dateText';
+import { formatDayLabel } from '../src/core/event/dateText';
 import { eventToday } from '../src/core/event/eventClock';
 import { OFFSET } from '../src/Containers/Agenda/testing/detailStore';
 import { profileSteps } from './profileSteps';

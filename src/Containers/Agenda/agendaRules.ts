@@ -2,7 +2,7 @@
  * What the agenda pages draw, as plain functions of the store's views: time texts, the "Live"
  * mark, the day chips, the filter badge, the page blocks and the session to scroll to.
  */
-import { DAY_MS, parseSessionDate } from '../../components/helpers/dateText';
+import { DAY_MS, parseSessionDate } from '../../core/event/dateText';
 import { eventNowMs, sessionSpan } from '../../core/event/eventClock';
 import type { AgendaFilter, DayIndexEntry, DayMap, FilterText, SessionItem } from './types';
 

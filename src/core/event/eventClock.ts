@@ -9,7 +9,7 @@ import {
   formatZonelessDateTime,
   parseClockTime,
   parseSessionDate,
-} from '../../components/helpers/dateText';
+} from './dateText';
 
 const OFFSET = /^\s*([+-]?)(\d{1,2})(?::(\d{1,2}))?\s*$/;
 
