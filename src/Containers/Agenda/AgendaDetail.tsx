@@ -22,14 +22,13 @@ import { speakerItems } from '../Speakers/speakerSlice';
 import { useWatchNow, type WatchNowNavigation } from '../StageContainer/useWatchNow';
 import {
   pagedList,
-  pageTo,
   positionOf,
   sessionReviewParams,
   showsLiveBadge,
   showsPollsIcon,
   tagChips,
-  type PageDirection,
 } from './agendaDetailRules';
+import { pageTo, type PageDirection } from '../../core/paging/detailPaging';
 import { HEADER_DAY_BEFORE, HEADER_TITLE_AFTER, styles } from './AgendaDetail.styles';
 import { ClockIcon, LocationPinIcon, StageIcon } from '../../components/icons/AgendaIcons';
 import type { AgendaDetailParams } from './agendaParams';

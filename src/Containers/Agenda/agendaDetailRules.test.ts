@@ -1,7 +1,5 @@
 import {
-  arrowOpacity,
   pagedList,
-  pageTo,
   positionOf,
   ratingEntry,
   ratingRow,
@@ -30,19 +28,6 @@ describe('paging', () => {
   it('finds the session by its exact id', () => {
     expect(positionOf(all, 2)).toBe(1);
     expect(positionOf(all, '2')).toBe(-1);
-  });
-
-  it.each([
-    // position, length, previous -> , next ->, opacities (previous, next)
-    [0, 3, 0, 1, 0.2, 1],
-    [1, 3, 0, 2, 1, 1],
-    [2, 3, 1, 2, 1, 0.2],
-    [0, 1, 0, 0, 0.2, 0.2],
-  ])('at %i of %i: previous goes to %i, next to %i', (at, length, prev, next, prevOp, nextOp) => {
-    expect(pageTo(at, length, 'previous')).toBe(prev);
-    expect(pageTo(at, length, 'next')).toBe(next);
-    expect(arrowOpacity(at, length, 'previous')).toBe(prevOp);
-    expect(arrowOpacity(at, length, 'next')).toBe(nextOp);
   });
 });
 

@@ -18,7 +18,7 @@ import { openWebLink } from '../../components/openWebLink';
 import { PersonDetailStyles as styles, PersonPicture } from '../../components/person';
 import { SocialIconRow } from '../../components/SocialIconRow';
 import { analyticsService } from '../../services/AnalyticsService';
-import { pageTo, type PageDirection } from '../Agenda/agendaDetailRules';
+import { pageTo, type PageDirection } from '../../core/paging/detailPaging';
 import type { PeopleStackScreenProps } from '../EventShell/eventRoutes';
 import {
   contactLines,

@@ -13,7 +13,7 @@ import { useCollapsingHeader } from '../../components/useCollapsingHeader';
 import { useFollowedEntry } from '../../components/useFollowedEntry';
 import { WebsiteLink } from '../../components/WebsiteLink';
 import { analyticsService } from '../../services/AnalyticsService';
-import type { PageDirection } from '../Agenda/agendaDetailRules';
+import type { PageDirection } from '../../core/paging/detailPaging';
 import { RatingEntryRow } from '../Agenda/RatingEntryRow';
 import type { SessionId } from '../Agenda/types';
 import { selectOpenEvent } from '../../core/event/eventReaders';

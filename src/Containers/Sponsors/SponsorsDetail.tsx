@@ -14,7 +14,7 @@ import { useFollowedEntry } from '../../components/useFollowedEntry';
 import { WebsiteLink } from '../../components/WebsiteLink';
 import { analyticsService } from '../../services/AnalyticsService';
 import { COLORS, SIZES } from '../../theme';
-import type { PageDirection } from '../Agenda/agendaDetailRules';
+import type { PageDirection } from '../../core/paging/detailPaging';
 import type { ExploreStackScreenProps } from '../EventShell/eventRoutes';
 import { SocialLinkIcons } from '../../components/SocialLinkIcons';
 import { tierOf } from './groupSponsorsByTier';
