@@ -6,7 +6,7 @@ import { shallowEqual, useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
 import type { RootState } from '../core/store/types';
 import { headerActions, setHeaderField } from '../core/store/reducers/headerReducer';
-import { FilterAgenda } from '../Containers/Agenda/sessionSlice';
+import { FilterAgenda } from '../core/agenda/agendaFilter';
 import { selectOpenEvent } from '../core/event/eventReaders';
 import { recountUnread } from '../core/chat/recountUnread';
 import { log } from '../platform/log';

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../core/store/hooks';
-import { FilterAgenda } from '../Containers/Agenda/sessionSlice';
+import { FilterAgenda } from '../core/agenda/agendaFilter';
 import { isAttendeeRole } from '../core/event/eventReaders';
 import { analyticsService } from '../services/AnalyticsService';
 import { COLORS, SIZES } from '../theme';
