@@ -33,8 +33,6 @@ export const peopleInitialState = adapter.getInitialState({
   failure: null as Refused | Failed | null,
 });
 
-export type PeopleState = typeof peopleInitialState;
-
 export interface PageArgs {
   eventid: Id;
   offset: number;
