@@ -36,7 +36,7 @@ import { AgendaToast } from './AgendaToast';
 import { BookmarkButton, ReminderButton, type BookmarkNavigation } from './BookmarkButton';
 import { PollsIcon } from './BookmarkIcons';
 import { RatingEntryRow } from './RatingEntryRow';
-import { SponsorLogos } from './SponsorLogos';
+import { SponsorLogos } from '../../components/SponsorLogos';
 import type { ReviewRatingParams } from './reviewRating';
 import { trackColorTheme } from '../../components/trackColorTheme';
 import type { SessionItem } from './types';
