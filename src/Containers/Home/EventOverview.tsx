@@ -17,7 +17,7 @@ import { COLORS, SIZES } from '../../theme';
 import { isMenuOn, selectOpenEvent } from '../../core/event/eventReaders';
 import type { SponsorItem } from '../Sponsors/sponsorSlice';
 import { StageHomeCard, type StageHomeCardNavigation } from '../StageContainer/StageHomeCard';
-import { convertOffsetToDecimal, trimStage } from '../StageContainer/stageHelpers';
+import { convertOffsetToDecimal, trimStage } from '../../core/stage/stageHelpers';
 import type { ChatPushTarget } from './chatPush';
 import { EventBanner } from './EventBanner';
 import { styles } from './EventOverview.styles';

@@ -5,7 +5,7 @@ import type { ApiResult } from '../../services/result';
 import { errorText } from '../../services/request';
 import { changeSessionPollsReadFlag } from '../Agenda/sessionSlice';
 import { hubItems } from '../StageContainer/hubSlice';
-import { hasSession } from './pollRules';
+import { hasSession } from '../../core/polls/pollIds';
 import { changePollsFlag } from './pollsSlice';
 import type { PollDetail } from './types';
 

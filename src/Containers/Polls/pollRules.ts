@@ -1,10 +1,5 @@
 import type { PollItem, PollRouteParams } from './types';
 
-/** Poll ids compare as the server and the routes hold them: 9101 and "9101" are one poll. */
-export function samePoll(a: unknown, b: unknown): boolean {
-  return a !== null && a !== undefined && String(a) === String(b);
-}
-
 /** An open poll the user has not voted in offers "Vote"; any other offers its results. */
 export function pollButton(isvoted: unknown, livestatus: unknown): 'vote' | 'results' {
   return isvoted === false && livestatus === 'Live' ? 'vote' : 'results';
@@ -37,14 +32,6 @@ export function pollRouteParams(
     sessionid: session.sessionid,
     fromAgenda,
   };
-}
-
-/** A session id that names a session: an event-level poll has none. */
-export function hasSession(sessionid: unknown): sessionid is number | string {
-  return (
-    (typeof sessionid === 'number' && Number.isFinite(sessionid)) ||
-    (typeof sessionid === 'string' && sessionid.trim() !== '' && sessionid !== 'undefined')
-  );
 }
 
 /** The words of a failed polls load, in the Explore list and in the Exchange's page. */

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderStack } from '../../components/testing/renderStack';
 import { StageHomeCard, type StageHomeCardProps } from './StageHomeCard';
-import { trimStage } from './stageHelpers';
+import { trimStage } from '../../core/stage/stageHelpers';
 import { eventTime, stageStore } from './testing/stageStore';
 
 jest.useFakeTimers({ now: new Date('2024-03-01T10:00:00Z') });

@@ -7,7 +7,7 @@ import type { HomeNavigation } from '../Home/homeNavigation';
 import { SectionHeader } from '../Home/SectionHeader';
 import { evaluateHomeCard, homeCardGroups, type HomeCardState } from './homeCardRules';
 import { styles } from './StageHomeCard.styles';
-import { timeUntil, type StageSession } from './stageHelpers';
+import { timeUntil, type StageSession } from '../../core/stage/stageHelpers';
 
 export interface StageHomeCardNavigation {
   navigate(

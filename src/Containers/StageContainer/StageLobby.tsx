@@ -11,7 +11,7 @@ import { headToLoad, lobbyInitial, lobbyStep, stageQueue } from './lobbyRules';
 import { StageCountdown } from './StageCountdown';
 import { preloadStageScreen } from './stageScreen';
 import { styles } from './StageLobby.styles';
-import { timeUntil } from './stageHelpers';
+import { timeUntil } from '../../core/stage/stageHelpers';
 
 export interface StageLobbyNavigation {
   navigate(name: 'Stage'): void;

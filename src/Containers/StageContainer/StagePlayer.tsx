@@ -7,7 +7,7 @@ import { selectStageSession } from './hubSlice';
 import { PlayerBack } from './PlayerParts';
 import { playerKind, videoIdSegment } from './playerRules';
 import { styles } from './StagePlayer.styles';
-import { timeUntil } from './stageHelpers';
+import { timeUntil } from '../../core/stage/stageHelpers';
 import { StageVideoPlayer, type StageNavigation } from './StageVideoPlayer';
 import { StageYouTubePlayer } from './StageYouTubePlayer';
 import { readVideoConfig } from './videoConfig';

@@ -3,7 +3,7 @@ import {
   eventNowText,
   timeUntil,
   type StageSession,
-} from './stageHelpers';
+} from '../../core/stage/stageHelpers';
 
 const DAY_MS = 86_400_000;
 

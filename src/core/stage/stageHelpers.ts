@@ -4,7 +4,7 @@ import {
   eventNowText,
   eventTimeUntil,
   parseZonelessDateTime,
-} from '../../core/event/eventClock';
+} from '../event/eventClock';
 
 export { convertOffsetToDecimal, eventNowText, eventTimeUntil };
 
