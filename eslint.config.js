@@ -18,6 +18,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app writes through its one debug log (src/platform/log), which release builds keep quiet.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/**/*.test.{ts,tsx}',
+      'src/**/testing/**',
+      'src/platform/testing.ts',
+      'src/Assets/tools/**',
+    ],
+    rules: { 'no-console': ['error', {}] },
+  },
+  {
     // Store actions come from their creators (`headerActions.BottomBar(true)`), whose types tsc checks.
     rules: {
       'no-restricted-syntax': [
