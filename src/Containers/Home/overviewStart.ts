@@ -9,7 +9,7 @@ import { errorText } from '../../services/request';
 import { selectOpenEvent } from '../../core/event/eventReaders';
 import type { EventItem } from '../../core/event/types';
 import { pollsItems } from '../Polls/pollsSlice';
-import { loadPrivateMessaging } from '../Profile/privateMessaging';
+import { loadPrivateMessaging } from '../../core/chat/privateMessaging';
 import type { ChatPushTarget } from './chatPush';
 import {
   chatIdentityOf,

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { ShellStackParamList } from '../Launch/shellRoutes';
 import type { ChatRecipient } from './chatRecipient';
 import { EnablePrivateMessagingDialog } from './EnablePrivateMessagingDialog';
-import { enablePrivateMessaging } from './privateMessaging';
+import { enablePrivateMessaging } from '../../core/chat/privateMessaging';
 
 /** Where the gate leads once private messaging is on: the shell's private chat. */
 export type PrivateChatNavigation = Pick<NavigationProp<ShellStackParamList>, 'navigate'>;

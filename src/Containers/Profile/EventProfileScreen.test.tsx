@@ -12,7 +12,7 @@ import { eventhomeItems } from '../../core/event/eventhomeSlice';
 import type { EventItem } from '../../core/event/types';
 import { fakeSwitcher, renderInRoot, withSwitcher } from '../Launch/testing/shellHarness';
 import { EventProfileScreen } from './EventProfileScreen';
-import { TOGGLE_FAILED } from './privateMessaging';
+import { TOGGLE_FAILED } from '../../core/chat/privateMessaging';
 import { EXIT_EVENT_DELAY_MS } from './profileSession';
 import { deferred, fakeApi, ok, quietLogs, refused, type Handler } from './testing/fakeApi';
 

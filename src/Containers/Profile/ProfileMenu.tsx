@@ -10,8 +10,8 @@ import { COLORS, SIZES } from '../../theme';
 import { withServices } from '../../core/store/withServices';
 import { isAttendeeRole, isMenuOn, selectOpenEvent } from '../../core/event/eventReaders';
 import { EventProfileStyles } from './EventProfile.styles';
-import { setPrivateMessaging } from '../People/privateMessaging';
-import { loadPrivateMessaging, TOGGLE_FAILED } from './privateMessaging';
+import { setPrivateMessaging } from '../../core/chat/privateMessaging';
+import { loadPrivateMessaging, TOGGLE_FAILED } from '../../core/chat/privateMessaging';
 import { canSwitchEvent } from './profileSession';
 
 export interface ProfileMenuProps {
