@@ -16,6 +16,7 @@ import { AuthContext } from './AuthContext';
 import AppRoot from './AppRoot';
 import { navigationRef } from './navigationRef';
 import { rootScreens } from './rootScreens';
+import type { RootStackScreenProps } from './routes';
 import { forgetSignupToken } from './signupLinkToken';
 import { createAppStore } from './store';
 import { chatActions } from '../core/store/reducers/PrivateChatReducer';
@@ -294,7 +295,9 @@ describe('right after a password sign-in', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const broken = { now: false };
     const Shell = rootScreens.LaunchContainer;
-    rootScreens.LaunchContainer = function FailingShell(props: { route: { name: string } }) {
+    rootScreens.LaunchContainer = function FailingShell(
+      props: RootStackScreenProps<'LaunchContainer'>,
+    ) {
       const title: unknown = broken.now ? { en: 'Summit' } : 'Summit';
       return (
         <>

@@ -19,7 +19,7 @@ import { restartAddress } from './restartAddress';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootView } from './RootView';
 import { rootRoutes, rootScreens } from './rootScreens';
-import type { RootStackParamList } from './routes';
+import type { RootRouteName, RootStackParamList } from './routes';
 import { loadSignedInSet } from './signedInSet';
 import { signOutSteps } from './signOut';
 import { runSignOutPath } from './signOutPaths';
@@ -27,6 +27,18 @@ import { restoreCredential, scheduleSplashHide, startPush } from './startup';
 import { type AppStore, createAppStore } from './store';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** A root route with its screen. */
+function rootScreen<Name extends RootRouteName>(name: Name) {
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={rootScreens[name]}
+      options={name === 'pnotify' ? { gestureEnabled: false } : undefined}
+    />
+  );
+}
 
 // Screens started afresh after a failure open at their first screen, not at the opening link.
 const restartLinking = { ...linking, getInitialURL: async () => null };
@@ -111,14 +123,7 @@ export default function AppRoot({ store: givenStore }: AppRootProps) {
                   documentTitle={documentTitleOptions}
                 >
                   <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    {rootRoutes(signedIn).map((name) => (
-                      <Stack.Screen
-                        key={name}
-                        name={name}
-                        component={rootScreens[name]}
-                        options={name === 'pnotify' ? { gestureEnabled: false } : undefined}
-                      />
-                    ))}
+                    {rootRoutes(signedIn).map(rootScreen)}
                   </Stack.Navigator>
                 </NavigationContainer>
               </RootErrorBoundary>

@@ -5,24 +5,16 @@ import StarRating from 'react-native-star-rating-widget';
 import { useAppDispatch } from '../../core/store/hooks';
 import { ButtonLoader } from '../../components/ButtonLoader';
 import { fieldFocusStyles, useFieldFocus } from '../../components/fieldFocus';
-import { ScreenHeader, type HeaderNavigation } from '../../components/ScreenHeader';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { log } from '../../platform/log';
 import { errorText } from '../../services/request';
 import { FormMessage } from '../../components/AuthFormPage';
 import type { ApiResult } from '../../services/result';
-import {
-  canSubmit,
-  ratingFailedText,
-  startingStars,
-  submitRating,
-  type ReviewRatingParams,
-} from './reviewRating';
+import type { ShellStackScreenProps } from '../Launch/shellRoutes';
+import { canSubmit, ratingFailedText, startingStars, submitRating } from './reviewRating';
 import { KNOB_OFF, KNOB_ON, STAR_GREEN, styles, SWITCH_TRACK } from './ReviewRating.styles';
 
-export interface ReviewRatingProps {
-  route: { params: ReviewRatingParams };
-  navigation: HeaderNavigation;
-}
+export type ReviewRatingProps = ShellStackScreenProps<'ReviewRating'>;
 
 /**
  * "Rate and review": stars, review text and the anonymous switch, as the event offers them. The

@@ -20,6 +20,7 @@ import { isFinalRefusal, openingFailureOf } from './chatFailure';
 import { withinTime } from './chatTimeLimit';
 import { pickChatPicture } from './pickChatPicture';
 import { SPINNER, styles } from './Chat.styles';
+import type { ShellStackScreenProps } from '../Launch/shellRoutes';
 import type { ChatRouteParams } from './chatRoutes';
 import { directChannelMembers } from './chatRules';
 import { ConversationListPage } from './ConversationListPage';
@@ -78,13 +79,7 @@ function ChannelPage({
 }
 
 /** The private chat: one conversation, or "My Conversations" and the conversations it opens. */
-export function ChatScreen({
-  navigation,
-  route,
-}: {
-  navigation: HeaderNavigation;
-  route: { params?: ChatRouteParams };
-}) {
+export function ChatScreen({ navigation, route }: ShellStackScreenProps<'PrivateChat'>) {
   const store = useStore<RootState>();
   const [start, setStart] = useState<Start>({ phase: 'starting' });
   const [current, setCurrent] = useState<Conversation | null>(null);

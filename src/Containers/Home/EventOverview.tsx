@@ -16,9 +16,9 @@ import { RefreshButton } from '../../components/RefreshButton';
 import { COLORS, SIZES } from '../../theme';
 import { isMenuOn, selectOpenEvent } from '../../core/event/eventReaders';
 import type { SponsorItem } from '../Sponsors/sponsorSlice';
-import { StageHomeCard, type StageHomeCardNavigation } from '../StageContainer/StageHomeCard';
+import type { HomeStackScreenProps } from '../EventShell/eventRoutes';
+import { StageHomeCard } from './StageHomeCard';
 import { convertOffsetToDecimal, trimStage } from '../../core/stage/stageHelpers';
-import type { ChatPushTarget } from './chatPush';
 import { EventBanner } from './EventBanner';
 import { styles } from './EventOverview.styles';
 import { EventTitleCard } from './EventTitleCard';
@@ -30,15 +30,10 @@ import { CarouselSpeaker, SpeakerCarousel } from './SpeakerCarousel';
 import { SponsorTierStrip } from './SponsorTierStrip';
 import { useOverviewStart } from './useOverviewStart';
 
-export type EventOverviewNavigation = HomeNavigation &
-  StageHomeCardNavigation & {
-    navigate(name: 'PrivateChat', params: ChatPushTarget): void;
-  };
-
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** The Home tab: the open event with its banner, title card, stage, speakers and sponsors. */
-export function EventOverview({ navigation }: { navigation: EventOverviewNavigation }) {
+export function EventOverview({ navigation }: HomeStackScreenProps<'Homes'>) {
   const dispatch = useAppDispatch();
   const status = useAppSelector((state) => state.event.status);
   const event = useAppSelector(selectOpenEvent);

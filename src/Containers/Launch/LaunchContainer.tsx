@@ -19,7 +19,8 @@ import {
   restoreRole,
   restoreSwitchEventFlag,
 } from '../../core/session/shellStart';
-import type { ShellStackParamList } from './shellRoutes';
+import type { RootStackScreenProps } from '../../app/routes';
+import type { ShellStackParamList, ShellStackScreenProps } from './shellRoutes';
 
 const Stack = createNativeStackNavigator<ShellStackParamList>();
 
@@ -49,13 +50,12 @@ function shellReducer(state: ShellState, action: ShellAction): ShellState {
   }
 }
 
-interface RouteScreenProps {
-  route: { name: string; params?: object };
-}
-
 /** Draws a shell route on white inside the safe area; `params` hands its parameters on as props. */
-function inWhiteSafeArea(Screen: ComponentType<any>, params: boolean) {
-  return function WhiteSafeArea(props: RouteScreenProps) {
+function inWhiteSafeArea<Name extends keyof ShellStackParamList>(
+  Screen: ComponentType<ShellStackScreenProps<Name>>,
+  params: boolean,
+) {
+  return function WhiteSafeArea(props: ShellStackScreenProps<Name>) {
     return (
       <SafeAreaView style={styles.white}>
         <Screen {...props} {...(params ? props.route.params : undefined)} />
@@ -69,7 +69,7 @@ const ReviewRatingScreen = inWhiteSafeArea(ReviewRating, true);
 const EditProfileScreen = inWhiteSafeArea(EditProfile, false);
 
 /** The signed-in user's shell: identity into the store, chat connected, event lists or one event. */
-export default function LaunchContainer({ route }: { route: { name: string } }) {
+export default function LaunchContainer({ route }: RootStackScreenProps<'LaunchContainer'>) {
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(true);
   const [shell, dispatchShell] = useReducer(shellReducer, initialShellState);

@@ -22,25 +22,20 @@ import { alerts } from '../../platform/alerts';
 import { scanner } from '../../platform/scanner';
 import { analyticsService } from '../../services/AnalyticsService';
 import { boothOf, selectOpenEvent } from '../../core/event/eventReaders';
-import { CapturedLeadList, type LeadListNavigation } from './CapturedLeadList';
+import type { LeadStackScreenProps } from '../EventShell/eventRoutes';
+import { CapturedLeadList } from './CapturedLeadList';
 import { styles } from './LeadCapture.styles';
 import { leaddataitems, selectAllWaitings } from './leaddataSlice';
 import { LinkIcon, NewLeadIcon } from './leadIcons';
 import { checkCredits } from './leadRequests';
 import { availableCreditsText, leadTabs, type LeadTab } from './leadViews';
 
-export interface LeadCaptureNavigation extends LeadListNavigation {
-  navigate(name: 'LeadCaptureScan'): void;
-  navigate(name: 'LeadManualEntry', params: Parameters<LeadListNavigation['navigate']>[1]): void;
-  isFocused(): boolean;
-}
-
 const OUT_OF_CREDITS_TITLE = 'Out of Lead Credits';
 const OUT_OF_CREDITS_TEXT =
   'You have run out of credits to capture additional leads. Please contact the event organizer to get additional credits.';
 
 /** The lead capture home: the booth, "New lead" behind the credit check, the leads by quality. */
-export function LeadCapture({ navigation }: { navigation: LeadCaptureNavigation }) {
+export function LeadCapture({ navigation }: LeadStackScreenProps<'LeadCapture'>) {
   const dispatch = useAppDispatch();
   const event = useAppSelector(selectOpenEvent);
   const booth = boothOf(event);

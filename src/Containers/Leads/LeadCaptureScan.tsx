@@ -5,14 +5,9 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { scanner, type CameraAccess, type ScanRead } from '../../platform/scanner';
 import { analyticsService } from '../../services/AnalyticsService';
 import { FontTypes } from '../../theme';
-import type { LeadEntryParams } from './types';
+import type { EventStackScreenProps } from '../EventShell/eventRoutes';
 import { CloseIcon } from './leadIcons';
 import { createScanGate } from './scanGate';
-
-export interface LeadCaptureScanNavigation {
-  navigate(name: 'LeadManualEntry', params: LeadEntryParams): void;
-  goBack(): void;
-}
 
 interface NoticeButton {
   text: string;
@@ -100,7 +95,7 @@ function CameraBlocked({
 }
 
 /** The badge scanner: the first code read opens the lead form with it. */
-export function LeadCaptureScan({ navigation }: { navigation: LeadCaptureScanNavigation }) {
+export function LeadCaptureScan({ navigation }: EventStackScreenProps<'LeadCaptureScan'>) {
   const focused = useIsFocused();
   const { width } = useWindowDimensions();
   const [access, setAccess] = useState<CameraAccess>('checking');

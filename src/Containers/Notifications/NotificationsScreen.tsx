@@ -9,7 +9,7 @@ import { useBackKey } from '../../components/backKey';
 import { InboxIllustration } from '../../components/illustrations/InboxIllustration';
 import { LoadFailedView } from '../../components/LoadFailedView';
 import { NoInternetBanner } from '../../components/NoInternetBanner';
-import { ScreenHeader, type HeaderNavigation } from '../../components/ScreenHeader';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { log } from '../../platform/log';
 import { analyticsService } from '../../services/AnalyticsService';
 import type { NotificationItem } from '../../services/answers/events';
@@ -17,6 +17,7 @@ import { errorText } from '../../services/request';
 import type { ApiResult } from '../../services/result';
 import { COLORS, SIZES } from '../../theme';
 import { withServices } from '../../core/store/withServices';
+import type { RootStackScreenProps } from '../../app/routes';
 import { NotificationsStyles as styles } from './Notifications.styles';
 import { nextNoticesView, type NoticesView } from './noticesView';
 
@@ -35,7 +36,7 @@ const noticeKey = (_notice: NotificationItem, index: number) => String(index);
 const renderNotice = ({ item }: { item: NotificationItem }) => <NoticeCard notice={item} />;
 
 /** The push notices the server kept for the user. */
-export function NotificationsScreen({ navigation }: { navigation: HeaderNavigation }) {
+export function NotificationsScreen({ navigation }: RootStackScreenProps<'pnotify'>) {
   const dispatch = useAppDispatch();
   const encryptuserid = useAppSelector((state) => state.chat.encryptuserid);
   const [view, setView] = useState<NoticesView>({ kind: 'loading' });

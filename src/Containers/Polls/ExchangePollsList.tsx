@@ -9,14 +9,14 @@ import { useNetworkWatch } from '../../components/networkWatch';
 import { Colors } from '../../theme';
 import { selectOpenEvent } from '../../core/event/eventReaders';
 import { NoPollsYet } from './PollLoadState';
-import type { PollsNavigation } from './PollListItem';
 import { PollPaneList } from './PollPaneList';
+import type { NestedPollsScreenProps } from './pollRoutes';
 import { POLLS_FAILED } from './pollRules';
 import { pollsItems } from './pollsSlice';
 import { listStyles as styles } from './Polls.styles';
 
 /** The Exchange's polls: every registered poll of the event, whatever the Explore search holds. */
-export function ExchangePollsList({ navigation }: { navigation: PollsNavigation }) {
+export function ExchangePollsList({ navigation }: NestedPollsScreenProps<'PollsListForAgenda'>) {
   const dispatch = useAppDispatch();
   const eventid = useAppSelector((state) => selectOpenEvent(state)?.eventid);
   const polls = useAppSelector((state) => state.pollslist.duplicateList);

@@ -1,3 +1,4 @@
+import type { NavigationProp } from '@react-navigation/native';
 import { memo, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
@@ -9,11 +10,15 @@ import { COLORS, SIZES } from '../../theme';
 import { pollButton, pollRoute, pollRouteParams } from './pollRules';
 import { markPollRead } from './pollsSlice';
 import { rowStyles as styles } from './Polls.styles';
-import type { PollItem, PollRouteParams } from './types';
+import type { ExploreStackParamList } from '../EventShell/eventRoutes';
+import type { NestedPollsParamList } from './pollRoutes';
+import type { PollItem } from './types';
 
-export interface PollsNavigation {
-  navigate(name: string, params?: PollRouteParams): void;
-}
+/** A poll list's navigation: it opens the vote and result screens of its own stack. */
+export type PollsNavigation = Pick<
+  NavigationProp<ExploreStackParamList & NestedPollsParamList>,
+  'navigate'
+>;
 
 export interface PollListItemProps {
   poll: PollItem;

@@ -14,17 +14,15 @@ import { NoInternetBanner } from '../../components/NoInternetBanner';
 import { NameSearchBox } from '../../components/person';
 import { analyticsService } from '../../services/AnalyticsService';
 import { selectOpenEvent } from '../../core/event/eventReaders';
+import type { ExploreStackScreenProps } from '../EventShell/eventRoutes';
 import { NoPollsYet } from './PollLoadState';
-import { PollListItem, type PollsNavigation } from './PollListItem';
+import { PollListItem } from './PollListItem';
 import { pollListView, POLLS_FAILED } from './pollRules';
 import { pollsItems, searchPolls } from './pollsSlice';
 import { listStyles as styles } from './Polls.styles';
 import type { PollItem } from './types';
 
-export interface PollsListProps {
-  route: { params?: { eventid?: number | string } };
-  navigation: PollsNavigation & { goBack(): void };
-}
+export type PollsListProps = ExploreStackScreenProps<'PollsList'>;
 
 const keyOf = (poll: PollItem) => String(poll.pollid);
 

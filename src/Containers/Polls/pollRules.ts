@@ -1,4 +1,11 @@
+import type { ExploreStackParamList } from '../EventShell/eventRoutes';
+import type { NestedPollsParamList } from './pollRoutes';
 import type { PollItem, PollRouteParams } from './types';
+
+/** The vote and result routes: the Explore stack's, and those of the nested poll stacks. */
+export type PollScreenRoute =
+  | keyof Pick<ExploreStackParamList, 'PollQues' | 'PollsAnswer'>
+  | keyof Pick<NestedPollsParamList, 'PollsQuesForAgenda' | 'PollsAnsForAgenda'>;
 
 /** An open poll the user has not voted in offers "Vote"; any other offers its results. */
 export function pollButton(isvoted: unknown, livestatus: unknown): 'vote' | 'results' {
@@ -6,7 +13,10 @@ export function pollButton(isvoted: unknown, livestatus: unknown): 'vote' | 'res
 }
 
 /** The routes a row opens, in the Explore stack or in a nested polls stack. */
-export function pollRoute(kind: 'vote' | 'results', fromAgenda: boolean | undefined): string {
+export function pollRoute(
+  kind: 'vote' | 'results',
+  fromAgenda: boolean | undefined,
+): PollScreenRoute {
   if (kind === 'vote') return fromAgenda ? 'PollsQuesForAgenda' : 'PollQues';
   return fromAgenda ? 'PollsAnsForAgenda' : 'PollsAnswer';
 }

@@ -18,14 +18,13 @@ import { errorText } from '../../services/request';
 import { COLORS, FontTypes, SIZES } from '../../theme';
 import { isAttendeeRole, isMenuOn, selectOpenEvent } from '../../core/event/eventReaders';
 import { useAuth1 } from '../../core/session/AuthContext1';
+import type { EventStackScreenProps } from '../EventShell/eventRoutes';
 import { EventProfileStyles as shared } from './EventProfile.styles';
 import { CrossIcon, LogoutIcon } from '../../components/icons/ProfileIcons';
 import { ProfileMenu } from './ProfileMenu';
 import { exitEvent } from './profileSession';
 
-export interface EventProfileScreenProps {
-  navigation: { navigate(name: string, params?: object): void };
-}
+export type EventProfileScreenProps = EventStackScreenProps<'profile'>;
 
 function appVersionText(): string {
   const facts = device.get();

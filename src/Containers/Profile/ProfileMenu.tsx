@@ -9,13 +9,14 @@ import { alerts } from '../../platform/alerts';
 import { COLORS, SIZES } from '../../theme';
 import { withServices } from '../../core/store/withServices';
 import { isAttendeeRole, isMenuOn, selectOpenEvent } from '../../core/event/eventReaders';
+import type { EventStackScreenProps } from '../EventShell/eventRoutes';
 import { EventProfileStyles } from './EventProfile.styles';
 import { setPrivateMessaging } from '../../core/chat/privateMessaging';
 import { loadPrivateMessaging, TOGGLE_FAILED } from '../../core/chat/privateMessaging';
 import { canSwitchEvent } from './profileSession';
 
 export interface ProfileMenuProps {
-  navigation: { navigate(name: string): void };
+  navigation: Pick<EventStackScreenProps<'profile'>['navigation'], 'navigate'>;
   openDialog: () => void;
   openWeb: (address: string) => void;
 }

@@ -11,13 +11,10 @@ import { EventSplash } from '../EventShell/EventSplash';
 import { AuthContext1 } from '../../core/session/AuthContext1';
 import { ScreenLoader } from '../../components/ScreenLoader';
 import { ProfileCompletionForm } from '../Profile/ProfileCompletionForm';
-import type { ShellStackParamList } from '../Launch/shellRoutes';
+import type { ShellStackScreenProps } from '../Launch/shellRoutes';
 import { loadEvent } from './loadEvent';
 
-export interface SingleEventsProps {
-  navigation: unknown;
-  route: { name: string; params?: ShellStackParamList['SingleEvents'] };
-}
+export type SingleEventsProps = ShellStackScreenProps<'SingleEvents'>;
 
 /** A return to the foreground from the background or an inactive state. */
 function cameToForeground(last: AppStateStatus | undefined, next: AppStateStatus): boolean {

@@ -22,6 +22,7 @@ import { StagePollsNavigator } from './StagePollsNavigator';
 import { styles } from './StageContainer.styles';
 import { StageSessionDetails } from './StageSessionDetails';
 import type { StageNavigation } from './StageVideoPlayer';
+import type { ShellStackScreenProps } from '../Launch/shellRoutes';
 
 export interface StageContainerProps {
   navigation: StageNavigation;
@@ -51,7 +52,7 @@ function NoSession({ navigation }: StageContainerProps) {
 }
 
 /** The stage: the session's video on top and its chat and Q&A panes or its details below. */
-export function StageContainer({ navigation }: StageContainerProps) {
+export function StageContainer({ navigation }: ShellStackScreenProps<'Stage'>) {
   const session = useAppSelector(selectStageSession);
   if (!session) return <NoSession navigation={navigation} />;
   return <Stage navigation={navigation} session={session} />;

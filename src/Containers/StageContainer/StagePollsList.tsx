@@ -4,8 +4,8 @@ import { RefreshControl, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { Colors } from '../../theme';
 import { selectOpenEvent } from '../../core/event/eventReaders';
-import type { PollsNavigation } from '../Polls/PollListItem';
 import { PollPaneList } from '../Polls/PollPaneList';
+import type { NestedPollsScreenProps } from '../Polls/pollRoutes';
 import { listStyles } from '../Polls/Polls.styles';
 import type { PollItem } from '../Polls/types';
 import { hubItems, selectStageSession } from './hubSlice';
@@ -13,7 +13,7 @@ import { hubItems, selectStageSession } from './hubSlice';
 const NO_POLLS: PollItem[] = [];
 
 /** The stage session's polls; pulling reloads the session. */
-export function StagePollsList({ navigation }: { navigation: PollsNavigation }) {
+export function StagePollsList({ navigation }: NestedPollsScreenProps<'PollsListForAgenda'>) {
   const dispatch = useAppDispatch();
   const eventid = useAppSelector((state) => selectOpenEvent(state)?.eventid);
   const polls = useAppSelector((state) => {

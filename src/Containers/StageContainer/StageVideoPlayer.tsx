@@ -7,6 +7,7 @@ import { settings } from '../../config';
 import { device } from '../../platform/device';
 import { log } from '../../platform/log';
 import { HlsVideo, type HlsVideoHandle } from '../../platform/video';
+import type { ShellStackScreenProps } from '../Launch/shellRoutes';
 import { hubItems } from './hubSlice';
 import { clampSeek, isLiveLike, liveAddress, progressOf, timeText, videoView } from './playerRules';
 import { BroadcastStandby, PlayerBack, SessionEndedText } from './PlayerParts';
@@ -15,9 +16,8 @@ import { styles } from './StagePlayer.styles';
 import { useLiveStatus } from './useLiveStatus';
 import { useStageOrientation } from './useStageOrientation';
 
-export interface StageNavigation {
-  goBack(): void;
-}
+/** What the stage's pieces need of its navigation: the way back. */
+export type StageNavigation = Pick<ShellStackScreenProps<'Stage'>['navigation'], 'goBack'>;
 
 export interface StageVideoPlayerProps {
   navigation: StageNavigation;

@@ -10,15 +10,15 @@ import { errorText } from '../../services/request';
 import { Colors } from '../../theme';
 import { withServices } from '../../core/store/withServices';
 import { selectOpenEvent } from '../../core/event/eventReaders';
+import type { ExploreStackScreenProps } from '../EventShell/eventRoutes';
 import { venueMapView, type VenueMapView } from './venueMap';
 import { VenueMapFailed } from './VenueMapFailed';
 import { preloadZoomableMap, ZoomableMapView } from './zoomableMapView';
 
 type Id = string | number;
 
-export interface VenueMapScreenProps {
-  route?: { params?: { eventid?: Id } };
-}
+/** The venue map uses only its route's event id. */
+export type VenueMapScreenProps = Pick<ExploreStackScreenProps<'Venue'>, 'route'>;
 
 function fetchVenueMap(eventid: Id) {
   return withServices(async ({ eventApi }): Promise<VenueMapView> => {
@@ -38,7 +38,7 @@ function fetchVenueMap(eventid: Id) {
 export function VenueMapScreen({ route }: VenueMapScreenProps) {
   const dispatch = useAppDispatch();
   const openEventId = useAppSelector((state) => selectOpenEvent(state)?.eventid);
-  const eventid = route?.params?.eventid ?? openEventId;
+  const eventid = route.params?.eventid ?? openEventId;
   // Null until the answer comes: the screen stays blank meanwhile.
   const [view, setView] = useState<VenueMapView | null>(null);
   const [pictureFailed, setPictureFailed] = useState(false);

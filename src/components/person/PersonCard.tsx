@@ -1,3 +1,4 @@
+import type { NavigationProp } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import {
   Image,
@@ -12,7 +13,7 @@ import {
 
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { headerActions } from '../../core/store/reducers/headerReducer';
-import { speakerDetailById, type SpeakerDetailParams } from './speakerRoutes';
+import { speakerDetailById } from './speakerRoutes';
 import { analyticsService } from '../../services/AnalyticsService';
 import { FontTypes, globalstyle } from '../../theme';
 import { FadeLoading } from '../FadeLoading';
@@ -34,16 +35,8 @@ export interface PersonCardSpeaker {
   organization: string;
 }
 
-export interface PersonCardNavigation {
-  navigate(
-    name: 'Setting',
-    params: {
-      screen: 'SpeakerDetail';
-      params: SpeakerDetailParams;
-      initial: false;
-    },
-  ): void;
-}
+/** A session's speaker opens the speaker detail in the event's Setting tab. */
+export type PersonCardNavigation = Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
 
 export type OpenIndividualChat = (
   email: string,
