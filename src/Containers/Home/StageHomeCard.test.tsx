@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderStack } from '../../components/testing/renderStack';
 import { StageHomeCard, type StageHomeCardProps } from './StageHomeCard';
 import { trimStage } from '../../core/stage/stageHelpers';
-import { eventTime, stageStore } from './testing/stageStore';
+import { eventTime, stageStore } from '../StageContainer/testing/stageStore';
 
 jest.useFakeTimers({ now: new Date('2024-03-01T10:00:00Z') });
 
