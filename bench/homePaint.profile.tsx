@@ -114,7 +114,10 @@ it('home: first paint after the event arrives', async () => {
               <Stack.Screen name="Homes">
                 {() => (
                   <Profiler id="home" onRender={onRender}>
-                    <EventOverview navigation={{ navigate: () => {} } as never} />
+                    <EventOverview
+                      route={{ key: 'Homes', name: 'Homes' }}
+                      navigation={{ navigate: () => {} } as never}
+                    />
                   </Profiler>
                 )}
               </Stack.Screen>
