@@ -14,12 +14,13 @@ import { headerActions } from '../../core/store/reducers/headerReducer';
 import { HtmlDescription } from '../../components/HtmlDescription';
 import { textOf } from '../../components/helpers/serverText';
 import { DetailArrows } from '../../components/DetailArrows';
-import { PersonCard, type PersonCardNavigation } from '../../components/person';
+import { PersonCard } from '../../components/person';
 import { IconButton } from '../../components/ScreenHeaderButton';
 import { analyticsService } from '../../services/AnalyticsService';
 import { isAttendeeRole, selectOpenEvent } from '../../core/event/eventReaders';
+import type { AgendaStackScreenProps } from '../EventShell/eventRoutes';
 import { speakerItems } from '../Speakers/speakerSlice';
-import { useWatchNow, type WatchNowNavigation } from '../StageContainer/useWatchNow';
+import { useWatchNow } from '../StageContainer/useWatchNow';
 import {
   pagedList,
   positionOf,
@@ -31,31 +32,15 @@ import {
 import { pageTo, type PageDirection } from '../../core/paging/detailPaging';
 import { HEADER_DAY_BEFORE, HEADER_TITLE_AFTER, styles } from './AgendaDetail.styles';
 import { ClockIcon, LocationPinIcon, StageIcon } from '../../components/icons/AgendaIcons';
-import type { AgendaDetailParams } from './agendaParams';
 import { AgendaToast } from './AgendaToast';
-import { BookmarkButton, ReminderButton, type BookmarkNavigation } from './BookmarkButton';
+import { BookmarkButton, ReminderButton } from './BookmarkButton';
 import { PollsIcon } from './BookmarkIcons';
 import { RatingEntryRow } from './RatingEntryRow';
 import { SponsorLogos } from '../../components/SponsorLogos';
-import type { ReviewRatingParams } from './reviewRating';
 import { trackColorTheme } from '../../components/trackColorTheme';
 import type { SessionItem } from './types';
 
-/** Where the detail leads: the popup, the rating screen and the Explore stack's screens. */
-export type AgendaDetailNavigation = BookmarkNavigation &
-  PersonCardNavigation &
-  WatchNowNavigation & {
-    navigate(name: 'ReviewRating', params: ReviewRatingParams): void;
-    navigate(
-      name: 'Setting',
-      params: { screen: 'PollsList'; params: { eventid: number | string }; initial: false },
-    ): void;
-  };
-
-export interface AgendaDetailProps {
-  route: { params: AgendaDetailParams };
-  navigation: AgendaDetailNavigation;
-}
+export type AgendaDetailProps = AgendaStackScreenProps<'AgendaDetail'>;
 
 function LiveBadge() {
   return (
