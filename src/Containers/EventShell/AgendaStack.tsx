@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { agendaRoutes } from './agendaRoutes';
 import type { AgendaStackParamList } from './eventRoutes';
-import { stackScreens } from './stackScreens';
+import { stackScreens } from '../../components/stackScreens';
 
 const Stack = createNativeStackNavigator<AgendaStackParamList>();
 

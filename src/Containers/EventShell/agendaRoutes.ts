@@ -2,7 +2,7 @@ import { AgendaDetail } from '../Agenda/AgendaDetail';
 import { AgendaList } from '../Agenda/AgendaList';
 import { ManageFilter } from '../Agenda/ManageFilters';
 import type { AgendaStackParamList } from './eventRoutes';
-import type { StackRegistry } from './stackScreens';
+import type { StackRegistry } from '../../components/stackScreens';
 
 /** The Agenda tab's stack, first screen first: each route's screen and its header name. */
 export const agendaRoutes = {

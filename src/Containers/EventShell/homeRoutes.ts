@@ -1,6 +1,6 @@
 import { EventOverview } from '../Home/EventOverview';
 import type { HomeStackParamList } from './eventRoutes';
-import type { StackRegistry } from './stackScreens';
+import type { StackRegistry } from '../../components/stackScreens';
 
 /** The Home tab's stack: the event overview alone. */
 export const homeRoutes = {

@@ -6,7 +6,7 @@ import { AttendeeDetail } from '../People/AttendeeDetail';
 import { PeopleList } from '../People/PeopleList';
 import type { HomeStackParamList, PeopleStackParamList } from './eventRoutes';
 import { homeRoutes } from './homeRoutes';
-import { stackScreens, type StackRegistry } from './stackScreens';
+import { stackScreens, type StackRegistry } from '../../components/stackScreens';
 
 const peopleRoutes = {
   PeopleList: { component: PeopleList, header: 'People' },

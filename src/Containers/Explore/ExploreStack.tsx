@@ -4,7 +4,7 @@ import { useAppSelector } from '../../core/store/hooks';
 import { ContactUsScreen } from '../Contact/ContactUsScreen';
 import { selectOpenEvent } from '../../core/event/eventReaders';
 import type { ExploreStackParamList } from '../EventShell/eventRoutes';
-import { stackScreens, type StackRegistry } from '../EventShell/stackScreens';
+import { stackScreens, type StackRegistry } from '../../components/stackScreens';
 import { LeadCaptureStack } from '../Leads/LeadCaptureStack';
 import { PollsList } from '../Polls/PollsList';
 import { PollsAnswer } from '../Polls/PollResults';

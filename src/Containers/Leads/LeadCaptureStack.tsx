@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { LeadStackParamList } from '../EventShell/eventRoutes';
-import { stackScreens, type StackRegistry } from '../EventShell/stackScreens';
+import { stackScreens, type StackRegistry } from '../../components/stackScreens';
 import { LeadCapture } from './LeadCapture';
 
 const leadRoutes = {

@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-import { headerNamed } from '../../components/ScreenHeader';
+import { headerNamed } from './ScreenHeader';
 
 /**
  * One screen of a stack: what it shows and the name its header is given (null: no header). The
