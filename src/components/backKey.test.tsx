@@ -3,26 +3,20 @@ import { act, render } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
 import { useBackKey, type BackKeyHandler } from './backKey';
+import { fakeBackKey, type FakeBackKey } from './testing/backKey';
 import { renderStack } from './testing/renderStack';
 
-type Listener = Parameters<typeof BackHandler.addEventListener>[1];
-const listeners: Listener[] = [];
-const backPress = { type: 'hardwareBackPress', timeStamp: 0 };
-
+let backKey: FakeBackKey;
 beforeEach(() => {
-  listeners.length = 0;
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
-    listeners.push(listener);
-    return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
-  });
+  backKey = fakeBackKey();
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** As the system does: the newest listener first, until one takes the press; answers whether one did. */
+/** One press inside act; answers whether a listener took it. */
 function pressBack(): boolean {
   let taken = false;
   act(() => {
-    taken = [...listeners].reverse().some((listener) => listener(backPress));
+    taken = backKey.press();
   });
   return taken;
 }
@@ -61,9 +55,9 @@ it.each([
 it('outside a navigator the key is taken while the screen is mounted', () => {
   const onBack = jest.fn();
   const view = render(<Screen onBack={onBack} />);
-  expect(listeners).toHaveLength(1);
+  expect(backKey.listeners).toHaveLength(1);
   view.unmount();
-  expect(listeners).toHaveLength(0);
+  expect(backKey.listeners).toHaveLength(0);
 });
 
 it('a focused screen lets go of the key while another screen covers it, and takes it back', () => {
@@ -85,7 +79,7 @@ it('a screen that keeps the key while mounted still has it under another screen'
   expect(onBack).toHaveBeenCalledTimes(1);
   expect(view.current()).toBe('Above');
   view.unmount();
-  expect(listeners).toHaveLength(0);
+  expect(backKey.listeners).toHaveLength(0);
 });
 
 it('runs the newest handler given, without registering again', () => {

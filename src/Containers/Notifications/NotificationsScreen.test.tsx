@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import { createAppStore } from '../../app/store';
+import { fakeBackKey, type FakeBackKey } from '../../components/testing/backKey';
 import { chatActions } from '../../core/store/reducers/PrivateChatReducer';
 import { headerActions } from '../../core/store/reducers/headerReducer';
 import { localAnalytics } from '../../platform/testing';
@@ -41,8 +41,7 @@ function show(...answers: Handler[]) {
   return { ...view, store, api };
 }
 
-const backKeys: Parameters<typeof BackHandler.addEventListener>[1][] = [];
-const backPress = { type: 'hardwareBackPress', timeStamp: 0 };
+let backKey: FakeBackKey;
 
 const received = () =>
   localAnalytics().records.filter((r) => r.kind === 'event' && r.name === 'notification_received');
@@ -151,15 +150,9 @@ it('a failed pull-to-refresh keeps the notices shown', async () => {
 it.each([
   ['the header back', () => fireEvent.press(screen.getByTestId('header-back'))],
   // As React Native does: the last listener first, until one takes the press.
-  [
-    'the Android back key',
-    () => act(() => void [...backKeys].reverse().find((handler) => handler(backPress))),
-  ],
+  ['the Android back key', () => act(() => void backKey.press())],
 ])('%s goes back with BottomBarHeader on', async (_case, back) => {
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-    backKeys.push(handler);
-    return { remove: () => backKeys.splice(backKeys.indexOf(handler), 1) };
-  });
+  backKey = fakeBackKey();
   const { store, current } = show(() => ok([]));
   await screen.findByText('No notifications');
   await back();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { fakeBackKey, type FakeBackKey } from '../../components/testing/backKey';
 import { localAnalytics } from '../../platform/testing';
 import { quietLogs } from '../Agenda/testing/detailStore';
 import { renderStack } from '../../components/testing/renderStack';
@@ -168,17 +168,11 @@ describe('the results', () => {
 });
 
 describe('the Android back key', () => {
-  const backKeys: Parameters<typeof BackHandler.addEventListener>[1][] = [];
-  const backPress = { type: 'hardwareBackPress', timeStamp: 0 };
+  let backKey: FakeBackKey;
   beforeEach(() => {
-    backKeys.length = 0;
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-      backKeys.push(handler);
-      return { remove: () => void backKeys.splice(backKeys.indexOf(handler), 1) };
-    });
+    backKey = fakeBackKey();
   });
-  const pressBack = () =>
-    act(() => void [...backKeys].reverse().find((handler) => handler(backPress)));
+  const pressBack = () => act(() => void backKey.press());
   const params = { eventid: 501, pollid: 1, pollTitle: 'Q', postedDate: 'x' };
 
   it.each([

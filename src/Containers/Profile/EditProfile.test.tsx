@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import { createAppStore } from '../../app/store';
+import { fakeBackKey, type FakeBackKey } from '../../components/testing/backKey';
 import { chatActions } from '../../core/store/reducers/PrivateChatReducer';
 import { headerActions } from '../../core/store/reducers/headerReducer';
 import { userActions } from '../../core/store/reducers/userReducer';
@@ -27,8 +27,7 @@ import { PICTURE, profileHandlers, profileinfo } from './testing/profileFixture'
 
 quietLogs();
 
-const backKeys: Parameters<typeof BackHandler.addEventListener>[1][] = [];
-const backPress = { type: 'hardwareBackPress', timeStamp: 0 };
+let backKey: FakeBackKey;
 
 async function open(
   options: { names?: [string, string]; over?: Record<string, Handler>; loaded?: boolean } = {},
@@ -45,10 +44,7 @@ async function open(
   store.dispatch(chatActions.Authusername('ada@example.com'));
   store.dispatch(chatActions.encryptuserid('enc-7'));
   store.dispatch(headerActions.BottomBarHeader(false));
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-    backKeys.push(handler);
-    return { remove: () => backKeys.splice(backKeys.indexOf(handler), 1) };
-  });
+  backKey = fakeBackKey();
   const view = renderStack({
     store,
     screens: { profile: PlaceholderScreen, EditProfile },
@@ -240,7 +236,7 @@ it('the button takes no second press while the save runs', async () => {
 it('the load stores the contact facts; the Android back key goes back with the header on', async () => {
   const { store, current } = await open();
   expect(await keyValueStorage.get().getItem('Designation')).toBe('PM');
-  act(() => void [...backKeys].reverse().find((handler) => handler(backPress)));
+  act(() => void backKey.press());
   await waitFor(() => expect(current()).toBe('profile'));
   expect(store.getState().header.BottomBarHeader).toBe(true);
 });

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
 
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import type { AppStore } from '../../app/store';
+import { fakeBackKey, type FakeBackKey } from '../../components/testing/backKey';
 import { headerActions } from '../../core/store/reducers/headerReducer';
 import { localAlerts, localAnalytics, localBrowser } from '../../platform/testing';
 import type { ApiResponse } from '../../services/apiResponse';
@@ -383,17 +383,11 @@ describe('SpeakerDetail', () => {
 });
 
 describe('the hardware back key', () => {
-  const backKeys: Parameters<typeof BackHandler.addEventListener>[1][] = [];
-  const backPress = { type: 'hardwareBackPress', timeStamp: 0 };
+  let backKey: FakeBackKey;
   beforeEach(() => {
-    backKeys.length = 0;
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-      backKeys.push(handler);
-      return { remove: () => void backKeys.splice(backKeys.indexOf(handler), 1) };
-    });
+    backKey = fakeBackKey();
   });
-  const pressBack = () =>
-    act(() => void [...backKeys].reverse().find((handler) => handler(backPress)));
+  const pressBack = () => act(() => void backKey.press());
 
   it.each([
     ['the list opened from "See all"', 'Speakers', 'seeall', 'Home', true],

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import { players } from '../../../jest/mocks/expoVideo';
+import { fakeBackKey } from '../../components/testing/backKey';
 import { localDevice, localOrientation } from '../../platform/testing';
 
 import { renderStack } from '../../components/testing/renderStack';
@@ -199,12 +199,7 @@ describe('the recorded video player', () => {
 
 describe('turning the phone (Android)', () => {
   it('landscape gives the player the screen; the back key then returns to portrait; leaving frees the lock', async () => {
-    const backKeys: Parameters<typeof BackHandler.addEventListener>[1][] = [];
-    const backPress = { type: 'hardwareBackPress', timeStamp: 0 };
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-      backKeys.push(handler);
-      return { remove: () => backKeys.splice(backKeys.indexOf(handler), 1) };
-    });
+    const backKey = fakeBackKey();
     localDevice().update({ platform: 'android' });
     const hideBottomChat = jest.fn();
     const getLiveStreamStatus = jest.fn().mockResolvedValue(connected(60));
@@ -222,8 +217,7 @@ describe('turning the phone (Android)', () => {
     act(() => localOrientation().turn('LANDSCAPE-LEFT'));
     expect(hideBottomChat).toHaveBeenLastCalledWith(false);
 
-    // As the system does: the newest listener first, until one takes the key.
-    const pressBack = () => [...backKeys].reverse().some((handler) => handler(backPress));
+    const pressBack = () => backKey.press();
     await act(async () => {
       expect(pressBack()).toBe(true);
     });
