@@ -25,12 +25,12 @@ import {
   pagedList,
   positionOf,
   sessionReviewParams,
-  showsLiveBadge,
   showsPollsIcon,
   tagChips,
 } from './agendaDetailRules';
 import { pageTo, type PageDirection } from '../../core/paging/detailPaging';
 import { HEADER_DAY_BEFORE, HEADER_TITLE_AFTER, styles } from './AgendaDetail.styles';
+import { showsLiveMark } from './agendaRules';
 import { ClockIcon, LocationPinIcon, StageIcon } from '../../components/icons/AgendaIcons';
 import { AgendaToast } from './AgendaToast';
 import { BookmarkButton, ReminderButton } from './BookmarkButton';
@@ -123,7 +123,7 @@ export function AgendaDetail({ route, navigation }: AgendaDetailProps) {
   const attendee = isAttendeeRole(role);
   const buttonProps = { session, eventid: event.eventid, navigation, AgendaIndex, det: false };
   const tags = tagChips(session.tag);
-  const live = showsLiveBadge(session);
+  const live = showsLiveMark(session);
   const speakers = Array.isArray(session.speakerinfo) ? session.speakerinfo : [];
   const sponsors = Array.isArray(session.sponsorinfo) ? session.sponsorinfo : [];
   // The HTML is the description; the plain text stands in only when no HTML came.

@@ -5,7 +5,6 @@ import {
   ratingRow,
   reviewRow,
   sessionReviewParams,
-  showsLiveBadge,
   showsPollsIcon,
   tagChips,
 } from './agendaDetailRules';
@@ -32,15 +31,6 @@ describe('paging', () => {
 });
 
 describe('what the session shows', () => {
-  it.each([
-    [{ hstage: true, status: true, session_status: 'Live' }, true],
-    [{ hstage: true, status: true, session_status: 'Expired' }, false],
-    [{ hstage: false, status: true, session_status: '' }, false],
-    [{ hstage: true, status: false, session_status: '' }, false],
-  ])('live badge for %p: %p', (fields, shown) => {
-    expect(showsLiveBadge(fields)).toBe(shown);
-  });
-
   it.each([
     ['AI|Cloud|Mobile', ['AI', 'Cloud', 'Mobile']],
     ['AI', ['AI']],

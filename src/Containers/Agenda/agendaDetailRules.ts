@@ -18,13 +18,6 @@ export function positionOf(list: readonly SessionItem[], id: SessionId): number 
   return list.findIndex((s) => s.sessionid === id);
 }
 
-/** The "Live" badge: a stage session, live when its view was built, not closed by the stage. */
-export function showsLiveBadge(
-  session: Pick<SessionItem, 'hstage' | 'status' | 'session_status'>,
-): boolean {
-  return session.hstage === true && session.status === true && session.session_status !== 'Expired';
-}
-
 /** One chip per part of the "|"-joined tags; none for "" or no tags. */
 export function tagChips(tag: string | null | undefined): string[] {
   return typeof tag === 'string' && tag !== '' ? tag.split('|') : [];

@@ -12,7 +12,10 @@ export function padTime(time: unknown): string {
   return time.charAt(1) === ':' ? `0${time}` : time;
 }
 
-/** A stage session that is live and not "Expired". */
+/**
+ * The "Live" mark of a card and of the session detail: a stage session, live when its view was
+ * built, not closed by the stage ("Expired").
+ */
 export function showsLiveMark(
   session: Pick<SessionItem, 'hstage' | 'status' | 'session_status'>,
 ): boolean {
