@@ -11,8 +11,11 @@ import { withServices } from '../../core/store/withServices';
 import { isAttendeeRole, isMenuOn, selectOpenEvent } from '../../core/event/eventReaders';
 import type { EventStackScreenProps } from '../EventShell/eventRoutes';
 import { EventProfileStyles } from './EventProfile.styles';
-import { setPrivateMessaging } from '../../core/chat/privateMessaging';
-import { loadPrivateMessaging, TOGGLE_FAILED } from '../../core/chat/privateMessaging';
+import {
+  loadPrivateMessaging,
+  setPrivateMessaging,
+  TOGGLE_FAILED,
+} from '../../core/chat/privateMessaging';
 import { canSwitchEvent } from './profileSession';
 
 export interface ProfileMenuProps {
