@@ -20,7 +20,7 @@ import { analyticsService } from '../../services/AnalyticsService';
 import { isAttendeeRole, selectOpenEvent } from '../../core/event/eventReaders';
 import type { AgendaStackScreenProps } from '../EventShell/eventRoutes';
 import { speakerItems } from '../Speakers/speakerSlice';
-import { useWatchNow } from '../StageContainer/useWatchNow';
+import { useWatchNow } from '../StageContainer';
 import {
   pagedList,
   positionOf,

@@ -16,7 +16,7 @@ import type { ChatAttachment } from '../../platform/chat';
 import { isMenuOn, selectOpenEvent } from '../../core/event/eventReaders';
 import type { EventItem } from '../../core/event/types';
 import type { EventTabScreenProps } from '../EventShell/eventRoutes';
-import { ExchangePollsNavigator } from '../Polls/ExchangePollsNavigator';
+import { ExchangePollsNavigator } from '../Polls';
 import { ChatImageGallery } from './ChatImageGallery';
 import { exchangeStyles as local } from './Exchange.styles';
 import { ExchangeChat } from './LivePanes';

@@ -6,12 +6,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useAppSelector } from '../../core/store/hooks';
 import { AppStatusBar } from '../../components/AppStatusBar';
 import { selectOpenEvent } from '../../core/event/eventReaders';
-import { ExploreStack } from '../Explore/ExploreStack';
+import { ExploreStack } from '../Explore';
 import { AgendaStack } from './AgendaStack';
 import { EventTabBar } from './EventTabBar';
 import type { EventTabParamList, EventTabScreenProps } from './eventRoutes';
 import { eventTabRoutes } from './eventTabs';
-import { ExchangeScreen } from '../Chat/ExchangeScreen';
+import { ExchangeScreen } from '../Chat';
 import { HomeStack, PeopleStack } from './tabStacks';
 
 const Tab = createBottomTabNavigator<EventTabParamList>();

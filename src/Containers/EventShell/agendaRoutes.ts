@@ -1,6 +1,4 @@
-import { AgendaDetail } from '../Agenda/AgendaDetail';
-import { AgendaList } from '../Agenda/AgendaList';
-import { ManageFilter } from '../Agenda/ManageFilters';
+import { AgendaDetail, AgendaList, ManageFilter } from '../Agenda';
 import type { AgendaStackParamList } from './eventRoutes';
 import type { StackRegistry } from '../../components/stackScreens';
 

@@ -2,15 +2,11 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type {
-  AgendaDetailParams,
-  ManageFilterParams,
-  RemainderPopupParams,
-} from '../Agenda/agendaParams';
-import type { LeadEntryParams } from '../Leads/types';
+import type { AgendaDetailParams, ManageFilterParams, RemainderPopupParams } from '../Agenda';
+import type { LeadEntryParams } from '../Leads';
 import type { ShellStackScreenProps } from '../Launch/shellRoutes';
 import type { AttendeeDetailParams } from '../People/attendeeRoutes';
-import type { PollRouteParams } from '../Polls/types';
+import type { PollRouteParams } from '../Polls';
 import type { SpeakerDetailParams } from '../../components/person/speakerRoutes';
 import type { SponsorsDetailParams } from '../Sponsors/sponsorRoutes';
 import type { HubSession } from '../StageContainer/hubSlice';

@@ -1,4 +1,4 @@
-import { EventOverview } from '../Home/EventOverview';
+import { EventOverview } from '../Home';
 import type { HomeStackParamList } from './eventRoutes';
 import type { StackRegistry } from '../../components/stackScreens';
 

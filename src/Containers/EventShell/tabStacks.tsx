@@ -2,8 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '../../core/store/hooks';
 import { selectOpenEvent } from '../../core/event/eventReaders';
-import { AttendeeDetail } from '../People/AttendeeDetail';
-import { PeopleList } from '../People/PeopleList';
+import { AttendeeDetail, PeopleList } from '../People';
 import type { HomeStackParamList, PeopleStackParamList } from './eventRoutes';
 import { homeRoutes } from './homeRoutes';
 import { stackScreens, type StackRegistry } from '../../components/stackScreens';

@@ -1,20 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '../../core/store/hooks';
-import { ContactUsScreen } from '../Contact/ContactUsScreen';
+import { ContactUsScreen } from '../Contact';
 import { selectOpenEvent } from '../../core/event/eventReaders';
 import type { ExploreStackParamList } from '../EventShell/eventRoutes';
 import { stackScreens, type StackRegistry } from '../../components/stackScreens';
-import { LeadCaptureStack } from '../Leads/LeadCaptureStack';
-import { PollsList } from '../Polls/PollsList';
-import { PollsAnswer } from '../Polls/PollResults';
-import { PollQues } from '../Polls/PollVote';
-import { SpeakerDetail } from '../Speakers/SpeakerDetail';
-import { StageListScreen } from '../StageContainer/StageListScreen';
-import { Speakers } from '../Speakers/Speakers';
-import { Sponsors } from '../Sponsors/Sponsors';
-import { SponsorsDetail } from '../Sponsors/SponsorsDetail';
-import { VenueMapScreen } from '../Venue/VenueMapScreen';
+import { LeadCaptureStack } from '../Leads';
+import { PollsList, PollsAnswer, PollQues } from '../Polls';
+import { SpeakerDetail, Speakers } from '../Speakers';
+import { StageListScreen } from '../StageContainer';
+import { Sponsors, SponsorsDetail } from '../Sponsors';
+import { VenueMapScreen } from '../Venue';
 import { Explore } from './Explore';
 
 const exploreRoutes = {

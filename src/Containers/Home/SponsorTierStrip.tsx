@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, useWindowDimensions } from 'react-native'
 import { useAppDispatch } from '../../core/store/hooks';
 import { headerActions } from '../../core/store/reducers/headerReducer';
 import { openWebLink } from '../../components/openWebLink';
-import { sponsorPress } from '../Sponsors/sponsorRules';
+import { sponsorPress } from '../Sponsors';
 import { sponsorItems, type SponsorItem } from '../Sponsors/sponsorSlice';
 import type { HomeNavigation } from './homeNavigation';
 import { sponsorLogoSize } from './homeRules';

@@ -1,5 +1,4 @@
-import { groupSponsorsByTier } from '../Sponsors/groupSponsorsByTier';
-import { showsTierHeadings } from '../Sponsors/sponsorRules';
+import { groupSponsorsByTier, showsTierHeadings } from '../Sponsors';
 import type { SponsorItem, SponsorTierGrouping } from '../Sponsors/sponsorSlice';
 import type { EventItem, EventMenu } from '../../core/event/types';
 

@@ -2,7 +2,7 @@ import type { CompositeScreenProps } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackScreenProps } from '../../app/routes';
-import type { ReviewRatingParams } from '../Agenda/reviewRating';
+import type { ReviewRatingParams } from '../Agenda';
 import type { ChatRouteParams } from '../Chat/chatRoutes';
 
 /** Routes of the post-sign-in shell's stack. */

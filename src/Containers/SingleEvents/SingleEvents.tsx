@@ -7,10 +7,10 @@ import type { RootState } from '../../core/store/types';
 import { LoadFailedView, type LoadFailure } from '../../components/LoadFailedView';
 import { NoInternetBanner } from '../../components/NoInternetBanner';
 import { selectAllWaiting } from '../../core/event/eventhomeSlice';
-import { EventSplash } from '../EventShell/EventSplash';
+import { EventSplash } from '../EventShell';
 import { AuthContext1 } from '../../core/session/AuthContext1';
 import { ScreenLoader } from '../../components/ScreenLoader';
-import { ProfileCompletionForm } from '../Profile/ProfileCompletionForm';
+import { ProfileCompletionForm } from '../Profile';
 import type { ShellStackScreenProps } from '../Launch/shellRoutes';
 import { loadEvent } from './loadEvent';
 

@@ -2,10 +2,8 @@ import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { AgendaStyles } from '../Agenda/AgendaStyles';
-import { SessionCard } from '../Agenda/SessionCard';
+import { AgendaStyles, SessionCard, type SessionId, type SessionItem } from '../Agenda';
 import { sessionItems } from '../Agenda/sessionSlice';
-import type { SessionId, SessionItem } from '../Agenda/types';
 import { selectOpenEvent } from '../../core/event/eventReaders';
 import type { ExploreStackScreenProps } from '../EventShell/eventRoutes';
 import { speakerSessionDays } from './speakerRules';

@@ -14,7 +14,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../core/store/hooks';
 import { device } from '../../platform/device';
-import { StageChat } from '../Chat/LivePanes';
+import { StageChat } from '../Chat';
 import { selectStageSession, type HubSession } from './hubSlice';
 import { DropArrowIcon } from './StageIcons';
 import { StagePlayer } from './StagePlayer';

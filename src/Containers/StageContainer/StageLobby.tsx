@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { LoadFailedView, type LoadFailure } from '../../components/LoadFailedView';
 import { isMenuOn, selectOpenEvent } from '../../core/event/eventReaders';
 import type { ExploreStackScreenProps } from '../EventShell/eventRoutes';
-import { SpeakerCarousel, type CarouselSpeaker } from '../Home/SpeakerCarousel';
+import { SpeakerCarousel, type CarouselSpeaker } from '../Home';
 import { clearData, hubItems, type HubSession } from './hubSlice';
 import { headToLoad, lobbyInitial, lobbyStep, stageQueue } from './lobbyRules';
 import { StageCountdown } from './StageCountdown';

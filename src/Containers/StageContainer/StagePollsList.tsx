@@ -4,10 +4,8 @@ import { RefreshControl, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { Colors } from '../../theme';
 import { selectOpenEvent } from '../../core/event/eventReaders';
-import { PollPaneList } from '../Polls/PollPaneList';
+import { PollPaneList, listStyles, type PollItem } from '../Polls';
 import type { NestedPollsScreenProps } from '../Polls/pollRoutes';
-import { listStyles } from '../Polls/Polls.styles';
-import type { PollItem } from '../Polls/types';
 import { hubItems, selectStageSession } from './hubSlice';
 
 const NO_POLLS: PollItem[] = [];

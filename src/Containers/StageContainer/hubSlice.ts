@@ -5,7 +5,7 @@ import type { LoadFailure } from '../../components/LoadFailedView';
 import type { StageSessionRecord } from '../../services/answers/agenda';
 import { hasSession, samePoll } from '../../core/polls/pollIds';
 import { changePollsFlag, pollsUnreadCountUpdate } from '../Polls/pollsSlice';
-import type { PollItem } from '../Polls/types';
+import type { PollItem } from '../Polls/pollsSlice';
 
 export interface HubSpeaker {
   speakerid?: number | string;
