@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
@@ -258,21 +258,25 @@ describe('EventOverview view', () => {
     expect(screen.getByTestId('event-banner')).toBeTruthy();
     expect(screen.getByText('Vantrell Product Summit')).toBeTruthy();
     expect(screen.getByText('speakers title')).toBeTruthy();
-    // A card is named by all it shows: name, job title and, when there is one, organisation.
-    expect(screen.getByRole('button', { name: 'Aisha Raman, CPO' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Ben Okafor, CTO, Acme' })).toBeTruthy();
-    expect(screen.getByText('AR')).toBeTruthy();
+    // A card is named by all it shows (name, job title, organisation), not by a label of its own.
+    const card = screen.getByRole('button', { name: 'Ben Okafor' });
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    expect(within(card).getByText('CTO')).toBeTruthy();
+    expect(within(card).getByText('Acme')).toBeTruthy();
+    // The initials stand in for the picture; the name says it in full to assistive technology.
+    expect(screen.getByText('AR', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('AR')).toBeNull();
     expect(screen.getByText('Platinum')).toBeTruthy();
     expect(screen.queryByTestId('html-description')).toBeNull();
 
     fireEvent.press(screen.getByTestId('event-title-card'));
     expect(screen.getByTestId('html-description')).toBeTruthy();
-    expect(screen.queryByLabelText('Aisha Raman, CPO')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Aisha Raman' })).toBeNull();
     expect(screen.queryByTestId('home-sponsors')).toBeNull();
     expect(screen.getByTestId('title-card-closed')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('event-title-card'));
-    expect(screen.getByLabelText('Aisha Raman, CPO')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Aisha Raman' })).toBeTruthy();
   });
 
   it('shows the stage card while open, with the agenda\'s "See all"', async () => {
@@ -315,7 +319,7 @@ describe('EventOverview view', () => {
       initial: false,
     });
 
-    fireEvent.press(screen.getByLabelText('Ben Okafor, CTO, Acme'));
+    fireEvent.press(screen.getByRole('button', { name: 'Ben Okafor' }));
     expect(navigation.navigate).toHaveBeenLastCalledWith('Setting', {
       screen: 'SpeakerDetail',
       params: { currentIndex: 7002, openBy: 'id' },

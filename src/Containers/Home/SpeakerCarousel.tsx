@@ -64,17 +64,13 @@ export const SpeakerCarousel = memo(function SpeakerCarousel({
         const name = `${text(entry.firstname)} ${text(entry.lastname)}`;
         const picture = text(entry.speakerimg);
         const organization = text(entry.organization);
-        // Named by what the card shows, so a voice command with its visible words finds it.
-        const label = [name, text(entry.jobtitle), organization]
-          .filter((part) => part.trim() !== '')
-          .join(', ');
         return (
           <Pressable
             key={String(entry.speakerid)}
             disabled={navigation === ''}
             onPress={() => open(entry)}
             accessibilityRole={navigation === '' ? undefined : 'button'}
-            accessibilityLabel={label}
+            // Named by what it shows (name, job title, organisation): no label of its own.
             style={[
               styles.card,
               { width: cardWidth },
@@ -86,7 +82,8 @@ export const SpeakerCarousel = memo(function SpeakerCarousel({
               {picture ? (
                 <Image source={{ uri: picture }} style={styles.picture} />
               ) : (
-                <Text style={[SIZES.h5, styles.darkText]}>
+                // A stand-in for the picture: the name that follows says it in full.
+                <Text style={[SIZES.h5, styles.darkText]} aria-hidden>
                   {speakerInitials(entry.firstname, entry.lastname)}
                 </Text>
               )}
