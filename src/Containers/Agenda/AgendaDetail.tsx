@@ -35,7 +35,7 @@ import { ClockIcon, LocationPinIcon, StageIcon } from '../../components/icons/Ag
 import { AgendaToast } from './AgendaToast';
 import { BookmarkButton, ReminderButton } from './BookmarkButton';
 import { PollsIcon } from './BookmarkIcons';
-import { RatingEntryRow } from './RatingEntryRow';
+import { RatingEntryRow } from '../../components/rating/RatingEntryRow';
 import { SponsorLogos } from '../../components/SponsorLogos';
 import { trackColorTheme } from '../../components/trackColorTheme';
 import type { SessionItem } from './types';

@@ -3,7 +3,6 @@ export { AgendaDetail } from './AgendaDetail';
 export { AgendaList } from './AgendaList';
 export { AgendaStyles } from './AgendaStyles';
 export { ManageFilter } from './ManageFilters';
-export { RatingEntryRow } from './RatingEntryRow';
 export { RemainderPopup } from './RemainderPopup';
 export { ReviewRating } from './ReviewRating';
 export { SessionCard } from './SessionCard';

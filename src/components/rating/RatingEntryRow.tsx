@@ -2,10 +2,10 @@ import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-nat
 
 import { ratingSettings } from '../../core/event/eventReaders';
 import type { RatingReviewSettings } from '../../core/event/types';
-import { styles } from './AgendaDetail.styles';
-import { ratingEntry, ratingRow, reviewRow } from './agendaDetailRules';
+import { styles } from './RatingEntryRow.styles';
+import { ratingEntry, ratingRow, reviewRow } from './ratingRows';
 import { TenthStars } from './TenthStars';
-import type { SessionRating } from './types';
+import type { SessionRating } from '../../services/answers/agenda';
 
 export interface RatingEntryRowProps {
   rating: Partial<SessionRating> | null | undefined;
