@@ -2,14 +2,7 @@ import { ratingEntry, ratingRow, reviewRow } from './ratingRows';
 
 const on = { starrating: true, review: true, anonymousreview: true, avgrating: true };
 const off = { starrating: false, review: false, anonymousreview: false, avgrating: false };
-const none = {
-  ownrating: 0,
-  comments: '',
-  isAnnonymus: false,
-  avgrating: 0,
-  totrating: 0,
-  totcomments: 0,
-};
+const none = { ownrating: 0, comments: '', avgrating: 0, totrating: 0, totcomments: 0 };
 
 describe('rating or review row', () => {
   it.each([
