@@ -6,20 +6,14 @@ import {
   DEMO_ATTENDEE,
   e2eTest,
   openEventAsAttendee,
+  secondPerson,
   signInWithPassword,
+  until,
   visibleByTestId,
   type Harness,
 } from './harness';
 
 const JONAS = { email: 'jonas.weber@example.com', password: 'Jonas#Demo2027' };
-
-async function until(check: () => Promise<boolean>, what: string, timeout = 15_000) {
-  const end = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 interface Device {
   id: string;
@@ -28,25 +22,6 @@ interface Device {
 
 async function devices(h: Harness): Promise<Device[]> {
   return (await (await fetch(`${h.baseUrl}/__dev/chat/devices`)).json()) as Device[];
-}
-
-/** A second person in a browser profile of their own, on the same server. */
-async function secondPerson(h: Harness): Promise<Harness> {
-  const context = await h.browser.newContext({ viewport: { width: 420, height: 860 } });
-  await context.route(
-    (url) => !/^(127\.0\.0\.1|localhost|\[::1\])$/.test(url.hostname),
-    (route) => route.abort('blockedbyclient'),
-  );
-  const page = await context.newPage();
-  return {
-    ...h,
-    context,
-    page,
-    byTestId: (testId: string) => page.getByTestId(testId),
-    async open(urlPath = '/') {
-      await page.goto(new URL(urlPath, h.baseUrl).toString(), { waitUntil: 'domcontentloaded' });
-    },
-  };
 }
 
 /** The chat service's answers to push-device requests, as the page saw them. */

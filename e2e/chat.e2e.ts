@@ -8,6 +8,7 @@ import {
   e2eTest,
   openEventAsAttendee,
   ROOT,
+  secondPerson,
   signInWithPassword,
   until,
   visibleByTestId,
@@ -19,25 +20,6 @@ import {
 const EVENT_ID = 502;
 const JONAS = { email: 'jonas.weber@example.com', password: 'Jonas#Demo2027' };
 const PICTURE = path.join(ROOT, 'dev-server/public/pictures/avatar-1001.png');
-
-/** A second person in a browser profile of their own, on the same server. */
-async function secondPerson(h: Harness): Promise<Harness> {
-  const context = await h.browser.newContext({ viewport: { width: 420, height: 860 } });
-  await context.route(
-    (url) => !/^(127\.0\.0\.1|localhost|\[::1\])$/.test(url.hostname),
-    (route) => route.abort('blockedbyclient'),
-  );
-  const page = await context.newPage();
-  return {
-    ...h,
-    context,
-    page,
-    byTestId: (testId: string) => page.getByTestId(testId),
-    async open(urlPath = '/') {
-      await page.goto(new URL(urlPath, h.baseUrl).toString(), { waitUntil: 'domcontentloaded' });
-    },
-  };
-}
 
 async function openEvent(h: Harness, credential?: { email: string; password: string }) {
   await signInWithPassword(h, credential);

@@ -263,6 +263,25 @@ export async function waitInViewport(h: Harness, locator: Locator, timeout = 5_0
   }
 }
 
+/** A second person in a browser profile of their own, on the same server. */
+export async function secondPerson(h: Harness): Promise<Harness> {
+  const context = await h.browser.newContext({ viewport: { width: 420, height: 860 } });
+  await context.route(
+    (url) => !/^(127\.0\.0\.1|localhost|\[::1\])$/.test(url.hostname),
+    (route) => route.abort('blockedbyclient'),
+  );
+  const page = await context.newPage();
+  return {
+    ...h,
+    context,
+    page,
+    byTestId: (testId: string) => page.getByTestId(testId),
+    async open(urlPath = '/') {
+      await page.goto(new URL(urlPath, h.baseUrl).toString(), { waitUntil: 'domcontentloaded' });
+    },
+  };
+}
+
 /** Signs in as the demo attendee and opens an event from the list, waiting for its tabs. */
 export async function openEventAsAttendee(h: Harness, eventid: number): Promise<void> {
   await signInWithPassword(h);
