@@ -24,8 +24,10 @@ const layerZones = [
 
 /**
  * A feature reaches another one only through what that one lends: its index.ts (screens for the
- * navigators, pieces other screens draw), its slice files (`*Slice.ts`: load thunks, actions,
- * selectors) and its route lists (`*Routes.ts`). What two features share beyond that moves down.
+ * navigators, pieces other screens draw) or a file the index names (a screen set loaded on demand
+ * imports that file itself, so it does not pull in the whole feature), its slice files
+ * (`*Slice.ts`: load thunks, actions, selectors) and its route lists (`*Routes.ts`). What two
+ * features share beyond that moves down.
  */
 const root = path.dirname(module.filename);
 const featuresDir = path.join(root, 'src/Containers');
@@ -34,16 +36,31 @@ const features = fs.existsSync(featuresDir)
       .readdirSync(featuresDir)
       .filter((name) => fs.statSync(path.join(featuresDir, name)).isDirectory())
   : [];
-const lent = (feature) =>
-  fs
-    .readdirSync(path.join(featuresDir, feature))
-    .filter((file) => /^index\.tsx?$|(Slice|Routes)\.tsx?$/.test(file))
+const lent = (feature) => {
+  const files = fs.readdirSync(path.join(featuresDir, feature));
+  const index = files.find((file) => /^index\.tsx?$/.test(file));
+  const named = index
+    ? [
+        ...fs
+          .readFileSync(path.join(featuresDir, feature, index), 'utf8')
+          .matchAll(/from '\.\/([^']+)'/g),
+      ].map((match) => match[1])
+    : [];
+  return files
+    .filter(
+      (file) =>
+        file === index ||
+        /(Slice|Routes)\.tsx?$/.test(file) ||
+        named.includes(file.replace(/(\.native|\.web)?\.tsx?$/, '')),
+    )
     .map((file) => `./${feature}/${file}`);
+};
 const featureZones = features.map((feature) => ({
   target: `./src/Containers/${feature}`,
   from: './src/Containers',
   except: [`./${feature}`, ...features.filter((other) => other !== feature).flatMap(lent)],
-  message: 'Import the feature through its index.ts, its slice or its route list.',
+  message:
+    'Import another feature through its index.ts (or a file it names), slices or route lists.',
 }));
 
 module.exports = defineConfig([

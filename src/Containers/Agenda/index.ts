@@ -1,4 +1,5 @@
-// What the rest of the app may use of this feature; everything else in the folder is its own.
+// What the rest of the app may use of this feature: from here, or from the file named here where
+// a screen set loaded on demand must not pull in the whole feature. The rest of the folder is its own.
 export { AgendaDetail } from './AgendaDetail';
 export { AgendaList } from './AgendaList';
 export { AgendaStyles } from './AgendaStyles';

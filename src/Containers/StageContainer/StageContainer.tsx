@@ -14,7 +14,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../core/store/hooks';
 import { device } from '../../platform/device';
-import { StageChat } from '../Chat';
+// The stage is loaded on demand: it takes the chat pane it draws, not the whole chat index.
+import { StageChat } from '../Chat/LivePanes';
 import { selectStageSession, type HubSession } from './hubSlice';
 import { DropArrowIcon } from './StageIcons';
 import { StagePlayer } from './StagePlayer';

@@ -4,7 +4,10 @@ import { RefreshControl, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { Colors } from '../../theme';
 import { selectOpenEvent } from '../../core/event/eventReaders';
-import { PollPaneList, listStyles, type PollItem } from '../Polls';
+// The stage is loaded on demand: it takes the polls pieces it draws, not the whole polls index.
+import { PollPaneList } from '../Polls/PollPaneList';
+import { listStyles } from '../Polls/Polls.styles';
+import type { PollItem } from '../Polls/types';
 import type { NestedPollsScreenProps } from '../Polls/pollRoutes';
 import { hubItems, selectStageSession } from './hubSlice';
 

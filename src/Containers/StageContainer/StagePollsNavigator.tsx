@@ -1,4 +1,4 @@
-import { NestedPollsNavigator } from '../Polls';
+import { NestedPollsNavigator } from '../Polls/NestedPollsNavigator';
 import { StagePollsList } from './StagePollsList';
 
 /** The stage's "Polls" page: the session's polls, voted on and read inside the page. */
