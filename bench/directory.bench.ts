@@ -83,10 +83,9 @@ const typing = (word: string) => (i: number) => {
   return word.slice(0, n < word.length ? n + 1 : 2 * word.length - n);
 };
 
-const speakerAnswer = { status: 200, data: speakers, originalError: null };
 let speakerState = speakerListReducer(undefined, { type: 'bench/init' });
 measure('speakers: load', SPEAKERS, 200, () => {
-  speakerState = speakerListReducer(undefined, speakerItems.fulfilled(speakerAnswer, 'bench', 1));
+  speakerState = speakerListReducer(undefined, speakerItems.fulfilled(speakers, 'bench', 1));
 });
 const speakerKey = typing('Chiara4');
 measure('speakers: keystroke, first-name search', SPEAKERS, 2000, (i) => {

@@ -196,3 +196,46 @@ e2eTest(
   },
   { timeout: 150_000 },
 );
+
+/** Hands the page an opened chat notification through the dev-server, once the page listens. */
+async function openPush(h: Harness, message: object) {
+  await until(async () => {
+    const res = await fetch(`${h.baseUrl}/__dev/messaging`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ kind: 'opened', message }),
+    });
+    return ((await res.json()) as { delivered: number }).delivered > 0 || undefined;
+  });
+}
+
+e2eTest(
+  'a tapped chat push for a conversation the person is not in is refused as such, not blamed on the connection',
+  async (h) => {
+    await openEventAsAttendee(h, 501);
+    await until(() => h.server.chat.store.devices.length > 0 || undefined);
+    // Jonas and Liam's conversation: Maria is not one of its members.
+    const others = h.server.chat.store.findDistinct('messaging', ['vt-1002', 'vt-1003']);
+    assert.ok(others);
+    await openPush(h, {
+      data: { sender: 'stream.chat' },
+      notification: { android: { channelId: others.id } },
+    });
+
+    const refused = h.byTestId('chat-refused');
+    await refused
+      .getByText('You are not a member of this conversation.')
+      .waitFor({ timeout: 15_000 });
+    assert.equal(await h.page.getByText(/connection/i).count(), 0);
+    assert.equal(await refused.getByRole('button', { name: 'Try again' }).count(), 0);
+    assert.equal(
+      await h.page.getByText('See you at the keynote.', { exact: true }).count(),
+      0,
+      'none of their messages reach her',
+    );
+
+    await refused.getByRole('button', { name: 'Go back' }).click();
+    await h.byTestId('event-tab-bar').waitFor({ state: 'visible' });
+    await visibleByTestId(h, 'screen-Homes').waitFor();
+  },
+);

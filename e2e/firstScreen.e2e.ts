@@ -134,3 +134,38 @@ e2eTest('a shell chunk that cannot be fetched says so, and "Try again" fetches i
   await failed.getByRole('button', { name: 'Try again' }).click();
   await eventList(h).waitFor();
 });
+
+e2eTest(
+  'a screen chunk that cannot be fetched fails inside the shell: its header and back stay, "Try again" fetches it',
+  async (h) => {
+    await openEventAsAttendee(h, 501);
+    let blocked = true;
+    await h.page.route(
+      (url) => /\/NotificationsScreen-[0-9a-f]+\.js$/.test(url.pathname),
+      (route) => (blocked ? route.abort('internetdisconnected') : route.continue()),
+    );
+    await visibleByTestId(h, 'header-bell').click();
+
+    const failed = h.byTestId('screen-chunk-failed');
+    await failed
+      .getByText('This page could not be loaded. Check your connection and try again.')
+      .waitFor();
+    assert.equal(await failed.getByTestId('header-title').textContent(), 'Notifications');
+    assert.equal(
+      await h.page.getByText('The app could not be loaded.', { exact: false }).count(),
+      0,
+    );
+
+    // Back leads where the screen's own back does: the event, as it was.
+    await failed.getByTestId('header-back').click();
+    await visibleByTestId(h, 'screen-Homes').waitFor();
+    await h.byTestId('event-tab-bar').waitFor({ state: 'visible' });
+
+    await visibleByTestId(h, 'header-bell').click();
+    await h.byTestId('screen-chunk-failed').getByRole('button', { name: 'Try again' }).waitFor();
+    blocked = false;
+    await h.byTestId('screen-chunk-failed').getByRole('button', { name: 'Try again' }).click();
+    await h.byTestId('screen-pnotify').waitFor();
+    assert.equal(await h.byTestId('screen-chunk-failed').count(), 0);
+  },
+);

@@ -7,6 +7,8 @@ import {
   type Harness,
   type HarnessOptions,
 } from './harness';
+import type { Locator } from 'playwright-core';
+
 import { fakeCameraFlags, writeQrVideo } from './qrVideo';
 
 const EVENT_ID = 501;
@@ -66,6 +68,56 @@ interface CaptureBody {
   boothleadid: string;
   leadquality: string;
   leaddata: { type: string; value: string }[];
+}
+
+/** Every save the app sent, whether the real route or an override answered it. */
+const savesSent = (h: Harness) =>
+  h.requests().filter((r) => r.method === 'POST' && r.path === 'api/exhibitor/capturelead');
+
+/** Ravi Shah, entered by hand from the scanner's "Add manually". */
+async function enterRaviByHand(h: Harness, home: Locator) {
+  await home.getByRole('button', { name: 'New lead' }).click();
+  await visibleByTestId(h, 'screen-LeadCaptureScan')
+    .getByRole('button', { name: 'Add manually' })
+    .click();
+  const form = visibleByTestId(h, 'screen-LeadManualEntry');
+  await form.getByLabel('First name').fill('Ravi');
+  await form.getByLabel('Last name').fill('Shah');
+  await form.getByLabel('Email').fill('ravi.shah@example.com');
+  await form.getByRole('radio', { name: 'Warm' }).click();
+  return form;
+}
+
+/** The browser's request time limit, cut from 30 s to 4 s for the lead saves only. */
+async function shortSaveTimeLimit(h: Harness) {
+  await h.page.addInitScript(() => {
+    const proto = XMLHttpRequest.prototype;
+    const timeout = Object.getOwnPropertyDescriptor(proto, 'timeout')!;
+    const open = proto.open;
+    const urls = new WeakMap<XMLHttpRequest, string>();
+    proto.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      urls.set(this, String(args[1]));
+      return (open as (...a: unknown[]) => void).apply(this, args);
+    } as typeof proto.open;
+    Object.defineProperty(proto, 'timeout', {
+      configurable: true,
+      get() {
+        return timeout.get!.call(this);
+      },
+      set(value: number) {
+        const save = urls.get(this)?.includes('/capturelead') ?? false;
+        timeout.set!.call(this, save && value > 4_000 ? 4_000 : value);
+      },
+    });
+  });
+}
+
+async function until(check: () => boolean, what: string, timeout = 15_000) {
+  const deadline = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
 }
 
 const captures = (h: Harness) =>
@@ -227,4 +279,81 @@ e2eTest(
     assert.equal(await camera.cameraRequests(), 0);
   },
   withCamera,
+);
+
+e2eTest(
+  'a new lead answered 200 without "Saved successfully" stays in the form and is saved once by the next Save',
+  async (h) => {
+    await signInWithPassword(h, LIAM);
+    const home = await openLeadCapture(h);
+    await home.getByText('Available Credits: 20/25').waitFor();
+    const form = await enterRaviByHand(h, home);
+    h.override({
+      method: 'POST',
+      path: 'api/exhibitor/capturelead',
+      status: 200,
+      body: {},
+      times: 1,
+    });
+    await form.getByRole('button', { name: 'Save' }).click();
+    await form.getByText('The server did not confirm that the lead was saved.').waitFor();
+    assert.equal(await h.page.getByText('Your changes have been saved successfully').count(), 0);
+    assert.equal(await form.getByLabel('First name').inputValue(), 'Ravi');
+
+    await form.getByRole('button', { name: 'Save' }).click();
+    await h.page.getByText('A new lead was saved successfully').waitFor();
+    assert.equal(savesSent(h).length, 2);
+    assert.equal(captures(h).length, 1);
+    await h.page.getByRole('button', { name: 'OK' }).click();
+    await home.getByText('Available Credits: 19/25').waitFor();
+    await home.getByText('Ravi Shah').waitFor();
+
+    // An edit whose lead does not load says so and offers no form to save from.
+    h.override({
+      method: 'GET',
+      path: 'api/exhibitor/:eventid/:exhibitorid/findleads',
+      status: 502,
+      body: '<html><body>Bad gateway</body></html>',
+      contentType: 'text/html',
+      times: 1,
+    });
+    await home.getByTestId('lead-row-90004').click();
+    const edit = visibleByTestId(h, 'screen-LeadManualEntry');
+    await edit.getByText(/The lead could not be loaded\./).waitFor();
+    assert.equal(await edit.getByRole('button', { name: 'Save' }).count(), 0);
+    await edit.getByRole('button', { name: 'Try again' }).click();
+    await h.page.waitForFunction(
+      () =>
+        (document.querySelector('[aria-label="First name"]') as HTMLInputElement | null)?.value ===
+        'Kenji',
+    );
+  },
+);
+
+e2eTest(
+  'a lead whose save timed out after the server stored it is not stored twice by Save again',
+  async (h) => {
+    await shortSaveTimeLimit(h);
+    await signInWithPassword(h, LIAM);
+    const home = await openLeadCapture(h);
+    await home.getByText('Available Credits: 20/25').waitFor();
+    const form = await enterRaviByHand(h, home);
+    // The real route stores the lead, but only after the app has stopped waiting.
+    h.override({ method: 'POST', path: 'api/exhibitor/capturelead', delayMs: 6_000, times: 1 });
+    await form.getByRole('button', { name: 'Save' }).click();
+    await form
+      .getByText(
+        'The lead could not be saved: no answer came from the server. Press Save to try again.',
+      )
+      .waitFor({ timeout: 15_000 });
+    await until(() => captures(h).some((c) => c.status === 200), 'the delayed save to land');
+
+    await form.getByRole('button', { name: 'Save' }).click();
+    await h.page.getByText('A new lead was saved successfully').waitFor();
+    assert.equal(savesSent(h).length, 1);
+    await h.page.getByRole('button', { name: 'OK' }).click();
+    await home.getByText('Available Credits: 19/25').waitFor();
+    await home.getByRole('tab', { name: 'Warm (2)' }).waitFor();
+    assert.equal(await home.getByText('Ravi Shah').count(), 1);
+  },
 );

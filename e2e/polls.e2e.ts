@@ -93,3 +93,45 @@ e2eTest(
     await pane.getByTestId('poll-row-9101').getByRole('button', { name: 'View results' }).waitFor();
   },
 );
+
+e2eTest(
+  'a vote the server does not take keeps the vote screen: a portal page fails, status false and 409 are refusals',
+  async (h) => {
+    const list = await openFromExplore(h, EVENT, 'PollsList');
+    await list.getByTestId('poll-row-9106').getByRole('button', { name: 'Vote' }).click();
+    const vote = visibleByTestId(h, 'screen-PollQues');
+    await vote.getByRole('radio', { name: 'Good' }).click();
+    const press = () => vote.getByRole('button', { name: 'Vote' }).click();
+    const answerOnce = (answer: { status: number; body: unknown; contentType?: string }) =>
+      h.override({ method: 'POST', path: 'api/polls/:eventid', times: 1, ...answer });
+
+    answerOnce({
+      status: 200,
+      body: '<html><body>Sign in to the Wi-Fi</body></html>',
+      contentType: 'text/html',
+    });
+    await press();
+    await vote.getByText('Your vote could not be sent. Please try again.').waitFor();
+
+    answerOnce({ status: 200, body: { status: false } });
+    await press();
+    await vote.getByText('Your vote was not accepted.', { exact: true }).waitFor();
+
+    answerOnce({ status: 409, body: { message: 'This poll is closed' } });
+    await press();
+    await vote.getByText('Your vote was not accepted: This poll is closed').waitFor();
+    // A refusal does not ask for the same vote again.
+    assert.equal(await vote.getByText(/try again/i).count(), 0);
+
+    // The results never opened, the vote stays offered, and no vote reached the real route.
+    await new Promise((resolve) => setTimeout(resolve, 2_500));
+    assert.equal(await h.page.locator('[data-testid="screen-PollsAnswer"]').count(), 0);
+    await vote.getByRole('button', { name: 'Vote' }).waitFor();
+    assert.equal(sent(h, 'api/polls/:eventid').length, 0);
+    await h.byTestId('header-back').filter({ visible: true }).first().click();
+    await visibleByTestId(h, 'screen-PollsList')
+      .getByTestId('poll-row-9106')
+      .getByRole('button', { name: 'Vote' })
+      .waitFor();
+  },
+);

@@ -1,6 +1,16 @@
 import assert from 'node:assert/strict';
 
-import { e2eTest, openEventAsAttendee, visibleByTestId } from './harness';
+import type { RecordedRequest } from '../dev-server/src/recorder';
+import { e2eTest, openEventAsAttendee, visibleByTestId, type Harness } from './harness';
+
+/** Waits until the server has answered a request that `match` picks. */
+async function answered(h: Harness, what: string, match: (request: RecordedRequest) => boolean) {
+  const deadline = Date.now() + 10_000;
+  while (!h.requests().some(match)) {
+    if (Date.now() > deadline) throw new Error(`no answer to ${what}`);
+    await h.page.waitForTimeout(50);
+  }
+}
 
 e2eTest(
   'after Logout the browser Back stays on the e-mail step and asks the server nothing',
@@ -11,24 +21,32 @@ e2eTest(
     await profile.getByRole('button', { name: 'Logout' }).click();
     const welcome = h.byTestId('screen-EmailVerificationContainer');
     await welcome.waitFor();
-    // The sign-out's own forget-push request finishes in the background: let it land first.
-    const deadline = Date.now() + 10_000;
-    while (
-      !h.requests().some((request) => request.path === 'api/contact/savetoken') &&
-      Date.now() < deadline
-    ) {
-      await h.page.waitForTimeout(50);
-    }
+    // The sign-out's own forget-push request (the empty token; the sign-in sent one too) is
+    // answered in the background: it lands before the count starts.
+    await answered(
+      h,
+      "the sign-out's forget-push request",
+      (request) =>
+        request.path === 'api/contact/savetoken' &&
+        (request.body as { token?: unknown } | null)?.token === '',
+    );
 
     h.clearRequests();
     await h.page.goBack();
-    // Give a wrongly restored shell the time to draw and send its first requests.
-    await h.page.waitForTimeout(1_500);
-    await welcome.waitFor();
+    // The e-mail step is still the screen shown and takes an address; a shell drawn again by
+    // Back would have asked for its lists before this address's request.
+    await welcome.getByLabel('Email').fill('jonas.weber@example.com');
+    await welcome.getByRole('button', { name: 'Proceed' }).click();
+    await h.byTestId('screen-CheckMailContainer').getByText('Check your inbox').waitFor();
     assert.equal(await h.byTestId('screen-UserEvents').count(), 0);
     assert.deepEqual(
-      h.requests().map((request) => `${request.method} ${request.path} ${request.status}`),
-      [],
+      h
+        .requests()
+        .map(
+          (request) =>
+            `${request.method} ${request.path} ${request.status} ${request.headers.authorization ?? 'none'}`,
+        ),
+      ['GET api/event_magiclink/jonas.weber%40example.com/0/android 200 none'],
     );
   },
 );

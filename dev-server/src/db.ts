@@ -170,6 +170,11 @@ function hashPassword(
 }
 
 const SIGNUP_TOKEN_TTL_MS = 24 * 60 * 60 * 1000;
+/** How long a chat token issued by the attendee API is good for. */
+export const CHAT_TOKEN_TTL_SECONDS = 12 * 60 * 60;
+
+export type ChatTokenCheck =
+  { ok: true; userId: string } | { ok: false; reason: 'invalid' | 'expired' };
 
 export type SignupTokenCheck =
   { ok: true; account: Account } | { ok: false; reason: 'unknown' | 'expired' | 'wrong-account' };
@@ -196,8 +201,14 @@ export interface Db {
   issueSignupToken(account: Account): string;
   /** Checks a sign-up token against the address it is used for; consumes it when it fits. */
   consumeSignupToken(token: string, email: string): SignupTokenCheck;
-  /** A chat-service user token for a chat user id, signed with this run's own secret. */
-  chatToken(chatUserId: string): string;
+  /**
+   * A chat-service user token for a chat user id, signed with this run's own secret, good for
+   * `ttlSeconds` (negative: already expired).
+   */
+  chatToken(chatUserId: string, ttlSeconds?: number): string;
+  /** Signature first, then expiry: an expired token is only told apart once it is genuine. */
+  checkChatToken(token: string): ChatTokenCheck;
+  /** The user id of a genuine, unexpired token; null otherwise. */
   verifyChatToken(token: string): string | null;
 }
 
@@ -395,25 +406,38 @@ export function createDb(now: Date = new Date()): Db {
       }
       return { ok: true, account };
     },
-    chatToken(chatUserId) {
+    chatToken(chatUserId, ttlSeconds = CHAT_TOKEN_TTL_SECONDS) {
       const head = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
-      const body = base64url(JSON.stringify({ user_id: chatUserId }));
+      const iat = Math.floor(Date.now() / 1000);
+      const body = base64url(JSON.stringify({ user_id: chatUserId, iat, exp: iat + ttlSeconds }));
       return `${head}.${body}.${sign(`${head}.${body}`)}`;
     },
-    verifyChatToken(token) {
-      const [head, body, signature] = token.split('.');
-      if (!head || !body || !signature) return null;
+    checkChatToken(token) {
+      const [head, body, signature, extra] = token.split('.');
+      if (!head || !body || !signature || extra !== undefined)
+        return { ok: false, reason: 'invalid' };
       const expected = Buffer.from(sign(`${head}.${body}`));
       const given = Buffer.from(signature);
-      if (expected.length !== given.length || !timingSafeEqual(expected, given)) return null;
-      try {
-        const payload = JSON.parse(Buffer.from(body, 'base64url').toString('utf8')) as {
-          user_id?: unknown;
-        };
-        return typeof payload.user_id === 'string' ? payload.user_id : null;
-      } catch {
-        return null;
+      if (expected.length !== given.length || !timingSafeEqual(expected, given)) {
+        return { ok: false, reason: 'invalid' };
       }
+      let payload: { user_id?: unknown; exp?: unknown } | null;
+      try {
+        payload = JSON.parse(Buffer.from(body, 'base64url').toString('utf8')) as typeof payload;
+      } catch {
+        return { ok: false, reason: 'invalid' };
+      }
+      // A token without an expiry is never taken: it would outlive its person.
+      if (typeof payload?.user_id !== 'string' || typeof payload.exp !== 'number') {
+        return { ok: false, reason: 'invalid' };
+      }
+      // Expired from the second named in `exp` on, as the JWT rules have it.
+      if (Date.now() / 1000 >= payload.exp) return { ok: false, reason: 'expired' };
+      return { ok: true, userId: payload.user_id };
+    },
+    verifyChatToken(token) {
+      const check = db.checkChatToken(token);
+      return check.ok ? check.userId : null;
     },
   };
   return db;

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { createChatService, type ChatService } from './chat/service';
 import { seedChat } from './chat/seed';
+import { chatPolicy } from './chat/policy';
 import { createMessagingRelay, deliveryOf, type MessagingRelay } from './messaging';
 import { createDb, type Account, type Db } from './db';
 import { HttpError, readRequestBody } from './http';
@@ -169,7 +170,8 @@ export async function startServer(options: ServerOptions = {}): Promise<DevServe
   const video = createVideoService();
   const chat = createChatService({
     apiKey: options.chatApiKey ?? DEFAULT_CHAT_API_KEY,
-    verifyToken: (token) => db.verifyChatToken(token),
+    checkToken: (token) => db.checkChatToken(token),
+    policy: chatPolicy(db),
     log: (line) => log(`[chat] ${line}`),
   });
   const storage = createObjectStorage({ corsOrigin: appOrigin });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 import { Text } from 'react-native';
 
@@ -6,12 +6,49 @@ import { push } from '../platform/push';
 import { secureStorage, type SecureStorage } from '../platform/secureStorage';
 import { splash } from '../platform/splash';
 import { keyValueStorage } from '../platform/storage';
-import { apiInstance } from '../services/configs';
+import { localLinks } from '../platform/testing';
+import { apiInstance, type ApiInstance } from '../services/configs';
 import { eventApiService } from '../services/EventApiService';
+import { done } from '../services/result';
+import { startEchoServer, type EchoServer } from '../services/testing/echoServer';
 import { AuthContext } from './AuthContext';
 import AppRoot from './AppRoot';
+import { navigationRef } from './navigationRef';
 import { rootScreens } from './rootScreens';
+import { forgetSignupToken } from './signupLinkToken';
 import { createAppStore } from './store';
+
+// The app's one HTTP client, sent to this file's loopback server: the root and its screens use
+// it directly, so the sign-in runs over the wire as in the app.
+const mockHttp: { current?: ApiInstance } = {};
+jest.mock('../services/configs', () => {
+  const actual = jest.requireActual('../services/configs');
+  const forward =
+    (name: keyof ApiInstance) =>
+    (...args: unknown[]) =>
+      (mockHttp.current![name] as (...a: unknown[]) => unknown)(...args);
+  return {
+    ...actual,
+    apiInstance: {
+      get: forward('get'),
+      post: forward('post'),
+      setHeader: forward('setHeader'),
+      removeHeader: forward('removeHeader'),
+      header: forward('header'),
+    },
+  };
+});
+
+let server: EchoServer;
+beforeAll(async () => {
+  server = await startEchoServer();
+});
+beforeEach(() => {
+  const { createApiInstance } = jest.requireActual('../services/configs');
+  mockHttp.current = createApiInstance({ baseURL: server.baseURL });
+});
+afterEach(() => server.reset());
+afterAll(() => server.close());
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -82,6 +119,23 @@ describe('AppRoot start-up', () => {
     expect(headerWhenShellMounted).toBe('Basic c3RvcmVk');
   });
 
+  it('signed in, the set-password link opens nothing: the shell stays, at start and later', async () => {
+    rootScreens.LaunchContainer = SignOutProbe;
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    localLinks().setInitialURL('vantrell://authenticate/?token=one-time');
+    secureStorage.set(storageWith(async () => 'Basic c3RvcmVk'));
+    render(<AppRoot store={createAppStore()} />);
+
+    expect(await screen.findByTestId('screen-LaunchContainer')).toBeTruthy();
+    act(() => localLinks().open('vantrell://authenticate/'));
+    expect(screen.getByTestId('screen-LaunchContainer')).toBeTruthy();
+    expect(screen.queryByTestId('screen-authenticate')).toBeNull();
+    expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual([
+      'LaunchContainer',
+    ]);
+    forgetSignupToken();
+  });
+
   it('counts a failed credential read as signed out', async () => {
     secureStorage.set(storageWith(() => Promise.reject(new Error('keychain locked'))));
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -115,7 +169,7 @@ describe('AppRoot start-up', () => {
     const headersAtSave: unknown[] = [];
     jest.spyOn(eventApiService, 'saveToken').mockImplementation(async () => {
       headersAtSave.push(apiInstance.header('Authorization'));
-      return { status: 200, data: {}, originalError: null };
+      return done({});
     });
     render(<AppRoot store={createAppStore()} />);
     await screen.findByTestId('screen-LaunchContainer');
@@ -177,4 +231,147 @@ describe('a screen that fails to draw', () => {
       expect(screen.queryByTestId('screen-failed')).toBeNull();
     },
   );
+});
+
+describe('right after a password sign-in', () => {
+  const originalLaunch = rootScreens.LaunchContainer;
+  const MARIA = 'maria.lopez@example.com';
+  const PASSWORD = 'Vantrell#2027';
+  const credential = `Basic ${Buffer.from(`${MARIA}:${PASSWORD}`).toString('base64')}`;
+  const mailAnswer = {
+    role: 'Attendee',
+    authentication: true,
+    ismagiclinksent: false,
+    userinfo: { userid: 7, userid_encrypt: 'enc-7', firstname: 'Maria', lastname: 'Lopez' },
+  };
+  let shellMounts: number;
+
+  beforeEach(() => {
+    apiInstance.removeHeader('Authorization');
+    shellMounts = 0;
+    rootScreens.LaunchContainer = function Shell({ route }: { route: { name: string } }) {
+      useEffect(() => {
+        shellMounts += 1;
+      }, []);
+      return <Text testID={`screen-${route.name}`}>shell</Text>;
+    };
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    rootScreens.LaunchContainer = originalLaunch;
+    jest.restoreAllMocks();
+  });
+
+  /** From the e-mail step through the password form, as Maria does it. */
+  async function signInWithPassword() {
+    secureStorage.set(storageWith(async () => null));
+    server.script({ body: mailAnswer }, { body: { success: true, message: 'Signed in' } });
+    render(<AppRoot store={createAppStore()} />);
+    const step = within(await screen.findByTestId('screen-EmailVerificationContainer'));
+    fireEvent.changeText(step.getByLabelText('Email'), MARIA);
+    fireEvent.press(step.getByText('Proceed'));
+    const signin = within(await screen.findByTestId('screen-SigninContainer'));
+    fireEvent.changeText(signin.getByLabelText('Password'), PASSWORD);
+    fireEvent.press(signin.getByText('Proceed'));
+    await screen.findByTestId('screen-LaunchContainer');
+  }
+
+  it('the root shows the signed-in screens alone: no way back to the e-mail step', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await signInWithPassword();
+
+    expect(apiInstance.header('Authorization')).toBe(credential);
+    expect(navigationRef.getRootState()?.routeNames).toEqual(['LaunchContainer', 'pnotify']);
+    expect(navigationRef.getRootState()?.routes.map(({ name }) => name)).toEqual([
+      'LaunchContainer',
+    ]);
+    expect(screen.queryByTestId('screen-EmailVerificationContainer')).toBeNull();
+    expect(screen.queryByTestId('screen-SigninContainer')).toBeNull();
+
+    // Back, or any attempt to open a signed-out screen, has nowhere to go.
+    expect(navigationRef.canGoBack()).toBe(false);
+    act(() => navigationRef.goBack());
+    act(() => navigationRef.navigate('EmailVerificationContainer'));
+    expect(screen.getByTestId('screen-LaunchContainer')).toBeTruthy();
+    expect(screen.queryByTestId('screen-EmailVerificationContainer')).toBeNull();
+    expect(shellMounts).toBe(1);
+  });
+
+  it('a screen that fails offers the way back to the events, signed in still', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const broken = { now: false };
+    const Shell = rootScreens.LaunchContainer;
+    rootScreens.LaunchContainer = function FailingShell(props: { route: { name: string } }) {
+      const title: unknown = broken.now ? { en: 'Summit' } : 'Summit';
+      return (
+        <>
+          <Shell {...props} />
+          <Text>{title as string}</Text>
+        </>
+      );
+    };
+    await signInWithPassword();
+    const clear = jest.spyOn(keyValueStorage.get(), 'clear');
+
+    broken.now = true;
+    // A draw of the shell's screens that fails, as a record with an object for a title would.
+    act(() => navigationRef.setParams({}));
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('Start again')).toBeNull();
+
+    broken.now = false;
+    await act(async () => fireEvent.press(screen.getByText('Back to my events')));
+
+    expect(await screen.findByTestId('screen-LaunchContainer')).toBeTruthy();
+    expect(apiInstance.header('Authorization')).toBe(credential);
+    expect(clear).not.toHaveBeenCalled();
+    expect(navigationRef.getRootState()?.routeNames).toEqual(['LaunchContainer', 'pnotify']);
+  });
+});
+
+describe('"Start again" on a failed signed-out screen', () => {
+  const originalEmail = rootScreens.EmailVerificationContainer;
+  afterEach(() => {
+    rootScreens.EmailVerificationContainer = originalEmail;
+    jest.restoreAllMocks();
+  });
+
+  it('signs out through the one sign-out path before the e-mail step is drawn again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const broken = { now: true };
+    const drawnWith: unknown[] = [];
+    rootScreens.EmailVerificationContainer = function Step() {
+      drawnWith.push(apiInstance.header('Authorization'));
+      const title: unknown = broken.now ? { en: 'Welcome' } : 'Welcome';
+      return <Text testID="screen-EmailVerificationContainer">{title as string}</Text>;
+    };
+    secureStorage.set(storageWith(async () => null));
+    const storage = keyValueStorage.get();
+    await storage.setItem('authusername', 'maria.lopez@example.com');
+    await storage.setItem('userid', '7');
+    const store = createAppStore();
+    store.dispatch({ type: 'firstnamelastname', payload: 'Maria' });
+    render(<AppRoot store={store} />);
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    // Whatever a failed screen may have left on the client goes too.
+    apiInstance.setHeader('Authorization', 'Basic bWFyaWE6b2xk');
+
+    broken.now = false;
+    await act(async () => fireEvent.press(screen.getByText('Start again')));
+
+    expect(await screen.findByTestId('screen-EmailVerificationContainer')).toBeTruthy();
+    expect(drawnWith.at(-1)).toBeNull();
+    expect(apiInstance.header('Authorization')).toBeNull();
+    expect(await storage.getItem('authusername')).toBeNull();
+    expect(await storage.getItem('userid')).toBeNull();
+    expect(store.getState()).toEqual(createAppStore().getState());
+    // The server forgets the push token for that credential, which leaves with the request.
+    await waitFor(() =>
+      expect(server.requests.map((r) => [r.url, r.body, r.headers.authorization])).toEqual([
+        ['/v8/api/contact/savetoken', { token: '' }, 'Basic bWFyaWE6b2xk'],
+      ]),
+    );
+  });
 });

@@ -6,7 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alerts/AlertHost';
-import { secureStorage } from '../platform/secureStorage';
+import { attendeeApiService } from '../services/AttendeeApiService';
+import { errorText } from '../services/request';
 import { useAppFonts } from '../theme/useAppFonts';
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { authReducer, initialAuthState, isSignedIn } from './authState';
@@ -16,12 +17,12 @@ import { navigationRef } from './navigationRef';
 import { restartAddress } from './restartAddress';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootView } from './RootView';
-import { rootScreens, sharedRoutes, signedInRoutes, signedOutRoutes } from './rootScreens';
+import { rootRoutes, rootScreens } from './rootScreens';
 import type { RootStackParamList } from './routes';
 import { loadSignedInSet } from './signedInSet';
 import { signOutSteps } from './signOut';
+import { runSignOutPath } from './signOutPaths';
 import { restoreCredential, scheduleSplashHide, startPush } from './startup';
-import { StorageKeys } from './storageKeys';
 import { type AppStore, createAppStore } from './store';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -40,10 +41,6 @@ export default function AppRoot({ store: givenStore }: AppRootProps) {
   const fontsReady = useAppFonts();
   // Counts the starts of the screens: each restart after a failure draws them anew.
   const [screensStart, setScreensStart] = useState(0);
-  const restartScreens = useCallback(() => {
-    restartAddress();
-    setScreensStart((start) => start + 1);
-  }, []);
 
   useEffect(() => {
     startPush();
@@ -65,26 +62,36 @@ export default function AppRoot({ store: givenStore }: AppRootProps) {
     };
   }, []);
 
+  // The credential on the HTTP client is the sign-in state: a sign-in installs it, then calls this.
   const signIn = useCallback(async () => {
-    const token = await secureStorage
-      .get()
-      .getItem(StorageKeys.AuthToken)
-      .catch(() => null);
-    dispatchAuth({ type: 'LOGIN', token });
+    dispatchAuth({ type: 'LOGIN', token: attendeeApiService.currentHeader() });
   }, []);
 
-  // The screens start afresh once signed out: the browser's Back then finds no record of the
-  // signed-in screens to bring back without a credential.
-  const signOut = useCallback(async () => {
-    await signOutSteps(dispatchAuth);
-    setScreensStart((start) => start + 1);
-  }, []);
+  const signOut = useCallback(() => signOutSteps(dispatchAuth), []);
 
   const authContext = useMemo<AuthContextValue>(() => ({ signIn, signOut }), [signIn, signOut]);
 
+  const signedIn = isSignedIn(auth);
+
+  // Signed in, the way out draws the shell again. Signed out it leads to the e-mail step, and
+  // first forgets whatever the failed screens left behind, as every way to that step does.
+  const recover = useCallback(async () => {
+    if (!signedIn) {
+      await runSignOutPath('start-again', {
+        signOut,
+        dispatch: store.dispatch,
+        getState: store.getState,
+      }).catch((error) => console.warn('start again: sign-out failed', errorText(error)));
+    }
+    restartAddress();
+    setScreensStart((start) => start + 1);
+  }, [signedIn, signOut, store]);
+
   // Nothing that sends requests mounts before the stored credential is on the HTTP client.
   const ready = auth.restored && fontsReady;
-  const routes = [...(isSignedIn(auth) ? signedInRoutes : signedOutRoutes), ...sharedRoutes];
+  // A sign-in or sign-out draws the screens anew as well: the browser's Back then finds no record
+  // of the other state's screens to bring back.
+  const firstStart = screensStart === 0 && auth.changes === 0;
 
   return (
     <AuthContext.Provider value={authContext}>
@@ -93,17 +100,17 @@ export default function AppRoot({ store: givenStore }: AppRootProps) {
           <SafeAreaProvider>
             {ready ? (
               <RootErrorBoundary
-                recoverLabel={isSignedIn(auth) ? 'Back to my events' : 'Start again'}
-                onRecover={restartScreens}
+                recoverLabel={signedIn ? 'Back to my events' : 'Start again'}
+                onRecover={recover}
               >
                 <NavigationContainer
-                  key={screensStart}
+                  key={`${auth.changes}-${screensStart}`}
                   ref={navigationRef}
-                  linking={screensStart === 0 ? linking : restartLinking}
+                  linking={firstStart ? linking : restartLinking}
                   documentTitle={documentTitleOptions}
                 >
                   <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    {routes.map((name) => (
+                    {rootRoutes(signedIn).map((name) => (
                       <Stack.Screen
                         key={name}
                         name={name}

@@ -8,8 +8,8 @@ export interface RootErrorBoundaryProps {
   children: ReactNode;
   /** The button's text: where the way out leads. */
   recoverLabel: string;
-  /** Starts the screens afresh; the boundary then draws its children again. */
-  onRecover: () => void;
+  /** Starts the screens afresh; once it has finished the boundary draws its children again. */
+  onRecover: () => void | Promise<void>;
 }
 
 interface State {
@@ -32,9 +32,18 @@ export class RootErrorBoundary extends Component<RootErrorBoundaryProps, State> 
     console.log('screen failed to draw', errorText(error));
   }
 
-  private recover = () => {
-    this.props.onRecover();
-    this.setState({ failed: false });
+  private recovering = false;
+
+  private recover = async () => {
+    // One way out at a time: a second press while it runs does nothing.
+    if (this.recovering) return;
+    this.recovering = true;
+    try {
+      await this.props.onRecover();
+    } finally {
+      this.recovering = false;
+      this.setState({ failed: false });
+    }
   };
 
   render() {
@@ -45,7 +54,9 @@ export class RootErrorBoundary extends Component<RootErrorBoundaryProps, State> 
           content1="Something went wrong"
           content2="This page could not be shown."
           padding={20}
-          action={<TryAgainButton label={this.props.recoverLabel} onPress={this.recover} />}
+          action={
+            <TryAgainButton label={this.props.recoverLabel} onPress={() => void this.recover()} />
+          }
         />
       </View>
     );

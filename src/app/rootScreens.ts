@@ -13,9 +13,7 @@ import { ShellScreen } from './signedInSet';
 /** The screen behind each root route. */
 export const rootScreens: Record<RootRouteName, ComponentType<any>> = {
   EmailVerificationContainer: EmailVerificationContainer,
-  logins: EmailVerificationContainer,
   SigninContainer: SigninContainer,
-  Launch: ShellScreen,
   LaunchContainer: ShellScreen,
   NoEventsContainer: NoEventsContainer,
   forgotpasswordContainer: ForgotPasswordContainer,
@@ -24,16 +22,22 @@ export const rootScreens: Record<RootRouteName, ComponentType<any>> = {
   pnotify: NotificationsRoute,
 };
 
+/**
+ * The screens of a signed-out person: mounted only while no credential is installed, so the
+ * browser's Back or history can never show them to someone signed in.
+ */
 export const signedOutRoutes: RootRouteName[] = [
   'EmailVerificationContainer',
   'SigninContainer',
-  'Launch',
-];
-export const signedInRoutes: RootRouteName[] = ['LaunchContainer', 'logins'];
-export const sharedRoutes: RootRouteName[] = [
   'NoEventsContainer',
   'forgotpasswordContainer',
   'CheckMailContainer',
   'authenticate',
-  'pnotify',
 ];
+export const signedInRoutes: RootRouteName[] = ['LaunchContainer'];
+export const sharedRoutes: RootRouteName[] = ['pnotify'];
+
+/** The root routes drawn for a sign-in state. */
+export function rootRoutes(signedIn: boolean): RootRouteName[] {
+  return [...(signedIn ? signedInRoutes : signedOutRoutes), ...sharedRoutes];
+}

@@ -1,9 +1,7 @@
 /** Routes of the root stack. None takes parameters from an outside address. */
 export type RootStackParamList = {
   EmailVerificationContainer: undefined;
-  logins: undefined;
   SigninContainer: { userid: string };
-  Launch: undefined;
   LaunchContainer: undefined;
   NoEventsContainer: { userName: string };
   forgotpasswordContainer: undefined;

@@ -10,7 +10,8 @@ import { resetStore, type RootState } from './store';
 /** Chat steps must never hold a sign-out up, e.g. when offline. */
 export const CHAT_STEP_LIMIT_MS = 5000;
 
-export type SignOutPath = 'logout' | 'exhibitor' | 'expiry';
+/** The ways out: Logout, the booth-staff sign-out, session expiry, the error page's way out. */
+export type SignOutPath = 'logout' | 'exhibitor' | 'expiry' | 'start-again';
 
 /** Runs one chat step for at most `limitMs`; true only when it finished without a failure. */
 async function bounded(
@@ -44,8 +45,8 @@ async function bounded(
 }
 
 /**
- * The three ways out of the app (Logout, the booth-staff sign-out, session expiry): chat device
- * and connection, storage, sign-out, the e-mail step, and one reset of the whole store.
+ * Every way out to the e-mail step: chat device and connection, storage, sign-out, the e-mail
+ * step, and one reset of the whole store.
  */
 export async function runSignOutPath(
   path: SignOutPath,

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { countryChoice, countryOptionsFrom, loadCountryOptions } from './countryOptions';
 import { filterDropdownItems, FilterableDropdown, type DropdownItem } from './FilterableDropdown';
 import { fieldKind, FormField } from './FormField';
 
@@ -160,40 +159,5 @@ describe('Country dropdown', () => {
     openList('Select option');
     rerender(<CountryForm initial="" data={[{ key: 9, value: 'Kenya' }]} />);
     expect(rowTexts(['Germany', 'Kenya'])).toEqual(['Kenya']);
-  });
-});
-
-describe('country list', () => {
-  it('builds options in the server order and finds the id of a chosen name', async () => {
-    const api = {
-      getCountryName: jest.fn().mockResolvedValue({
-        status: 200,
-        data: {
-          countries: [
-            { countryId: 7, countryName: 'Peru' },
-            { countryId: 3, countryName: 'Chile' },
-            { countryId: 4 },
-          ],
-        },
-        originalError: null,
-      }),
-    };
-    const options = await loadCountryOptions(api);
-    expect(options).toEqual([
-      { id: 7, value: 'Peru' },
-      { id: 3, value: 'Chile' },
-    ]);
-    expect(countryChoice(options, 'Chile')).toEqual({ countryname: 'Chile', countryid: 3 });
-    expect(countryChoice(options, '')).toBeNull();
-    expect(countryChoice(options, undefined)).toBeNull();
-  });
-
-  it.each([
-    ['a 500', { status: 500, data: { countries: [{ countryId: 1, countryName: 'Peru' }] } }],
-    ['no answer', { status: null, data: null }],
-  ])('is empty after %s', async (_name, response) => {
-    const api = { getCountryName: jest.fn().mockResolvedValue(response) };
-    await expect(loadCountryOptions(api)).resolves.toEqual([]);
-    expect(countryOptionsFrom({ countries: 'x' })).toEqual([]);
   });
 });

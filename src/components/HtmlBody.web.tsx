@@ -1,11 +1,22 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { COLORS, SIZES } from '../theme';
 import { deferredComponent } from './deferred';
 import { TryAgainButton } from './EmptyStateView';
 
 // Until the renderer is in, the description's place stays empty.
 const NothingYet = () => null;
 
+/** The renderer's code did not arrive: the rest of the page stands, the description says so. */
 function RendererFailed({ retry }: { retry: () => void }) {
-  return <TryAgainButton onPress={retry} />;
+  return (
+    <View style={styles.failed} testID="html-body-failed">
+      <Text style={[SIZES.h11, COLORS.black1, styles.text]}>
+        The description could not be loaded. Check your connection and try again.
+      </Text>
+      <TryAgainButton onPress={retry} />
+    </View>
+  );
 }
 
 /**
@@ -18,3 +29,8 @@ const renderer = deferredComponent(
 );
 
 export const HtmlBody = renderer.Component;
+
+const styles = StyleSheet.create({
+  failed: { alignItems: 'center', paddingVertical: 20 },
+  text: { textAlign: 'center', lineHeight: 22 },
+});

@@ -1,4 +1,5 @@
 import type { AttendeeApiService } from '../services/AttendeeApiService';
+import type { CountryItem } from '../services/answers/profile';
 import { errorText } from '../services/request';
 
 /** One choice of the profile forms' country list. */
@@ -7,35 +8,23 @@ export interface CountryOption {
   value: string;
 }
 
-/** A country as the server's list carries it. */
-export interface CountryItem {
-  countryId: number | string;
-  countryName: string;
+/** The options of the country field, in the server's order. */
+export function countryOptionsFrom(items: readonly CountryItem[]): CountryOption[] {
+  return items.map((item) => ({ id: item.countryId, value: item.countryName }));
 }
 
-/** The server's `countries` in its order; entries without a name are left out. */
-export function countryOptionsFrom(data: unknown): CountryOption[] {
-  const countries = (data as { countries?: unknown } | null)?.countries;
-  if (!Array.isArray(countries)) return [];
-  return countries
-    .filter(
-      (item): item is CountryItem =>
-        typeof item === 'object' && item !== null && typeof item.countryName === 'string',
-    )
-    .map((item) => ({ id: item.countryId, value: item.countryName }));
-}
-
-/** The country list; empty when the server did not answer 200. */
+/** The country list; null when it could not be loaded (the field then offers a retry). */
 export async function loadCountryOptions(
   api: Pick<AttendeeApiService, 'getCountryName'>,
-): Promise<CountryOption[]> {
+): Promise<CountryOption[] | null> {
   try {
-    const response = await api.getCountryName();
-    return response.status === 200 ? countryOptionsFrom(response.data) : [];
+    const result = await api.getCountryName();
+    if (result.kind === 'ok') return countryOptionsFrom(result.value);
+    console.log('country list failed', result.kind === 'failed' ? result.reason : result.status);
   } catch (error) {
     console.log('country list failed', errorText(error));
-    return [];
   }
+  return null;
 }
 
 /**

@@ -1,8 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
 
+import { eventStore, makeEvent } from '../Containers/EventShell/testing/eventStore';
 import { deferredComponent } from './deferred';
+import type { HeaderNavigation } from './ScreenHeader';
+import { screenChunkFailed } from './ScreenChunkFailed';
 
 function Shell({ name }: { name: string }) {
   return <Text>shell for {name}</Text>;
@@ -73,6 +77,40 @@ describe('deferredComponent', () => {
     expect(screen.getByText('pending')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(3);
     await act(async () => calls[2].resolve(Shell));
+    expect(screen.getByText('shell for Ada')).toBeTruthy();
+  });
+});
+
+describe('a deferred screen whose code cannot be fetched', () => {
+  it('keeps its header, whose back works as the screen’s, and "Try again" fetches the code', async () => {
+    const { load, calls } = controlledLoader();
+    type Props = { name: string; navigation: HeaderNavigation };
+    const deferred = deferredComponent<Props>(load as () => Promise<ComponentType<Props>>, {
+      Pending,
+      Failed: screenChunkFailed('Notifications'),
+    });
+    const store = eventStore({ event: makeEvent({}) });
+    store.dispatch({ type: 'BottomBarHeader', payload: false });
+    const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
+    render(
+      <Provider store={store}>
+        <deferred.Component name="Ada" navigation={navigation} />
+      </Provider>,
+    );
+    await act(async () => calls[0].reject(new Error('Loading module failed')));
+
+    const page = screen.getByTestId('screen-chunk-failed');
+    expect(within(page).getByText('Could not load')).toBeTruthy();
+    expect(
+      within(page).getByText('This page could not be loaded. Check your connection and try again.'),
+    ).toBeTruthy();
+    await act(async () => fireEvent.press(within(page).getByTestId('header-back')));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(store.getState().header.BottomBarHeader).toBe(true);
+
+    fireEvent.press(within(page).getByRole('button', { name: 'Try again' }));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve(Shell));
     expect(screen.getByText('shell for Ada')).toBeTruthy();
   });
 });

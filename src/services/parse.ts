@@ -34,10 +34,7 @@ export const shape = {
     data === null || data === undefined ? BAD_SHAPE : data,
 };
 
-export function rule<T>(
-  parse: Rule<T>['parse'],
-  extra: Omit<Rule<T>, 'parse'> = {},
-): Rule<T> {
+export function rule<T>(parse: Rule<T>['parse'], extra: Omit<Rule<T>, 'parse'> = {}): Rule<T> {
   return { parse, ...extra };
 }
 

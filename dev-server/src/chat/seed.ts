@@ -1,9 +1,10 @@
 import { attendeesOf } from '../data/attendees';
 import { stageChannelIds } from '../data/stage';
 import type { Db } from '../db';
+import { ORGANIZER_CHAT_ID } from './policy';
 import type { ChatStore } from './store';
 
-export const ORGANIZER_CHAT_ID = 'vt-organizer';
+export { ORGANIZER_CHAT_ID };
 
 function absolute(picture: string, origin: string): string {
   return picture.startsWith('/') ? origin + picture : picture;
@@ -11,7 +12,8 @@ function absolute(picture: string, origin: string): string {
 
 /**
  * Provisions the chat users from the demo accounts (as the attendee API's owner provisions
- * the hosted service) and gives the demo a conversation and busy event channels.
+ * the hosted service) and gives the demo a conversation and busy event channels. The live
+ * channels are made here, from the event data, each tied to its event: clients cannot make them.
  */
 export function seedChat(store: ChatStore, db: Db, origin: string): void {
   store.provision([
@@ -55,14 +57,20 @@ export function seedChat(store: ChatStore, db: Db, origin: string): void {
     const chatId = event.item.g_eventchat;
     const qaId = event.item.g_eventqa;
     if (typeof chatId === 'string' && chatId) {
-      const channel = store.createChannel('livestream', chatId, [], ORGANIZER_CHAT_ID);
+      const channel = store.createChannel(
+        'livestream',
+        chatId,
+        [],
+        ORGANIZER_CHAT_ID,
+        event.eventid,
+      );
       store.addMessage(channel, ORGANIZER_CHAT_ID, {
         text: 'Welcome to the event chat! Say hello to the other attendees.',
         attachments: [],
       });
     }
     if (typeof qaId === 'string' && qaId) {
-      const channel = store.createChannel('livestream', qaId, [], ORGANIZER_CHAT_ID);
+      const channel = store.createChannel('livestream', qaId, [], ORGANIZER_CHAT_ID, event.eventid);
       store.addMessage(channel, ORGANIZER_CHAT_ID, {
         text: 'Ask the speakers your questions here.',
         attachments: [],
@@ -71,12 +79,24 @@ export function seedChat(store: ChatStore, db: Db, origin: string): void {
     // Each stage session has its own chat and Q&A.
     for (const stage of event.stagesAt(new Date())) {
       const ids = stageChannelIds(stage.sessionid);
-      const chat = store.createChannel('livestream', ids.g_sessionchat, [], ORGANIZER_CHAT_ID);
+      const chat = store.createChannel(
+        'livestream',
+        ids.g_sessionchat,
+        [],
+        ORGANIZER_CHAT_ID,
+        event.eventid,
+      );
       store.addMessage(chat, ORGANIZER_CHAT_ID, {
         text: `Welcome to the stage chat of "${stage.title}".`,
         attachments: [],
       });
-      const qa = store.createChannel('livestream', ids.g_sessionqa, [], ORGANIZER_CHAT_ID);
+      const qa = store.createChannel(
+        'livestream',
+        ids.g_sessionqa,
+        [],
+        ORGANIZER_CHAT_ID,
+        event.eventid,
+      );
       store.addMessage(qa, ORGANIZER_CHAT_ID, {
         text: 'Ask the speakers on stage your questions here.',
         attachments: [],

@@ -4,12 +4,15 @@ import type { Duplex } from 'node:stream';
 
 import { WebSocket, WebSocketServer } from 'ws';
 
+import type { ChatTokenCheck } from '../db';
 import { readRequestBody } from '../http';
-import { CHANNEL_TYPES, ChatStore, MEMBERS_ONLY, type Channel } from './store';
+import type { ChatPolicy } from './policy';
+import { CHANNEL_TYPES, ChatStore, MAX_MESSAGE_LENGTH, type Channel } from './store';
 
 // The part of the chat service's HTTP and WebSocket protocol that the app's chat client uses,
 // under /chat on the dev server's origin. Users are provisioned from the demo data; a user
-// token is one the attendee API issued, checked on every request and on connect.
+// token is one the attendee API issued, checked on every request and on connect. It refuses
+// what the hosted service, set up for this app, refuses, in the hosted service's words.
 
 export const CHAT_PREFIX = '/chat';
 const MAX_JSON_BYTES = 256 * 1024;
@@ -22,8 +25,10 @@ const CHANNEL_ID = /^[A-Za-z0-9!_:-]{1,64}$/;
 
 export interface ChatServiceOptions {
   apiKey: string;
-  /** The user id a token was issued for, or null when the token is not genuine. */
-  verifyToken(token: string): string | null;
+  /** Whose token it is, or why it is refused (not genuine, or expired). */
+  checkToken(token: string): ChatTokenCheck;
+  /** Who attends which event and who takes private messages. */
+  policy: ChatPolicy;
   store?: ChatStore;
   log?(line: string): void;
 }
@@ -43,6 +48,52 @@ class ChatError extends Error {
   ) {
     super(message);
   }
+}
+
+const MORE_INFO = 'https://getstream.io/chat/docs/api_errors_response';
+
+/** The hosted service's refusal of an action its permissions do not grant this user. */
+function notAllowed(userId: string, action: string, type: string): ChatError {
+  return new ChatError(
+    403,
+    17,
+    `User '${userId}' with role 'user' is not allowed to perform action ${action} in scope '${type}'`,
+  );
+}
+
+function tokenRefused(reason: 'invalid' | 'expired', detail = 'The user token is not valid') {
+  return reason === 'expired'
+    ? new ChatError(401, 40, 'JWTAuth error: token is expired (exp)')
+    : new ChatError(401, 5, detail);
+}
+
+/** The hosted service names the endpoint that failed in front of the reason. */
+function endpointOf(method: string, segments: string[]): string {
+  const [first, , third, fourth] = segments;
+  if (first === 'channels') {
+    if (segments.length === 1) return 'QueryChannels';
+    const action = segments.length === 3 ? third : fourth;
+    return (
+      {
+        query: 'GetOrCreateChannel',
+        message: 'SendMessage',
+        read: 'MarkRead',
+        'stop-watching': 'StopWatching',
+        image: 'UploadImage',
+      }[action ?? ''] ?? 'Request'
+    );
+  }
+  if (first === 'messages') {
+    if (segments.length === 2) return 'DeleteMessage';
+    return method === 'DELETE' ? 'DeleteReaction' : 'SendReaction';
+  }
+  if (first === 'unread') return 'UnreadCounts';
+  if (first === 'devices') {
+    return (
+      { GET: 'ListDevices', POST: 'CreateDevice', DELETE: 'DeleteDevice' }[method] ?? 'Request'
+    );
+  }
+  return 'Request';
 }
 
 function answer(res: ServerResponse, status: number, body: unknown) {
@@ -162,10 +213,12 @@ export function createChatService(options: ChatServiceOptions): ChatService {
     }
     const header = req.headers.authorization;
     const token = Array.isArray(header) ? header[0] : header;
-    const userId = token ? options.verifyToken(token) : null;
-    if (!userId || !store.users.has(userId)) {
-      throw new ChatError(401, 5, 'The user token is not valid');
-    }
+    const check: ChatTokenCheck = token
+      ? options.checkToken(token)
+      : { ok: false, reason: 'invalid' };
+    if (!check.ok) throw tokenRefused(check.reason);
+    const userId = check.userId;
+    if (!store.users.has(userId)) throw tokenRefused('invalid');
     const claimed = query.get('user_id');
     if (claimed && claimed !== userId) {
       throw new ChatError(403, 17, 'The token belongs to another user');
@@ -181,10 +234,39 @@ export function createChatService(options: ChatServiceOptions): ChatService {
     if (!CHANNEL_TYPES.has(type)) throw new ChatError(404, 16, `No channel type "${type}"`);
   }
 
-  function readable(channel: Channel, userId: string) {
-    if (!store.canRead(channel, userId)) {
-      throw new ChatError(403, 17, 'Only the members of this channel can read or write it');
+  /** A conversation is its members'; a live channel its event's attendees'. */
+  function mayUse(channel: Channel, userId: string): boolean {
+    if (channel.type === 'messaging') return store.isMember(channel, userId);
+    return channel.eventid !== undefined && options.policy.attends(userId, channel.eventid);
+  }
+
+  function allowed(channel: Channel, userId: string, action: string) {
+    if (!mayUse(channel, userId)) throw notAllowed(userId, action, channel.type);
+  }
+
+  /**
+   * A private conversation is made only between two people who both take private messages;
+   * live channels are made from the event data, never by a client.
+   */
+  function createConversation(
+    userId: string,
+    type: string,
+    id: string | undefined,
+    members: string[] | undefined,
+  ): Channel {
+    if (type !== 'messaging') throw notAllowed(userId, 'CreateChannel', type);
+    const distinct = [...new Set(members ?? [])];
+    if (!distinct.includes(userId)) {
+      throw new ChatError(400, 4, 'A new conversation needs its members, you among them');
     }
+    if (distinct.length !== 2) {
+      throw new ChatError(400, 4, 'A messaging channel has exactly two members');
+    }
+    knownMembers(distinct);
+    if (!distinct.every((member) => options.policy.allowsPrivateMessages(member))) {
+      throw notAllowed(userId, 'CreateChannel', type);
+    }
+    return store.createChannel(type, id, distinct, userId);
   }
 
   function knownMembers(members: string[]) {
@@ -229,28 +311,13 @@ export function createChatService(options: ChatServiceOptions): ChatService {
       if (!members || members.length < 2 || !members.includes(userId)) {
         throw new ChatError(400, 4, 'A channel without id needs its members, you among them');
       }
-      knownMembers(members);
       channel =
-        store.findDistinct(type, members) ?? store.createChannel(type, undefined, members, userId);
+        store.findDistinct(type, members) ?? createConversation(userId, type, undefined, members);
     } else {
       if (!CHANNEL_ID.test(id)) throw new ChatError(400, 4, 'The channel id is not valid');
-      channel = channelOf(type, id);
-      if (!channel) {
-        if (MEMBERS_ONLY.has(type)) {
-          if (!members || !members.includes(userId)) {
-            throw new ChatError(403, 17, 'Only a member can create this channel');
-          }
-          knownMembers(members);
-        }
-        channel = store.createChannel(
-          type,
-          id,
-          MEMBERS_ONLY.has(type) ? (members ?? []) : [],
-          userId,
-        );
-      }
+      channel = channelOf(type, id) ?? createConversation(userId, type, id, members);
     }
-    readable(channel, userId);
+    allowed(channel, userId, 'ReadChannel');
     if (body.watch === true) watch(connectionId, userId, channel);
     return stateFor(channel, userId, body);
   }
@@ -304,7 +371,7 @@ export function createChatService(options: ChatServiceOptions): ChatService {
               channel.created_at,
           );
     const found = [...store.channels.values()]
-      .filter((channel) => store.canRead(channel, userId))
+      .filter((channel) => mayUse(channel, userId))
       .filter((channel) =>
         Object.entries(filter).every(([field, condition]) =>
           matches(
@@ -327,14 +394,21 @@ export function createChatService(options: ChatServiceOptions): ChatService {
   }
 
   function sendMessage(userId: string, channel: Channel, body: Record<string, unknown>) {
-    readable(channel, userId);
+    allowed(channel, userId, 'CreateMessage');
     const input = record(body.message);
     const messageText = text(input.text) ?? '';
     const attachments = cleanAttachments(input.attachments);
     if (!messageText.trim() && attachments.length === 0) {
       throw new ChatError(400, 4, 'A message needs text or an attachment');
     }
-    if (messageText.length > 5000) throw new ChatError(400, 4, 'The message is too long');
+    // Counted in characters, as the service counts them: an emoji is one.
+    if ([...messageText].length > MAX_MESSAGE_LENGTH) {
+      throw new ChatError(
+        400,
+        20,
+        `message is too long: the limit is ${MAX_MESSAGE_LENGTH} characters`,
+      );
+    }
     const id = text(input.id);
     if (id !== undefined && (!/^[A-Za-z0-9_-]{1,255}$/.test(id) || store.findMessage(id))) {
       throw new ChatError(400, 4, 'A message with this id already exists');
@@ -387,10 +461,10 @@ export function createChatService(options: ChatServiceOptions): ChatService {
     }
   }
 
-  function messageFor(userId: string, messageId: string) {
+  function messageFor(userId: string, messageId: string, action: string) {
     const found = store.findMessage(messageId);
     if (!found) throw new ChatError(404, 4, 'No such message');
-    readable(found.channel, userId);
+    allowed(found.channel, userId, action);
     return found;
   }
 
@@ -400,7 +474,7 @@ export function createChatService(options: ChatServiceOptions): ChatService {
     channel: Channel,
     origin: string,
   ) {
-    readable(channel, userId);
+    allowed(channel, userId, 'UploadAttachment');
     const contentType = req.headers['content-type'] ?? '';
     if (!/^multipart\/form-data;/i.test(contentType)) {
       throw new ChatError(400, 4, 'Send the image as multipart/form-data');
@@ -486,6 +560,7 @@ export function createChatService(options: ChatServiceOptions): ChatService {
           return answer(res, 201, { duration: '0ms' });
         }
         if (action === 'read') {
+          allowed(channel, userId, 'ReadChannel');
           if (!store.isMember(channel, userId)) return answer(res, 201, { duration: '0ms' });
           const read = store.markRead(channel, userId);
           const event = {
@@ -511,10 +586,12 @@ export function createChatService(options: ChatServiceOptions): ChatService {
       }
     }
     if (first === 'messages' && second) {
-      const found = messageFor(userId, second);
+      const reaction = method === 'DELETE' ? 'DeleteReaction' : 'CreateReaction';
+      const found = messageFor(userId, second, segments.length === 2 ? 'DeleteMessage' : reaction);
       if (method === 'DELETE' && segments.length === 2) {
+        // Only one's own: a user deletes no one else's message.
         if (found.message.user_id !== userId) {
-          throw new ChatError(403, 17, 'Only the writer can delete a message');
+          throw notAllowed(userId, 'DeleteMessage', found.channel.type);
         }
         if (!found.message.deleted_at) {
           found.message.deleted_at = store.now();
@@ -642,11 +719,13 @@ export function createChatService(options: ChatServiceOptions): ChatService {
       const known = error instanceof ChatError ? error : null;
       if (!known) console.error('chat service:', error);
       if (!res.headersSent) {
+        const endpoint = endpointOf((req.method ?? 'GET').toUpperCase(), segments);
         answer(res, known?.status ?? 500, {
           code: known?.code ?? -1,
-          message: known?.message ?? 'Internal error',
+          message: `${endpoint} failed with error: "${known?.message ?? 'Internal error'}"`,
           StatusCode: known?.status ?? 500,
           duration: '0ms',
+          more_info: MORE_INFO,
         });
       }
     } finally {
@@ -660,7 +739,13 @@ export function createChatService(options: ChatServiceOptions): ChatService {
   function refuse(socket: WebSocket, error: ChatError) {
     socket.send(
       JSON.stringify({
-        error: { code: error.code, message: error.message, StatusCode: error.status },
+        error: {
+          code: error.code,
+          message: error.message,
+          StatusCode: error.status,
+          duration: '0ms',
+          more_info: MORE_INFO,
+        },
       }),
     );
     socket.close(1000, error.message.slice(0, 100));
@@ -673,8 +758,9 @@ export function createChatService(options: ChatServiceOptions): ChatService {
       if (url.searchParams.get('api_key') !== options.apiKey) {
         throw new ChatError(401, 2, 'The API key is not valid for this service');
       }
-      const token = url.searchParams.get('authorization') ?? '';
-      const tokenUser = options.verifyToken(token);
+      const check = options.checkToken(url.searchParams.get('authorization') ?? '');
+      if (!check.ok) throw tokenRefused(check.reason, 'The user token is not valid for this user');
+      const tokenUser = check.userId;
       let payload: Record<string, unknown> = {};
       try {
         payload = record(JSON.parse(url.searchParams.get('json') ?? '{}'));

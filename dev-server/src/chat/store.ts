@@ -43,6 +43,8 @@ export interface Channel {
   members: string[];
   created_by_id: string;
   created_at: string;
+  /** The event whose attendees share a live channel; none for a private conversation. */
+  eventid?: number;
   messages: Message[];
   reads: Map<string, ReadState>;
   last_message_at?: string;
@@ -62,9 +64,9 @@ export interface Upload {
   data: Buffer;
 }
 
-/** Channel types whose messages only members read and write. */
-export const MEMBERS_ONLY = new Set(['messaging']);
 export const CHANNEL_TYPES = new Set(['messaging', 'livestream']);
+/** The service's limit on a message's text, in characters. */
+export const MAX_MESSAGE_LENGTH = 5000;
 
 const CAPABILITIES = [
   'read-events',
@@ -91,7 +93,7 @@ function config(type: string) {
     mutes: false,
     search: false,
     message_retention: 'infinite',
-    max_message_length: 5000,
+    max_message_length: MAX_MESSAGE_LENGTH,
     automod: 'disabled',
     commands: [],
   };
@@ -130,10 +132,6 @@ export class ChatStore {
     return channel.members.includes(userId);
   }
 
-  canRead(channel: Channel, userId: string): boolean {
-    return !MEMBERS_ONLY.has(channel.type) || this.isMember(channel, userId);
-  }
-
   /** A one-to-one channel is found by its member set whichever order the ids come in. */
   findDistinct(type: string, members: string[]): Channel | undefined {
     const wanted = [...new Set(members)].sort().join('\n');
@@ -145,7 +143,13 @@ export class ChatStore {
     return undefined;
   }
 
-  createChannel(type: string, id: string | undefined, members: string[], creator: string) {
+  createChannel(
+    type: string,
+    id: string | undefined,
+    members: string[],
+    creator: string,
+    eventid?: number,
+  ) {
     const channelId = id ?? `!members-${randomUUID()}`;
     const cid = `${type}:${channelId}`;
     const channel: Channel = {
@@ -155,6 +159,7 @@ export class ChatStore {
       members: [...new Set(members)],
       created_by_id: creator,
       created_at: this.now(),
+      ...(eventid !== undefined ? { eventid } : {}),
       messages: [],
       reads: new Map(),
     };

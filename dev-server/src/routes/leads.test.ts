@@ -1,5 +1,6 @@
 import { EventApiService } from '../../../src/services/EventApiService';
 import { createApiInstance } from '../../../src/services/configs';
+import { done, type ApiResult } from '../../../src/services/result';
 import { startServer, type DevServer } from '../server';
 import { basic, demoPassword } from '../testing';
 
@@ -17,6 +18,11 @@ function serviceFor(email: string) {
   const http = createApiInstance({ baseURL: `${server.url}/v8/` });
   http.setHeader('Authorization', basic(email, demoPassword(email)).Authorization);
   return new EventApiService(http);
+}
+
+function valueOf<T>(result: ApiResult<T>): T {
+  if (result.kind !== 'ok') throw new Error(`not done: ${JSON.stringify(result)}`);
+  return result.value;
 }
 
 const fields = (values: string[]) =>
@@ -41,15 +47,14 @@ const newLead = (over: Record<string, unknown> = {}) => ({
 describe('booth leads', () => {
   it('lists the booth leads in every quality and the credits left', async () => {
     const api = serviceFor(LIAM);
-    const leads = await api.getLeadList<{ leadquality: string }[]>(501, 3101);
-    expect(leads.status).toBe(200);
-    expect(new Set(leads.data!.map((l) => l.leadquality))).toEqual(
+    const leads = valueOf(await api.getLeadList(501, 3101));
+    expect(new Set(leads.map((l) => l.leadquality))).toEqual(
       new Set(['Hot', 'Warm', 'Cold', 'Unsorted']),
     );
-    expect((await api.getExhibitorCredit(501, 3101)).data).toEqual({ availableCredit: 20 });
-    expect((await serviceFor(NOAH).getExhibitorCredit(501, 3103)).data).toEqual({
-      availableCredit: 0,
-    });
+    expect(await api.getExhibitorCredit(501, 3101)).toEqual(done({ availableCredit: 20 }));
+    expect(await serviceFor(NOAH).getExhibitorCredit(501, 3103)).toEqual(
+      done({ availableCredit: 0 }),
+    );
   });
 
   it('answers 403 to anyone who does not staff that exhibitor', async () => {
@@ -71,18 +76,20 @@ describe('booth leads', () => {
 
   it.each([
     ['a badge of a demo attendee', 'VTB-501-2002', 200, 'Sofia'],
-    ['a badge of another event', 'VTB-503-1001', 200, { message: 'Invalid Barcode' }],
-    ['an already captured attendee', 'VTB-501-2003', 200, { message: 'Lead already captured' }],
-    ['a crafted code', 'VTB-501-2002&boothleadid=90001', 200, { message: 'Invalid Barcode' }],
-    ['a code with # and /', 'VTB-501-2002#/x', 200, { message: 'Invalid Barcode' }],
+    ['a badge of another event', 'VTB-503-1001', 200, { kind: 'invalid' }],
+    ['an already captured attendee', 'VTB-501-2003', 200, { kind: 'duplicate' }],
+    ['a crafted code', 'VTB-501-2002&boothleadid=90001', 200, { kind: 'invalid' }],
+    ['a code with # and /', 'VTB-501-2002#/x', 200, { kind: 'invalid' }],
   ])('looks up %s', async (_name, code, status, expected) => {
-    const answer = await serviceFor(LIAM).getLeadDataUseBarcode<any>(501, code, 3101, '0');
+    const answer = await serviceFor(LIAM).getLeadDataUseBarcode(501, code, 3101, '0');
     expect(answer.status).toBe(status);
+    const found = valueOf(answer);
     if (typeof expected === 'string') {
-      expect(answer.data[0]).toMatchObject({ boothleadid: '', attid: 2002 });
-      expect(answer.data[0].leaddata[0]).toEqual({ type: 'firstname', value: expected });
+      if (found.kind !== 'lead') throw new Error(`no lead but ${found.kind}`);
+      expect(found.lead).toMatchObject({ boothleadid: '', attid: 2002 });
+      expect(found.lead.leaddata[0]).toEqual({ type: 'firstname', value: expected });
     } else {
-      expect(answer.data).toEqual(expected);
+      expect(found).toEqual(expected);
     }
     const [request] = server.recorder.list();
     expect(request.query).toEqual({ boothleadid: '0', barcode: code });
@@ -90,40 +97,42 @@ describe('booth leads', () => {
 
   it('looks up a lead by its booth lead id, and 404 for one of another booth', async () => {
     const api = serviceFor(LIAM);
-    const found = await api.getLeadDataUseBarcode<any[]>(501, '', 3101, 90002);
-    expect(found.data![0]).toMatchObject({ boothleadid: 90002, leadquality: 'Warm' });
+    const found = valueOf(await api.getLeadDataUseBarcode(501, '', 3101, 90002));
+    expect(found).toMatchObject({ lead: { boothleadid: 90002, leadquality: 'Warm' } });
     expect((await api.getLeadDataUseBarcode(501, '', 3101, 90101)).status).toBe(404);
   });
 
   it('takes one credit per new lead, edits in place, and refuses once the credits are gone', async () => {
     const api = serviceFor(LIAM);
-    const saved = await api.AddLead<{ message: string; boothleadid: number }>(newLead());
-    expect(saved).toMatchObject({ status: 200, data: { message: 'Saved successfully' } });
-    expect((await api.getExhibitorCredit(501, 3101)).data).toEqual({ availableCredit: 19 });
+    expect(await api.AddLead(newLead())).toEqual(done('saved'));
+    expect(await api.getExhibitorCredit(501, 3101)).toEqual(done({ availableCredit: 19 }));
 
-    const id = String(saved.data!.boothleadid);
+    const stored = valueOf(await api.getLeadList(501, 3101)).find(
+      (l) => l.leaddata[2]?.value === 'ravi.shah@example.com',
+    );
+    const id = String(stored?.boothleadid);
     const edit = newLead({
       boothleadid: id,
       leadquality: 'Hot',
       leaddata: fields(['Ravi', 'Shah', 'r@shah.io']),
     });
-    const edited = await api.AddLead<{ message: string }>(edit);
-    expect(edited.status).toBe(200);
-    expect(edited.data!.message).not.toBe('Saved successfully');
-    const lead = (await api.getLeadDataUseBarcode<any[]>(501, '', 3101, id)).data![0];
-    expect(lead).toMatchObject({ leadquality: 'Hot', leaddata: edit.leaddata });
-    expect((await api.getExhibitorCredit(501, 3101)).data).toEqual({ availableCredit: 19 });
+    expect(await api.AddLead(edit)).toEqual(done('changed'));
+    const lead = valueOf(await api.getLeadDataUseBarcode(501, '', 3101, id));
+    expect(lead).toMatchObject({ lead: { leadquality: 'Hot', leaddata: edit.leaddata } });
+    expect(await api.getExhibitorCredit(501, 3101)).toEqual(done({ availableCredit: 19 }));
 
-    const dup = await api.AddLead(newLead({ attid: '2003' }));
-    expect(dup).toMatchObject({ status: 200, data: { message: 'Lead already captured' } });
+    expect(await api.AddLead(newLead({ attid: '2003' }))).toEqual(done('duplicate'));
 
     const noah = serviceFor(NOAH);
-    const refused = await noah.AddLead<{ message: string }>(
+    const refused = await noah.AddLead(
       newLead({ exhibitorid: 3103, boothid: 7, exhibitoruserid: 1004 }),
     );
-    expect(refused.status).toBe(403);
-    expect(refused.data!.message).toMatch(/run out of lead credits/);
-    expect((await noah.getLeadList<unknown[]>(501, 3103)).data).toHaveLength(3);
+    expect(refused).toMatchObject({
+      kind: 'refused',
+      status: 403,
+      message: expect.stringMatching(/run out of lead credits/),
+    });
+    expect(valueOf(await noah.getLeadList(501, 3103))).toHaveLength(3);
   });
 
   it.each([

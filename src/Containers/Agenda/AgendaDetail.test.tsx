@@ -381,7 +381,7 @@ describe('Watch Now', () => {
     await waitFor(() => expect(current()).toBe('Setting'));
     expect(navigation.getCurrentRoute()?.params).toEqual({
       screen: 'StageList',
-      params: { data: [session] },
+      params: { data: [expect.objectContaining(session)] },
       initial: false,
     });
   });

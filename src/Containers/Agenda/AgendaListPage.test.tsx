@@ -4,8 +4,10 @@ import { FlatList, ScrollView, StyleSheet } from 'react-native';
 import { localAnalytics } from '../../platform/testing';
 import { AgendaListPage } from './AgendaListPage';
 import { cardHeight, cardTop, agendaRowLayout, CARD } from './cardLayout';
+import { LOAD_FAILED_MESSAGE as AGENDA_FAILED } from './agendaRules';
 import { changeFavFlag, sessionItems } from './sessionSlice';
-import { EVENT_ID, noData, OFFSET, quietLogs } from './testing/detailStore';
+import { ok } from './testing/agendaStore';
+import { EVENT_ID, failureText, noData, OFFSET, quietLogs } from './testing/detailStore';
 import {
   applyFilter,
   asAgendaNavigation,
@@ -316,7 +318,7 @@ describe('empty and failed loads', () => {
 
     expect(screen.queryByTestId('session-rows-shimmer')).toBeNull();
     expect(screen.queryByTestId('day-strip-shimmer')).toBeNull();
-    expect(screen.getByText('The agenda could not be loaded. Please try again.')).toBeTruthy();
+    expect(screen.getByText(failureText(AGENDA_FAILED, 'took too long'))).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(loadData).toHaveBeenCalledTimes(1);
 
@@ -358,11 +360,23 @@ describe('empty and failed loads', () => {
     expect(store.getState().session.status).toBe('failed');
     expect(screen.queryByTestId('session-rows-shimmer')).toBeNull();
     expect(screen.queryByTestId('day-strip-shimmer')).toBeNull();
-    expect(screen.getByText('The agenda could not be loaded. Please try again.')).toBeTruthy();
+    expect(screen.getByText(failureText(AGENDA_FAILED, 'took too long'))).toBeTruthy();
+    expect(screen.queryByText('Nothing found!')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(loadData).toHaveBeenCalledTimes(1);
     expect(attendeeApi.updateattendeeid).toHaveBeenCalledTimes(1);
+  });
+
+  it('a portal page in place of the agenda is a failed load, not shimmer or "No Agenda"', async () => {
+    const { store, eventApi } = await showPage();
+    eventApi.scheduleList.mockImplementationOnce(() =>
+      Promise.resolve(ok('<html><body>Sign in to the Wi-Fi</body></html>')),
+    );
+    await act(() => store.dispatch(sessionItems({ eventid: EVENT_ID, offset: OFFSET })));
+    expect(screen.getByText(failureText(AGENDA_FAILED, 'Please try again.'))).toBeTruthy();
+    expect(screen.queryByText('No Agenda')).toBeNull();
+    expect(screen.queryByTestId('session-rows-shimmer')).toBeNull();
   });
 
   it('a failed first load can be pulled to refresh', async () => {

@@ -12,13 +12,14 @@ import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { EmptyStateView } from '../../components/EmptyStateView';
 import { textOf } from '../../components/helpers/serverText';
 import { FadeLoading } from '../../components/FadeLoading';
+import { LoadFailedView } from '../../components/LoadFailedView';
 import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
 import { Colors } from '../../theme';
 import { withServices } from '../Auth/withServices';
 import { isAttendeeRole } from '../EventHome/eventReaders';
 import type { AgendaNavigation } from './agendaParams';
-import { agendaPageBlocks, currentSessionIndex, LOAD_FAILED } from './agendaRules';
+import { agendaPageBlocks, currentSessionIndex, LOAD_FAILED_MESSAGE } from './agendaRules';
 import { AgendaSearchBar } from './AgendaSearchBar';
 import { AgendaStyles as styles, CHIP_WIDTH } from './AgendaStyles';
 import { AgendaToast } from './AgendaToast';
@@ -62,6 +63,7 @@ export function AgendaListPage({ navigation, loadData }: AgendaListPageProps) {
   const refreshloading = useAppSelector((s) => s.session.refreshloading);
   const shown = useAppSelector((s) => s.session.transformedGroupedTime);
   const showToast = useAppSelector((s) => s.session.showToast);
+  const failure = useAppSelector((s) => s.session.failure);
   const horizontalScrollIndex = useAppSelector((s) => s.session.horizontalScrollIndex);
   const role = useAppSelector((s) => s.user.role);
   const {
@@ -232,9 +234,18 @@ export function AgendaListPage({ navigation, loadData }: AgendaListPageProps) {
         </ScrollView>
       );
       break;
+    case 'error':
+      // The agenda screen's offline banner loads again on reconnection.
+      sessions = (
+        <LoadFailedView
+          message={LOAD_FAILED_MESSAGE}
+          onRetry={refresh}
+          failure={failure ?? undefined}
+          refreshable
+        />
+      );
+      break;
     case 'empty':
-    case 'error': {
-      const texts = blocks.sessions === 'error' ? LOAD_FAILED : blocks.empty;
       sessions = (
         <ScrollView
           style={styles.list}
@@ -242,15 +253,13 @@ export function AgendaListPage({ navigation, loadData }: AgendaListPageProps) {
           refreshControl={refreshControl}
         >
           <EmptyStateView
-            content1={texts.title}
-            content2={texts.message}
-            tryagain={blocks.sessions === 'error' ? refresh : undefined}
+            content1={blocks.empty.title}
+            content2={blocks.empty.message}
             padding={20}
           />
         </ScrollView>
       );
       break;
-    }
     default:
       sessions = <SessionRowsShimmer />;
   }

@@ -15,6 +15,7 @@ import {
   loadedStore,
   OFFSET,
   quietLogs,
+  failureText,
   saved,
 } from './testing/detailStore';
 import { renderStack } from './testing/renderStack';
@@ -142,15 +143,16 @@ it('takes no second press while the request runs', async () => {
 });
 
 it.each(FAILED_WRITES)(
-  '%s keeps the screen and what was entered, says so, and Submit works again',
-  async (_name, answer) => {
+  '%s keeps the screen and what was entered, says why, and Submit works again',
+  async (_name, answer, why) => {
     const { eventApi, current } = await open();
     eventApi.postRating.mockImplementationOnce(answer);
     await tapStar(5);
     fireEvent.changeText(screen.getByLabelText('Your review'), 'Keep me');
     fireEvent.press(submitButton());
 
-    expect(await screen.findByText(RATING_FAILED)).toBeTruthy();
+    const said = await screen.findByText(failureText(RATING_FAILED, why));
+    expect(said).toBeTruthy();
     expect(submitButton()).toBeTruthy();
     expect(current()).toBe('ReviewRating');
     expect(screen.getByLabelText('Your review').props.value).toBe('Keep me');
@@ -158,7 +160,7 @@ it.each(FAILED_WRITES)(
     expect(eventApi.scheduleList).not.toHaveBeenCalled();
 
     fireEvent.press(submitButton());
-    expect(screen.queryByText(RATING_FAILED)).toBeNull();
+    expect(screen.queryByText(failureText(RATING_FAILED, why))).toBeNull();
     await waitFor(() => expect(current()).toBe('AgendaDetail'));
     expect(eventApi.postRating.mock.calls.map((c) => c[2])).toEqual([5, 5]);
   },

@@ -8,9 +8,10 @@ import { fieldFocusStyles, useFieldFocus } from '../../components/fieldFocus';
 import { ScreenHeader, type HeaderNavigation } from '../../components/ScreenHeader';
 import { errorText } from '../../services/request';
 import { FormMessage } from '../Auth/AuthFormPage';
+import type { ApiResult } from '../../services/result';
 import {
   canSubmit,
-  RATING_FAILED,
+  ratingFailedText,
   startingStars,
   submitRating,
   type ReviewRatingParams,
@@ -35,7 +36,8 @@ export function ReviewRating({ route, navigation }: ReviewRatingProps) {
   const [comments, setComments] = useState(params.comments ?? '');
   const [anonymously, setAnonymously] = useState(params.Annonymus === true);
   const [sending, setSending] = useState(false);
-  const [failed, setFailed] = useState(false);
+  // The text under Submit after a rating that was not saved; "" for none.
+  const [failure, setFailure] = useState('');
   // A second press can arrive before the spinner is drawn.
   const busy = useRef(false);
   const ready = canSubmit(isRating, rating);
@@ -44,20 +46,20 @@ export function ReviewRating({ route, navigation }: ReviewRatingProps) {
     if (busy.current || !ready) return;
     busy.current = true;
     setSending(true);
-    setFailed(false);
-    let saved = false;
+    setFailure('');
+    let result: ApiResult<unknown> | undefined;
     try {
-      saved = await dispatch(submitRating(params, { rating, comments, anonymously }));
+      result = await dispatch(submitRating(params, { rating, comments, anonymously }));
     } catch (error) {
       // A fault inside the client: Submit comes back like any other failure.
       console.log('rating failed', errorText(error));
     } finally {
       busy.current = false;
     }
-    if (saved) navigation.goBack();
+    if (result?.kind === 'ok') navigation.goBack();
     else {
       setSending(false);
-      setFailed(true);
+      setFailure(ratingFailedText(result));
     }
   };
 
@@ -121,7 +123,7 @@ export function ReviewRating({ route, navigation }: ReviewRatingProps) {
             </Pressable>
           )}
         </View>
-        <FormMessage text={failed ? RATING_FAILED : ''} style={styles.failure} />
+        <FormMessage text={failure} style={styles.failure} />
       </Pressable>
     </View>
   );

@@ -72,10 +72,8 @@ export interface AgendaPageBlocks {
   empty: { title: string; message: string };
 }
 
-export const LOAD_FAILED = {
-  title: 'Nothing found!',
-  message: 'The agenda could not be loaded. Please try again.',
-};
+/** What the failed view names when the agenda did not load. */
+export const LOAD_FAILED_MESSAGE = 'The agenda could not be loaded.';
 
 function searching(keyword: string, appliedFilter: AgendaFilter | null): boolean {
   return keyword !== '' || appliedFilter !== null;

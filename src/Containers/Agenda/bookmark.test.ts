@@ -16,6 +16,7 @@ import {
   loadedStore,
   quietLogs,
   saved,
+  saying,
 } from './testing/detailStore';
 import { makeSession } from './testing/sessionFixture';
 import type { AgendaFilter } from './types';
@@ -76,8 +77,8 @@ describe('sendBookmark', () => {
   });
 
   it.each(FAILED_WRITES)(
-    '%s changes nothing but says so: no flag, toast or event, the filter stays',
-    async (_name, answer) => {
+    '%s changes nothing but says why: no flag, toast or event, the filter stays',
+    async (_name, answer, why) => {
       const { store, eventApi, session } = await loadedStore(sessions());
       store.dispatch(FilterAgenda({ from: 'Agenda', filterData: devOnly }));
       eventApi.addFavourite.mockImplementationOnce(answer);
@@ -91,7 +92,10 @@ describe('sendBookmark', () => {
       expect(store.getState().session.showToast).toBe('');
       expect(store.getState().session.appliedFilter).toEqual(devOnly);
       expect(shortlisted()).toEqual([]);
-      expect(localAlerts().current()).toMatchObject(BOOKMARK_FAILED);
+      expect(localAlerts().current()).toMatchObject({
+        title: BOOKMARK_FAILED.title,
+        message: saying(BOOKMARK_FAILED.message, why),
+      });
     },
   );
 
@@ -201,7 +205,7 @@ describe('sendReminder', () => {
     },
   );
 
-  it.each(FAILED_WRITES)('%s keeps the minutes and says so', async (_name, answer) => {
+  it.each(FAILED_WRITES)('%s keeps the minutes and says why', async (_name, answer, why) => {
     const { store, eventApi, session } = await loadedStore(sessions());
     eventApi.addFavourite.mockImplementationOnce(answer);
     const r = sendReminder({
@@ -213,6 +217,9 @@ describe('sendReminder', () => {
     });
     expect(await store.dispatch(r)).toBe(false);
     expect(session(3)?.reminder).toBe(10);
-    expect(localAlerts().current()).toMatchObject(REMINDER_FAILED);
+    expect(localAlerts().current()).toMatchObject({
+      title: REMINDER_FAILED.title,
+      message: saying(REMINDER_FAILED.message, why),
+    });
   });
 });

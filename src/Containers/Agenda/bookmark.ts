@@ -1,17 +1,18 @@
 /**
  * Bookmark and reminder requests. One server record serves both: a bookmark is added with the
  * reminder minutes picked in the popup, removed with 0, and a registered session's reminder is
- * changed with the new minutes. The store changes only once the server has accepted the change
- * (a 2xx answer); anything else leaves it as the server has it and tells the user.
+ * changed with the new minutes. The store changes only once the server has confirmed the change
+ * (its answer carries data); anything else leaves it as the server has it and tells the user why.
  */
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import type { ThunkExtra } from '../../app/extra';
 import type { RootState } from '../../app/store';
 import { alerts } from '../../platform/alerts';
+import { loadFailedWords } from '../../components/loadFailedWords';
 import { analyticsService } from '../../services/AnalyticsService';
-import { isAccepted, type ApiResponse } from '../../services/apiResponse';
 import { errorText } from '../../services/request';
+import type { ApiResult } from '../../services/result';
 import { changeFavFlag, changeReminder, FilterAgenda } from './sessionSlice';
 import type { SessionId } from './types';
 
@@ -45,32 +46,34 @@ async function once(eventid: Id, sessionId: SessionId, request: () => Promise<vo
   return true;
 }
 
+/** The alert's title, and its first sentence; the second says why (a refusal, the connection). */
 export const BOOKMARK_FAILED = {
   title: 'Bookmark not saved',
-  message: 'Your bookmark could not be changed. Please try again.',
+  message: 'Your bookmark could not be changed.',
 };
 export const REMINDER_FAILED = {
   title: 'Reminder not saved',
-  message: 'Your reminder could not be changed. Please try again.',
+  message: 'Your reminder could not be changed.',
 };
 
 /**
- * Sends the record and answers whether the server accepted it. An error body, a time-out or a
- * fault of the client is a refusal: the user hears of it and the store stays as it is.
+ * Sends the record and answers whether the server confirmed it. A refusal, no answer or a fault
+ * of the client: the user hears of it, in the server's words where it sent some, and the store
+ * stays as it is.
  */
 async function accepted(
-  request: () => Promise<ApiResponse>,
+  request: () => Promise<ApiResult<unknown>>,
   failure: { title: string; message: string },
 ): Promise<boolean> {
-  let answer: ApiResponse | null = null;
+  let result: ApiResult<unknown> | null = null;
   try {
-    answer = await request();
+    result = await request();
   } catch (error) {
     console.log('favourite request failed', errorText(error));
   }
-  if (answer && isAccepted(answer)) return true;
-  if (answer) console.log('favourite request refused, status', answer.status);
-  alerts.get().alert(failure.title, failure.message);
+  if (result?.kind === 'ok') return true;
+  if (result) console.log('favourite request not done:', result.kind, result.status);
+  alerts.get().alert(failure.title, loadFailedWords(failure.message, result ?? undefined).text);
   return false;
 }
 

@@ -3,8 +3,9 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import type { ThunkExtra } from '../../app/extra';
 import type { RootState } from '../../app/store';
+import { loadFailedWords } from '../../components/loadFailedWords';
 import { analyticsService } from '../../services/AnalyticsService';
-import { isAccepted } from '../../services/apiResponse';
+import type { ApiResult } from '../../services/result';
 import { speakerItems } from '../Speakers/speakerSlice';
 import { sessionItems } from './sessionSlice';
 import type { SessionId } from './types';
@@ -47,19 +48,25 @@ export interface RatingEntry {
   anonymously: boolean;
 }
 
-export const RATING_FAILED = 'Your rating could not be saved. Please try again.';
+export const RATING_FAILED = 'Your rating could not be saved.';
+
+/** What the rating screen says under Submit after a rating that was not saved. */
+export function ratingFailedText(result?: ApiResult<unknown>): string {
+  return loadFailedWords(RATING_FAILED, result?.kind === 'ok' ? undefined : result).text;
+}
 
 /**
- * Posts the rating and, once the server has accepted it (a 2xx answer), logs `rating_added` and reloads the
- * agenda or the speakers so the detail shows the new figures. Resolves with whether it was saved.
+ * Posts the rating and, once the server has confirmed it (its answer carries data), logs
+ * `rating_added` and reloads the agenda or the speakers so the detail shows the new figures.
+ * Resolves with the service's result.
  */
 export function submitRating(
   params: ReviewRatingParams,
   entry: RatingEntry,
-): ThunkAction<Promise<boolean>, RootState, ThunkExtra, UnknownAction> {
+): ThunkAction<Promise<ApiResult<unknown>>, RootState, ThunkExtra, UnknownAction> {
   return async (dispatch, getState, extra) => {
     const { eventid, sessionid, screen } = params;
-    const answer = await extra.eventApi.postRating(
+    const result = await extra.eventApi.postRating(
       eventid,
       sessionid,
       entry.rating,
@@ -67,14 +74,14 @@ export function submitRating(
       entry.anonymously,
       screen,
     );
-    if (!isAccepted(answer)) {
-      console.log('rating refused, status', answer.status);
-      return false;
+    if (result.kind !== 'ok') {
+      console.log('rating not saved:', result.kind, result.status);
+      return result;
     }
     // Analytics never holds the screen up.
     void analyticsService.trackEvent('rating_added', getState().chat.encryptuserid);
     if (screen === 'sessions') void dispatch(sessionItems({ eventid, offset: params.offset }));
     else void dispatch(speakerItems(eventid));
-    return true;
+    return result;
   };
 }

@@ -9,6 +9,7 @@ import {
 } from '@reduxjs/toolkit';
 
 import type { ThunkExtra } from '../../app/extra';
+import type { LoadFailure } from '../../components/LoadFailedView';
 import {
   buildDateIndex,
   dayView,
@@ -57,6 +58,8 @@ export interface SessionState extends EntityState<SessionItem, SessionId> {
   transformedMyGroupedTimeDuplicate: DayMap;
   Myagenda: SessionItem[];
   showToast: string;
+  /** Why the last load brought no agenda; null after a load that did, or a fault of the app. */
+  failure: LoadFailure | null;
   /** Counts the toasts shown, so each toast's timer removes that toast and no later one. */
   toastId: number;
   showClearAll: boolean;
@@ -79,30 +82,27 @@ export const initialState: SessionState = sessionsAdapter.getInitialState({
   transformedMyGroupedTimeDuplicate: {},
   Myagenda: [],
   showToast: '',
+  failure: null,
   toastId: 0,
   showClearAll: false,
 });
 
-function isScheduleAnswer(data: unknown): data is ScheduleAnswer {
-  return (
-    typeof data === 'object' && data !== null && Array.isArray((data as ScheduleAnswer).sessionObj)
-  );
-}
-
+/**
+ * Loads the agenda; every session carries the open event's offset. A load without sessions
+ * fails with what the service said, so the page can word it.
+ */
 export const sessionItems = createAsyncThunk<
   SessionLoadResult,
   SessionLoadArg,
-  { extra: ThunkExtra; rejectValue: string }
+  { extra: ThunkExtra; rejectValue: LoadFailure }
 >('session/sessionItems', async ({ eventid, offset }, { extra, rejectWithValue }) => {
-  const response = await extra.eventApi.scheduleList(eventid);
-  const data: unknown = response.data;
-  if (!isScheduleAnswer(data)) {
-    return rejectWithValue(`agenda answer without sessions (status ${response.status ?? 'none'})`);
-  }
+  const result = await extra.eventApi.scheduleList(eventid);
+  if (result.kind !== 'ok') return rejectWithValue(result);
+  const answer: ScheduleAnswer = result.value;
   return {
     data: {
-      sessionObj: data.sessionObj.map((session) => ({ ...session, utc_offset: offset })),
-      filters: data.filters,
+      sessionObj: answer.sessionObj.map((session) => ({ ...session, utc_offset: offset })),
+      filters: answer.filters,
     },
   };
 });
@@ -330,6 +330,7 @@ const sessionSlice = createSlice({
         mysearch: '',
         filterList: null,
         appliedFilter: null,
+        failure: null,
       } satisfies Partial<SessionState>);
     },
   },
@@ -346,6 +347,7 @@ const sessionSlice = createSlice({
         const update: Partial<SessionState> = {
           status: 'succeeded',
           refreshloading: 'succeeded',
+          failure: null,
           sessionList: { data },
         };
         if (filterListHasNames(filters)) update.filterList = filters ?? null;
@@ -374,9 +376,10 @@ const sessionSlice = createSlice({
         }
         Object.assign(state, update, addedOrReplaced(prev, data));
       })
-      .addCase(sessionItems.rejected, (state) => {
+      .addCase(sessionItems.rejected, (state, action) => {
         state.status = 'failed';
         state.refreshloading = 'failed';
+        state.failure = action.payload ?? null;
       });
   },
 });

@@ -22,7 +22,11 @@ function start(userName = 'ada+1@example.com') {
 const page = () => within(screen.getByTestId('screen-CheckMailContainer'));
 const resend = () => fireEvent.press(page().getByText('Resend email,', { exact: false }));
 const resentLine = /^Email sent to ada\+1@example\.com with instructions once again\.$/;
-const sent = { ismagiclinksent: true, authentication: false, role: 'Attendee' };
+const identity = {
+  role: 'Attendee',
+  userinfo: { userid: 42, userid_encrypt: 'enc-42', firstname: 'Ada', lastname: 'Byron' },
+};
+const sent = { ...identity, ismagiclinksent: true, authentication: false };
 
 it('shows the inbox notice with the resend line', () => {
   start();
@@ -47,10 +51,11 @@ it.each(['android', 'ios'] as const)(
 );
 
 it.each<[string, { status?: number; body?: unknown }]>([
-  ['no mail sent', { body: { ismagiclinksent: false, authentication: false } }],
-  ['authentication true', { body: { ismagiclinksent: true, authentication: true } }],
-  ['authentication "1"', { body: { ismagiclinksent: true, authentication: '1' } }],
+  ['no mail sent', { body: { ...identity, ismagiclinksent: false, authentication: false } }],
+  ['authentication true', { body: { ...identity, ismagiclinksent: true, authentication: true } }],
+  ['authentication "1"', { body: { ...identity, ismagiclinksent: true, authentication: '1' } }],
   ['no data', { status: 502, body: '' }],
+  ["a portal's page", { body: '<html><body>Hotel Wi-Fi</body></html>' }],
 ])('%s: the first message stays, no error, nobody navigated', async (_name, reply) => {
   suite.server.script(reply);
   const { routesShown } = start();

@@ -23,9 +23,9 @@ export function CheckMailContainer({ navigation, route }: Props) {
   // Every press sends one request; answers are handled as they arrive, and nothing is stored.
   const resendMagicLink = async () => {
     try {
-      const response = await dispatch(requestMagicLink(userName, device.get().platform()));
-      if (magicLinkSent(response.data)) setResent(true);
-      else console.log('resend: no mail sent', response.status, response.originalError?.message);
+      const result = await dispatch(requestMagicLink(userName, device.get().platform()));
+      if (result.kind === 'ok' && magicLinkSent(result.value)) setResent(true);
+      else console.log('resend: no mail sent', result.kind, result.status);
     } catch (error) {
       console.log('resend failed', errorText(error));
     }

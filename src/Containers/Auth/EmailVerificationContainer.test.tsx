@@ -5,7 +5,9 @@ import { keyValueStorage, type KeyValueStorage } from '../../platform/storage';
 import { localDevice } from '../../platform/testing';
 import { emailStepScreens, renderAuthStack } from './authTestStack';
 import { echoSuite } from './echoSuite';
-import type { MagicLinkResult } from './emailStep';
+
+/** A magic-link answer as the server sends it. */
+type MagicLinkResult = Record<string, unknown>;
 
 const suite = echoSuite();
 // The chat reducer notes every address change on the debug log.
@@ -244,25 +246,64 @@ it('every storage step ends before the next starts, and all before the navigatio
 });
 
 describe('failures', () => {
-  it.each<[string, { status?: number; body?: unknown }]>([
-    ['server error without a body', { status: 500, body: '' }],
-    ['answer without userinfo', { body: { role: 'Attendee', ismagiclinksent: true } }],
-    ['answer without role', { body: { ...mailSent, role: undefined } }],
-    ['answer without the encrypted id', { body: { ...mailSent, userinfo: { userid: 1 } } }],
-  ])('%s: spinner gone, nothing more stored, nobody navigated', async (_name, reply) => {
-    suite.server.script(reply);
-    const { routesShown } = start();
+  const notChecked = 'Your email could not be checked.';
+  it.each<[string, { status?: number; body?: unknown }, string]>([
+    [
+      'a server error without a body',
+      { status: 500, body: '' },
+      `${notChecked} The server ran into a problem. Please try again.`,
+    ],
+    [
+      'a refusal with its message',
+      { status: 429, body: { message: 'Too many attempts, wait a minute' } },
+      `${notChecked} Too many attempts, wait a minute`,
+    ],
+    [
+      "a portal's page with 200",
+      { body: '<html><body>Sign in to the Wi-Fi</body></html>' },
+      `${notChecked} Please try again.`,
+    ],
+    [
+      'an answer without userinfo',
+      { body: { role: 'Attendee', ismagiclinksent: true } },
+      `${notChecked} Please try again.`,
+    ],
+    [
+      'an answer without role',
+      { body: { ...mailSent, role: undefined } },
+      `${notChecked} Please try again.`,
+    ],
+    [
+      'an answer without the encrypted id',
+      { body: { ...mailSent, userinfo: { userid: 1 } } },
+      `${notChecked} Please try again.`,
+    ],
+  ])(
+    '%s: says so under the box, stores nothing more, navigates nowhere',
+    async (_name, reply, line) => {
+      suite.server.script(reply);
+      const { routesShown } = start();
+      proceed('ada@example.com');
+      expect(await emailStep().findByText(line)).toBeTruthy();
+      expect(emailStep().getByText('Proceed')).toBeTruthy();
+      expect(await stored('authusername', 'role', 'userid')).toEqual({
+        authusername: 'ada@example.com',
+        role: null,
+        userid: null,
+      });
+      expect(routesShown()).toEqual([]);
+      expect(emailStep().getByLabelText('Email').props.value).toBe('ada@example.com');
+    },
+  );
+
+  it('the next press hides the failure line and tries again', async () => {
+    suite.server.script({ status: 502, body: '' }, { body: mailSent });
+    start();
     proceed('ada@example.com');
-    await waitFor(() => expect(suite.server.requests).toHaveLength(1));
-    await waitFor(() => expect(emailStep().getByText('Proceed')).toBeTruthy());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(await stored('authusername', 'role', 'userid')).toEqual({
-      authusername: 'ada@example.com',
-      role: null,
-      userid: null,
-    });
-    expect(routesShown()).toEqual([]);
-    expect(emailStep().queryByTestId('form-message')).toBeNull();
+    expect(await emailStep().findByText(/^Your email could not be checked\./)).toBeTruthy();
+    fireEvent.press(emailStep().getByText('Proceed'));
+    expect(emailStep().queryByText(/^Your email could not be checked\./)).toBeNull();
+    await screen.findByTestId('screen-CheckMailContainer');
   });
 
   it('a failed write of the address sends nothing and frees the button', async () => {

@@ -6,6 +6,7 @@ import { BackHandler } from 'react-native';
 import { useAppDispatch } from '../../app/hooks';
 import type { RootStackParamList } from '../../app/routes';
 import { StorageKeys } from '../../app/storageKeys';
+import { loadFailedWords } from '../../components/loadFailedWords';
 import { device, type PlatformWord } from '../../platform/device';
 import { keyValueStorage } from '../../platform/storage';
 import { errorText } from '../../services/request';
@@ -22,7 +23,10 @@ import {
 import { TermsLine } from './TermsLine';
 import { useOneRequest } from './useOneRequest';
 
-type Props = NativeStackScreenProps<RootStackParamList, 'EmailVerificationContainer' | 'logins'>;
+/** Leads the line shown when the magic-link request got no usable answer. */
+export const EMAIL_NOT_CHECKED = 'Your email could not be checked.';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'EmailVerificationContainer'>;
 
 /** The e-mail step: asks for a magic link and leads on by the server's answer. */
 export function EmailVerificationContainer({ navigation, route }: Props) {
@@ -44,18 +48,15 @@ export function EmailVerificationContainer({ navigation, route }: Props) {
 
   const handleMagicLinkResult = async (address: string, platform: PlatformWord) => {
     try {
-      const response = await dispatch(requestMagicLink(address, platform));
+      const result = await dispatch(requestMagicLink(address, platform));
       finish();
-      const answer = response.data;
-      const plan = identityPlan(answer);
-      if (!answer || !plan) {
-        console.log(
-          'magic link: no usable answer',
-          response.status,
-          response.originalError?.message,
-        );
+      if (result.kind !== 'ok') {
+        console.log('magic link: no usable answer', result.kind, result.status);
+        setMessage(loadFailedWords(EMAIL_NOT_CHECKED, result).text);
         return;
       }
+      const answer = result.value;
+      const plan = identityPlan(answer);
       await applyStorageSteps(keyValueStorage.get(), plan.steps);
       dispatch({ type: 'showswitcheventicon', payload: plan.showswitcheventicon });
       switch (nextScreen(answer)) {

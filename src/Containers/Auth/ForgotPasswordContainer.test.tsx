@@ -66,8 +66,22 @@ it.each<[string, { status?: number; body?: unknown }, string]>([
     { body: { success: false, message: 'No such user' } },
     'No such user',
   ],
+  [
+    'a refusal with an error status shows its message',
+    { status: 404, body: { Message: 'Unknown address' } },
+    'Unknown address',
+  ],
   ['a refusal without a message', { body: { success: false } }, 'Please check your credentials'],
-  ['no answer data', { status: 500, body: '' }, 'Please check your credentials'],
+  [
+    'a server error is worded as a failure',
+    { status: 500, body: '' },
+    'The instructions could not be requested. The server ran into a problem. Please try again.',
+  ],
+  [
+    "a portal's page is a failure whatever its status",
+    { body: '<html><body>Sign in to the Wi-Fi</body></html>' },
+    'The instructions could not be requested. Please try again.',
+  ],
 ])('%s', async (_name, reply, line) => {
   suite.server.script(reply);
   start();

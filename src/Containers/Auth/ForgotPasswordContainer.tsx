@@ -4,25 +4,23 @@ import { Text } from 'react-native';
 
 import { useAppDispatch } from '../../app/hooks';
 import type { RootStackParamList } from '../../app/routes';
+import { loadFailedWords } from '../../components/loadFailedWords';
 import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
 import { AuthFormPage, EmailField, FormMessage, SubmitButton } from './AuthFormPage';
 import { EMAIL_MAX_LENGTH } from './emailStep';
 import { styles } from './ForgotPasswordContainer.styles';
+import { isServerError } from './refusals';
 import { useOneRequest } from './useOneRequest';
 import { withServices } from './withServices';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'forgotpasswordContainer'>;
 
-/** The answer to the reset request. */
-export interface PasswordResetResult {
-  success?: unknown;
-  message?: unknown;
-}
-
 const DEFAULT_MESSAGE = 'Please check your credentials';
 export const RESET_SENT =
   'Your details were found. Please check your inbox for further instructions.';
+/** Leads the line shown when the reset request got no usable answer. */
+export const RESET_NOT_SENT = 'The instructions could not be requested.';
 
 /** Asks the server to mail password-reset instructions; changes nothing on the phone. */
 export function ForgotPasswordContainer({ navigation }: Props) {
@@ -45,22 +43,18 @@ export function ForgotPasswordContainer({ navigation }: Props) {
     }
     if (!begin()) return;
     try {
-      const response = await dispatch(
-        withServices(({ eventApi }) => eventApi.forgotPassword<PasswordResetResult>(email)),
-      );
-      const answer = response.data;
-      if (!answer) {
-        console.log('password reset: no answer', response.status, response.originalError?.message);
-        setMessage({ text: DEFAULT_MESSAGE, shown: true });
-      } else if (answer.success === true) {
+      const result = await dispatch(withServices(({ eventApi }) => eventApi.forgotPassword(email)));
+      if (result.kind === 'ok') {
         setSent(true);
+      } else if (result.kind === 'refused' && !isServerError(result)) {
+        setMessage({ text: result.message ?? DEFAULT_MESSAGE, shown: true });
       } else {
-        const reason = typeof answer.message === 'string' && answer.message ? answer.message : null;
-        setMessage({ text: reason ?? DEFAULT_MESSAGE, shown: true });
+        console.log('password reset: no usable answer', result.kind, result.status);
+        setMessage({ text: loadFailedWords(RESET_NOT_SENT, result).text, shown: true });
       }
     } catch (error) {
       console.log('password reset failed', errorText(error));
-      setMessage({ text: DEFAULT_MESSAGE, shown: true });
+      setMessage({ text: loadFailedWords(RESET_NOT_SENT).text, shown: true });
     } finally {
       end();
     }

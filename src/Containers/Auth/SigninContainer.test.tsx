@@ -55,17 +55,19 @@ describe('checks before sending', () => {
 });
 
 describe('an accepted password', () => {
-  it('sends the sign-in, stores the address, resets the stack to Launch; both follow-ups carry the new header', async () => {
+  it('sends the sign-in, stores the address, then signs the root in with the new credential; both follow-ups carry it', async () => {
     suite.server.script({ body: { success: true } });
-    const { journal, stackNames } = await open(' ada@example.com ');
+    const { journal, signIns, stackNames } = await open(' ada@example.com ');
     expect(screen.getByLabelText('Email').props.editable).toBe(false);
 
     proceed('pa ss 1');
 
-    await waitFor(() => expect(stackNames()).toEqual(['Launch']));
-    expect(journal).toEqual(['stored UserMail', 'shown Launch']);
-    await waitFor(() => expect(suite.server.requests).toHaveLength(3));
     const credential = basic('ada@example.com:pa ss 1');
+    await waitFor(() => expect(signIns).toEqual([credential]));
+    // The root swaps every signed-out screen for the shell; the sign-in navigates nowhere itself.
+    expect(journal).toEqual(['stored UserMail', 'signed in']);
+    expect(stackNames()).toEqual(['EmailVerificationContainer', 'SigninContainer']);
+    await waitFor(() => expect(suite.server.requests).toHaveLength(3));
     expect(sent(suite.server)).toEqual([
       ['POST', '/v8/Authenticate', { userName: 'ada@example.com', password: 'pa ss 1' }, undefined],
       ...followUps(credential),
@@ -80,25 +82,25 @@ describe('an accepted password', () => {
     });
   });
 
-  it('opens the shell while analytics hangs', async () => {
+  it('signs in while analytics hangs', async () => {
     const hang = () => new Promise<void>(() => {});
     analytics.set({ setAnalyticsCollectionEnabled: hang, logScreenView: hang, logEvent: hang });
     suite.server.script({ body: { success: true } });
-    const { stackNames } = await open();
+    const { signIns } = await open();
 
     proceed('secret1');
 
-    await waitFor(() => expect(stackNames()).toEqual(['Launch']));
+    await waitFor(() => expect(signIns).toEqual([basic('ada@example.com:secret1')]));
   });
 
   it('shows the spinner while the request runs, and a press on it sends nothing', async () => {
     suite.server.script({ body: { success: true }, delayMs: 100 });
-    const { stackNames } = await open();
+    const { signIns } = await open();
 
     proceed('secret1');
     fireEvent.press(screen.getByTestId('button-loader'));
 
-    await waitFor(() => expect(stackNames()).toEqual(['Launch']));
+    await waitFor(() => expect(signIns).toHaveLength(1));
     expect(suite.server.requests.filter((r) => r.url === '/v8/Authenticate')).toHaveLength(1);
   });
 });
@@ -110,11 +112,21 @@ describe('a refused or failed sign-in', () => {
       { body: { success: false, message: 'Invalid password for this account' } },
       'Invalid password for this account',
     ],
+    [
+      'the message of a refusal with an error status',
+      { status: 401, body: { Message: 'This account is locked' } },
+      'This account is locked',
+    ],
     ['a refusal without one', { body: { success: false } }, 'Please check your credentials'],
-    ['no answer data', { status: 500, body: '' }, 'Unable to signup, Please try again'],
+    ['a server error', { status: 500, body: '' }, 'Unable to signup, Please try again'],
+    [
+      "a portal's page, even with 200",
+      { body: '<html><body>Accept the terms to get online</body></html>' },
+      'Unable to signup, Please try again',
+    ],
   ])('shows %s, keeps the screen and installs no credential', async (_case, reply, message) => {
     suite.server.script(reply);
-    const { stackNames, journal } = await open();
+    const { stackNames, journal, signIns } = await open();
 
     proceed('wrong-1');
 
@@ -124,6 +136,7 @@ describe('a refused or failed sign-in', () => {
     expect(journal).toEqual(['stored UserMail']);
     expect(suite.server.requests.map((r) => r.url)).toEqual(['/v8/Authenticate']);
     expect(await secureStorage.get().getItem('AuthToken')).toBeNull();
+    expect(signIns).toEqual([]);
     await waitFor(() => expect(analyticsEvents()).toEqual([['login_failed', { id: 'enc-42' }]]));
   });
 

@@ -2,16 +2,17 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Keyboard, Text } from 'react-native';
 
+import { useAuth } from '../../app/AuthContext';
 import { useAppDispatch } from '../../app/hooks';
 import type { RootStackParamList } from '../../app/routes';
 import { StorageKeys } from '../../app/storageKeys';
 import { keyValueStorage } from '../../platform/storage';
 import { analyticsService } from '../../services/AnalyticsService';
-import type { ApiResponse } from '../../services/apiResponse';
 import { errorText } from '../../services/request';
 import { AuthFormPage, EmailField, FormMessage, SubmitButton } from './AuthFormPage';
 import { cleanEmail } from './emailStep';
 import { finishSignIn } from './finishSignIn';
+import { isServerError } from './refusals';
 import { signinMessage } from './passwordRules';
 import { usePasswordSubmit } from './usePasswordSubmit';
 import { PasswordField } from './PasswordField';
@@ -19,20 +20,12 @@ import { styles } from './SigninContainer.styles';
 import { TermsLine } from './TermsLine';
 import { withServices } from './withServices';
 
-/** The answer of the password sign-in. */
-export interface SigninResult {
-  success?: unknown;
-  message?: unknown;
-}
-
 const SIGNIN_REFUSED = 'Please check your credentials';
 const SIGNIN_FAILED = 'Unable to signup, Please try again';
 
 /** The password sign-in request, with the cleaned address. */
 function requestSignin(email: string, password: string) {
-  return withServices(({ attendeeApi }): Promise<ApiResponse<SigninResult>> =>
-    attendeeApi.signinApi<SigninResult>(cleanEmail(email), password),
-  );
+  return withServices(({ attendeeApi }) => attendeeApi.signinApi(cleanEmail(email), password));
 }
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SigninContainer'>;
@@ -40,6 +33,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'SigninContainer'>;
 /** Password sign-in for an address whose account already has a password. */
 export function SigninContainer({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
+  const { signIn } = useAuth();
   const userid = route.params?.userid ?? '';
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -68,22 +62,18 @@ export function SigninContainer({ navigation, route }: Props) {
 
   const submitSignin = () =>
     submit(signinMessage(email, password), async (finish) => {
-      const response = await dispatch(requestSignin(email, password));
+      const result = await dispatch(requestSignin(email, password));
       await keyValueStorage.get().setItem(StorageKeys.UserMail, email);
-      const answer = response.data;
-      if (!answer) {
-        console.log('sign-in: no answer', response.status);
-        finish(SIGNIN_FAILED);
-      } else if (answer.success === true) {
-        // The spinner stays until the shell opens.
-        await finishSignIn(dispatch(withServices((all) => all)), email, password, () =>
-          navigation.reset({ index: 0, routes: [{ name: 'Launch' }] }),
-        );
+      if (result.kind === 'ok') {
+        // The spinner stays until the root shows the shell.
+        await finishSignIn(dispatch(withServices((all) => all)), email, password, signIn);
         finish();
         void analyticsService.trackEvent('login_success', userid);
+      } else if (result.kind === 'refused' && !isServerError(result)) {
+        finish(result.message ?? SIGNIN_REFUSED);
       } else {
-        const refusal = typeof answer.message === 'string' && answer.message ? answer.message : '';
-        finish(refusal || SIGNIN_REFUSED);
+        console.log('sign-in: no usable answer', result.kind, result.status);
+        finish(SIGNIN_FAILED);
       }
     });
 

@@ -20,24 +20,25 @@ const suite = echoSuite(forgetSignupToken);
 
 const validateUrl = '/v8/api/event_magiclink/ada%40example.com/validate';
 const noPassword: ScriptedReply = { body: { authentication: false } };
+/** Who every magic-link answer names. */
+const identity = {
+  role: 'Attendee',
+  userinfo: { userid: 7, userid_encrypt: 'enc-7', firstname: 'Ada', lastname: 'Byron' },
+};
 
 interface Opening {
   email?: string;
   encryptedId?: string;
-  credential?: string;
-  signedIn?: boolean;
   beneath?: ('EmailVerificationContainer' | 'CheckMailContainer')[];
 }
 
-async function open({ email, encryptedId, credential, signedIn, beneath = [] }: Opening) {
+async function open({ email, encryptedId, beneath = [] }: Opening) {
   const storage = keyValueStorage.get();
   if (email !== undefined) await storage.setItem('authusername', email);
   if (encryptedId !== undefined) await storage.setItem('userid_encrypt', encryptedId);
-  if (credential !== undefined) await secureStorage.get().setItem('AuthToken', credential);
   return renderAuthStack({
     baseURL: suite.server.baseURL,
     screens: passwordScreens,
-    signedIn,
     stack: [...beneath.map((name) => ({ name })), { name: 'authenticate' }],
   });
 }
@@ -49,30 +50,11 @@ function fill(password: string, confirmation: string) {
 }
 
 describe('where the link leads', () => {
-  it.each<[string, Opening, string[]]>([
-    [
-      'no stored address: the e-mail step',
-      { beneath: ['CheckMailContainer'] },
-      ['CheckMailContainer', 'EmailVerificationContainer'],
-    ],
-    ['the same in the signed-in set', { signedIn: true }, ['logins']],
-    [
-      'a stored credential: the shell',
-      {
-        email: 'ada@example.com',
-        credential: 'Basic eA==',
-        beneath: ['EmailVerificationContainer'],
-      },
-      ['Launch'],
-    ],
-    [
-      'the same in the signed-in set',
-      { email: 'ada@example.com', credential: 'Basic eA==', signedIn: true },
-      ['LaunchContainer'],
-    ],
-  ])('%s', async (_case, opening, stack) => {
-    const { stackNames } = await open(opening);
-    await waitFor(() => expect(stackNames()).toEqual(stack));
+  it('without a stored address: the e-mail step in its place', async () => {
+    const { stackNames } = await open({ beneath: ['CheckMailContainer'] });
+    await waitFor(() =>
+      expect(stackNames()).toEqual(['CheckMailContainer', 'EmailVerificationContainer']),
+    );
     expect(suite.server.requests).toHaveLength(0);
   });
 
@@ -141,16 +123,15 @@ describe('creating the account', () => {
     return view;
   }
 
-  it('sends the mail token, writes the new account in order, then puts the shell in place of this screen', async () => {
+  it('sends the mail token, writes the new account in order, then signs the root in with the new credential', async () => {
     rememberSignupToken('one-time/tok+1');
-    const { journal, stackNames } = await openForm();
+    const { journal, signIns } = await openForm();
     suite.server.script({ body: { accountstatus: true, firstname: 'Ada', lastname: 'Byron' } });
 
     fill('new pass 1', 'new pass 1');
 
-    await waitFor(() =>
-      expect(stackNames()).toEqual(['EmailVerificationContainer', 'CheckMailContainer', 'Launch']),
-    );
+    const credential = basic('ada@example.com:new pass 1');
+    await waitFor(() => expect(signIns).toEqual([credential]));
     expect(journal).toEqual([
       'stored firstnamelastname',
       'stored lastname',
@@ -159,10 +140,9 @@ describe('creating the account', () => {
       'stored CompanyName',
       'stored Designation',
       'stored lastEventpage',
-      'shown Launch',
+      'signed in',
     ]);
     await waitFor(() => expect(suite.server.requests).toHaveLength(4));
-    const credential = basic('ada@example.com:new pass 1');
     expect(sent(suite.server).slice(1)).toEqual([
       [
         'POST',
@@ -188,9 +168,14 @@ describe('creating the account', () => {
 
   it.each<[string, ScriptedReply, string]>([
     [
-      "the client's description of a refusal",
-      { status: 400, body: { accountstatus: false, message: 'password' } },
-      'Request failed with status code 400',
+      "the server's message of a refusal",
+      { status: 400, body: { message: 'Password must be at least 6 characters long.' } },
+      'Password must be at least 6 characters long.',
+    ],
+    [
+      'a refusal without one',
+      { status: 400, body: { accountstatus: false } },
+      'Unable to signup user',
     ],
     ...[401, 403, 409, 410].map((status): [string, ScriptedReply, string] => [
       `a link turned down with ${status}`,
@@ -202,10 +187,15 @@ describe('creating the account', () => {
       { body: { accountstatus: false } },
       'Unable to signup user',
     ],
-    ['no answer data', { status: 500, body: '' }, 'Unable to signup user'],
+    ['a server error', { status: 500, body: '' }, 'Unable to signup user'],
+    [
+      "a portal's page, even with 200",
+      { body: '<html><body>Accept the terms to get online</body></html>' },
+      'Unable to signup user',
+    ],
   ])('shows %s, writes nothing and keeps the token', async (_case, reply, message) => {
     rememberSignupToken('tok-1');
-    const { journal, stackNames } = await openForm();
+    const { journal, stackNames, signIns } = await openForm();
     suite.server.script(reply);
 
     fill('secret1', 'secret1');
@@ -219,6 +209,7 @@ describe('creating the account', () => {
       'authenticate',
     ]);
     expect(await secureStorage.get().getItem('AuthToken')).toBeNull();
+    expect(signIns).toEqual([]);
     expect(signupToken()).toBe('tok-1');
     await waitFor(() => expect(analyticsEvents()).toEqual([['signup_failed', { id: 'enc-7' }]]));
   });
@@ -270,7 +261,7 @@ describe('a link that can no longer be used', () => {
   it('a new link mailed: the check-inbox screen above the e-mail step, nothing stored', async () => {
     const { stackNames, journal } = await openWithoutToken();
     journal.length = 0;
-    suite.server.script({ body: { authentication: false, ismagiclinksent: true } });
+    suite.server.script({ body: { ...identity, authentication: false, ismagiclinksent: true } });
 
     fireEvent.press(screen.getByRole('button', { name: 'Send me a new link' }));
 
@@ -286,7 +277,7 @@ describe('a link that can no longer be used', () => {
 
   it('an address that has a password by now: password sign-in', async () => {
     const { navigation } = await openWithoutToken();
-    suite.server.script({ body: { authentication: true, ismagiclinksent: false } });
+    suite.server.script({ body: { ...identity, authentication: true, ismagiclinksent: false } });
 
     fireEvent.press(screen.getByRole('button', { name: 'Send me a new link' }));
 
@@ -295,7 +286,10 @@ describe('a link that can no longer be used', () => {
   });
 
   it.each<[string, ScriptedReply]>([
-    ['no mail sent', { body: { authentication: 'Invalid User', ismagiclinksent: false } }],
+    [
+      'no mail sent',
+      { body: { ...identity, authentication: 'Invalid User', ismagiclinksent: false } },
+    ],
     ['no answer', { status: 500, body: '' }],
   ])('%s: says so and offers it again', async (_case, reply) => {
     const { stackNames } = await openWithoutToken();

@@ -3,23 +3,25 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, Text } from 'react-native';
 
+import { useAuth } from '../../app/AuthContext';
 import { useAppDispatch } from '../../app/hooks';
-import type { RootRouteName, RootStackParamList } from '../../app/routes';
+import type { RootStackParamList } from '../../app/routes';
 import { forgetSignupToken, signupToken } from '../../app/signupLinkToken';
 import { StorageKeys } from '../../app/storageKeys';
 import { device } from '../../platform/device';
-import { secureStorage } from '../../platform/secureStorage';
 import { keyValueStorage } from '../../platform/storage';
+import { isLinkRefusal } from '../../services/answers/auth';
 import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
 import { AuthFormPage, FormMessage, SubmitButton } from './AuthFormPage';
 import { applyStorageSteps } from './emailStep';
 import { finishSignIn } from './finishSignIn';
 import { styles as formStyles } from './EmailVerificationContainer.styles';
-import { isLinkRefusal, LINK_UNUSABLE, NEW_LINK_FAILED, sendNewSignupLink } from './newSignupLink';
+import { LINK_UNUSABLE, NEW_LINK_FAILED, sendNewSignupLink } from './newSignupLink';
 import { signupMessage } from './passwordRules';
 import { usePasswordSubmit } from './usePasswordSubmit';
 import { PasswordField } from './PasswordField';
+import { isServerError } from './refusals';
 import { createAccount, newAccountSteps, signupStart } from './signupSteps';
 import { styles } from './SignupContainer.styles';
 import { TermsLine } from './TermsLine';
@@ -29,13 +31,7 @@ const SIGNUP_FAILED = 'Unable to signup user';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'authenticate'>;
 
-/** The first of the routes that the shown screen set holds. */
-function shownRoute(navigation: Props['navigation'], ...names: RootRouteName[]): RootRouteName {
-  const routeNames = navigation.getState().routeNames;
-  return names.find((name) => routeNames.includes(name)) ?? names[0];
-}
-
-/** "Save and Proceed": runs the sign-up; the screen opens the shell through `signin`. */
+/** "Save and Proceed": runs the sign-up, which ends with the root's sign-in. */
 export function SaveAndProceedButton({ busy, onPress }: { busy: boolean; onPress: () => void }) {
   return <SubmitButton label="Save and Proceed" busy={busy} onPress={onPress} />;
 }
@@ -43,6 +39,7 @@ export function SaveAndProceedButton({ busy, onPress }: { busy: boolean; onPress
 /** The set-password screen that the magic-link mail opens. */
 export function SignupContainer({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
+  const { signIn } = useAuth();
   const [email, setEmail] = useState('');
   const [encryptedId, setEncryptedId] = useState('');
   const [password, setPassword] = useState('');
@@ -80,20 +77,13 @@ export function SignupContainer({ navigation, route }: Props) {
       if (live) setEncryptedId(id);
     });
     const services = dispatch(withServices((all) => all));
-    void signupStart(storage, secureStorage.get(), services).then(async (start) => {
+    void signupStart(storage, services).then(async (start) => {
       if (!live) return;
       setEmail(start.email);
       switch (start.next) {
         case 'EmailVerificationContainer':
-          navigation.dispatch(
-            StackActions.replace(shownRoute(navigation, 'EmailVerificationContainer', 'logins')),
-          );
+          navigation.dispatch(StackActions.replace('EmailVerificationContainer'));
           break;
-        case 'shell': {
-          const shell = shownRoute(navigation, 'Launch', 'LaunchContainer');
-          navigation.reset({ index: 0, routes: [{ name: shell }] });
-          break;
-        }
         case 'SigninContainer': {
           const userid = await idRead;
           if (live) navigation.navigate('SigninContainer', { userid });
@@ -109,28 +99,23 @@ export function SignupContainer({ navigation, route }: Props) {
     };
   }, [dispatch, navigation, show]);
 
-  const signin = () => navigation.replace('Launch');
-
   const submitUser = () =>
     submit(signupMessage(email, password, confirmation), async (finish) => {
-      const response = await dispatch(createAccount(email, password));
-      if (isLinkRefusal(response)) {
+      const result = await dispatch(createAccount(email, password));
+      if (isLinkRefusal(result)) {
         finish(LINK_UNUSABLE);
         return;
       }
-      const answer = response.data;
-      if (!answer) {
-        console.log('sign-up: no answer', response.status);
-        finish(SIGNUP_FAILED);
-        return;
-      }
-      if (answer.accountstatus !== true) {
-        finish(response.originalError?.message || SIGNUP_FAILED);
+      if (result.kind !== 'ok') {
+        console.log('sign-up: not done', result.kind, result.status);
+        const refusal = result.kind === 'refused' && !isServerError(result) ? result.message : null;
+        finish(refusal ?? SIGNUP_FAILED);
         return;
       }
       void analyticsService.trackEvent('signup_success', encryptedId);
-      await applyStorageSteps(keyValueStorage.get(), newAccountSteps(email, answer));
-      await finishSignIn(dispatch(withServices((all) => all)), email, password, signin);
+      await applyStorageSteps(keyValueStorage.get(), newAccountSteps(email, result.value));
+      // The root then puts the shell in place of every signed-out screen, this one included.
+      await finishSignIn(dispatch(withServices((all) => all)), email, password, signIn);
       finish();
       // Only now has the mail's token done its one job; a failed step above may be retried.
       forgetSignupToken();
@@ -143,10 +128,12 @@ export function SignupContainer({ navigation, route }: Props) {
     const outcome = await dispatch(sendNewSignupLink(email, device.get().platform()));
     setSendingLink(false);
     if (outcome === 'sent') {
-      const base = shownRoute(navigation, 'EmailVerificationContainer', 'logins');
       navigation.reset({
         index: 1,
-        routes: [{ name: base }, { name: 'CheckMailContainer', params: { userName: email } }],
+        routes: [
+          { name: 'EmailVerificationContainer' },
+          { name: 'CheckMailContainer', params: { userName: email } },
+        ],
       });
     } else if (outcome === 'hasPassword') {
       navigation.navigate('SigninContainer', { userid: encryptedId });

@@ -1,14 +1,15 @@
-// Test-only: the root routes of one screen set, the given screens drawn as in the app and
-// placeholders for the rest, with a store whose services talk to a local echo server. App code
-// never imports this file.
+// Test-only: the root's signed-out routes, the given screens drawn as in the app and
+// placeholders for the rest, with a store whose services talk to a local echo server, under an
+// AuthContext whose sign-in notes the credential on the client. App code never imports this file.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
+import { AuthContext, type AuthContextValue } from '../../app/AuthContext';
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
-import { sharedRoutes, signedInRoutes, signedOutRoutes } from '../../app/rootScreens';
+import { rootRoutes } from '../../app/rootScreens';
 import type { RootRouteName, RootStackParamList } from '../../app/routes';
 import { createAppStore } from '../../app/store';
 import { keyValueStorage } from '../../platform/storage';
@@ -48,17 +49,17 @@ export interface AuthStackOptions {
   screens: Screens;
   /** The stack from the bottom up; the last entry is shown. */
   stack: Entry[];
-  signedIn?: boolean;
 }
 
 const SHOWN = 'shown ';
 
 /**
- * Renders the stack. `journal` gets "stored <key>" after each finished storage write and
- * "shown <route>" at each navigation, so tests can check their order; `routesShown` lists the
- * navigations alone.
+ * Renders the stack. `journal` gets "stored <key>" after each finished storage write, "shown
+ * <route>" at each navigation and "signed in" when a screen tells the root, so tests can check
+ * their order; `routesShown` lists the navigations alone, `signIns` the credential on the client
+ * at each sign-in.
  */
-export function renderAuthStack({ baseURL, screens, stack, signedIn = false }: AuthStackOptions) {
+export function renderAuthStack({ baseURL, screens, stack }: AuthStackOptions) {
   const services = servicesFor(baseURL);
   const store = createAppStore(services);
   const navigation = createNavigationContainerRef<RootStackParamList>();
@@ -73,29 +74,39 @@ export function renderAuthStack({ baseURL, screens, stack, signedIn = false }: A
     },
   });
 
-  const routes = [...(signedIn ? signedInRoutes : signedOutRoutes), ...sharedRoutes];
+  const signIns: (string | null)[] = [];
+  const auth: AuthContextValue = {
+    signIn: jest.fn(async () => {
+      signIns.push(services.attendeeApi.currentHeader());
+      journal.push('signed in');
+    }),
+    signOut: jest.fn(async () => undefined),
+  };
+
   const view = render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{ index: stack.length - 1, routes: stack }}
-        onStateChange={() => {
-          const current = navigation.getCurrentRoute();
-          if (current) journal.push(`${SHOWN}${current.name}`);
-        }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {routes.map((name) => (
-            <Stack.Screen key={name} name={name} component={screens[name] ?? PlaceholderScreen} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+    <AuthContext.Provider value={auth}>
+      <Provider store={store}>
+        <NavigationContainer
+          ref={navigation}
+          initialState={{ index: stack.length - 1, routes: stack }}
+          onStateChange={() => {
+            const current = navigation.getCurrentRoute();
+            if (current) journal.push(`${SHOWN}${current.name}`);
+          }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            {rootRoutes(false).map((name) => (
+              <Stack.Screen key={name} name={name} component={screens[name] ?? PlaceholderScreen} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>
+    </AuthContext.Provider>,
   );
   const stackNames = () => navigation.getRootState()?.routes.map((route) => route.name) ?? [];
   const routesShown = () =>
     journal.filter((entry) => entry.startsWith(SHOWN)).map((entry) => entry.slice(SHOWN.length));
-  return { ...view, store, services, navigation, journal, stackNames, routesShown };
+  return { ...view, store, services, auth, navigation, journal, stackNames, routesShown, signIns };
 }
 
 /** The Authorization value of an address and password. */

@@ -1,11 +1,5 @@
-import {
-  cleanEmail,
-  emailMessage,
-  identityPlan,
-  magicLinkSent,
-  nextScreen,
-  type MagicLinkResult,
-} from './emailStep';
+import type { MagicLinkAnswer } from '../../services/answers/auth';
+import { cleanEmail, emailMessage, identityPlan, nextScreen } from './emailStep';
 
 const empty = 'Please enter your email';
 const invalid = 'Please enter a valid email';
@@ -32,7 +26,7 @@ describe('emailMessage (on the cleaned address)', () => {
 });
 
 describe('routing by the answer', () => {
-  it.each<[string, MagicLinkResult, string | null]>([
+  it.each<[string, Pick<MagicLinkAnswer, 'authentication' | 'ismagiclinksent'>, string | null]>([
     ['mail sent', { ismagiclinksent: true, authentication: false }, 'CheckMailContainer'],
     [
       'mail sent, not registered',
@@ -45,8 +39,11 @@ describe('routing by the answer', () => {
     ['mail sent, the text " 1.0"', { ismagiclinksent: true, authentication: ' 1.0' }, null],
     ['mail sent, the number 0', { ismagiclinksent: true, authentication: 0 }, 'CheckMailContainer'],
     ['mail sent, empty text', { ismagiclinksent: true, authentication: '' }, 'CheckMailContainer'],
-    ['mail sent, no authentication', { ismagiclinksent: true }, 'CheckMailContainer'],
-    ['"true" as text is not sent', { ismagiclinksent: 'true', authentication: false }, null],
+    [
+      'mail sent, no authentication',
+      { ismagiclinksent: true, authentication: undefined },
+      'CheckMailContainer',
+    ],
     ['password', { ismagiclinksent: false, authentication: true }, 'SigninContainer'],
     ['the text "true" is not a password', { ismagiclinksent: false, authentication: 'true' }, null],
     [
@@ -59,21 +56,16 @@ describe('routing by the answer', () => {
   ])('%s', (_name, answer, route) => {
     expect(nextScreen(answer)).toBe(route);
   });
-
-  it('magicLinkSent tolerates a missing answer', () => {
-    expect(magicLinkSent(null)).toBe(false);
-    expect(magicLinkSent(undefined)).toBe(false);
-  });
 });
 
 describe('identityPlan', () => {
-  const full: MagicLinkResult = {
+  const full: MagicLinkAnswer = {
     authentication: true,
     ismagiclinksent: false,
     role: 'Attendee',
     showprofileinfo: true,
     showswitcheventicon: false,
-    userinfo: { userid: 42, userid_encrypt: 9001, firstname: 'Ada', lastname: 'Byron' },
+    userinfo: { userid: '42', userid_encrypt: '9001', firstname: 'Ada', lastname: 'Byron' },
   };
 
   it('writes role, id and the person keys as texts, in order', () => {
@@ -92,8 +84,8 @@ describe('identityPlan', () => {
     });
   });
 
-  it.each([null, undefined])('without a first name (%p) removes the person keys', (firstname) => {
-    const plan = identityPlan({ ...full, userinfo: { ...full.userinfo, firstname } });
+  it('without a first name removes the person keys', () => {
+    const plan = identityPlan({ ...full, userinfo: { ...full.userinfo, firstname: null } });
     expect(plan).toEqual({
       encryptedId: '9001',
       showswitcheventicon: '',
@@ -111,16 +103,5 @@ describe('identityPlan', () => {
 
   it('an empty role is still a role', () => {
     expect(identityPlan({ ...full, role: '' })?.steps[0]).toEqual({ key: 'role', value: '' });
-  });
-
-  it.each<[string, MagicLinkResult | null]>([
-    ['no answer', null],
-    ['no userinfo', { ...full, userinfo: undefined }],
-    ['null userinfo', { ...full, userinfo: null }],
-    ['no userid', { ...full, userinfo: { ...full.userinfo, userid: undefined } }],
-    ['no encrypted id', { ...full, userinfo: { ...full.userinfo, userid_encrypt: null } }],
-    ['no role', { ...full, role: undefined }],
-  ])('%s: nothing to write', (_name, answer) => {
-    expect(identityPlan(answer)).toBeNull();
   });
 });

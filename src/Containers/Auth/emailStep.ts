@@ -1,23 +1,8 @@
 import { StorageKeys } from '../../app/storageKeys';
 import type { PlatformWord } from '../../platform/device';
 import type { KeyValueStorage } from '../../platform/storage';
-import type { ApiResponse } from '../../services/apiResponse';
+import type { MagicLinkAnswer } from '../../services/answers/auth';
 import { withServices } from './withServices';
-
-/** The answer to the magic-link request, as far as the sign-in screens read it. */
-export interface MagicLinkResult {
-  authentication?: unknown;
-  ismagiclinksent?: unknown;
-  userinfo?: {
-    userid?: number | string | null;
-    userid_encrypt?: number | string | null;
-    firstname?: string | null;
-    lastname?: string | null;
-  } | null;
-  role?: string | null;
-  showprofileinfo?: unknown;
-  showswitcheventicon?: unknown;
-}
 
 export const EMAIL_MAX_LENGTH = 70;
 
@@ -45,15 +30,17 @@ function readsAsOne(value: unknown): boolean {
   return typeof value === 'string' && value.trim() !== '' && Number(value) === 1;
 }
 
+type Routing = Pick<MagicLinkAnswer, 'authentication' | 'ismagiclinksent'>;
+
 /** The magic-link mail went out to an account that has no password yet. */
-export function magicLinkSent(answer: MagicLinkResult | null | undefined): boolean {
-  return answer?.ismagiclinksent === true && !readsAsOne(answer.authentication);
+export function magicLinkSent(answer: Routing): boolean {
+  return answer.ismagiclinksent && !readsAsOne(answer.authentication);
 }
 
 export type EmailStepNext = 'CheckMailContainer' | 'SigninContainer' | 'NoEventsContainer';
 
 /** Where the e-mail step leads by the answer; null keeps the person on the e-mail step. */
-export function nextScreen(answer: MagicLinkResult): EmailStepNext | null {
+export function nextScreen(answer: Routing): EmailStepNext | null {
   if (magicLinkSent(answer)) return 'CheckMailContainer';
   if (answer.authentication === true) return 'SigninContainer';
   if (answer.authentication === 'Invalid User') return 'NoEventsContainer';
@@ -67,13 +54,11 @@ export interface IdentityPlan {
   steps: StorageStep[];
   /** The encrypted user id, handed to password sign-in. */
   encryptedId: string;
-  /** What the `user` store's `showswitcheventicon` becomes. */
-  showswitcheventicon: unknown;
+  /** What the `user` store's `showswitcheventicon` becomes ("" without a first name). */
+  showswitcheventicon: boolean | '';
 }
 
-const hasValue = (value: unknown) => value !== null && value !== undefined;
-const text = (value: unknown) => (hasValue(value) ? String(value) : '');
-const flag = (value: unknown) => (value === true || value === 'true' ? 'true' : 'false');
+const flag = (value: boolean) => (value ? 'true' : 'false');
 
 /** The keys that describe the person behind the address, beyond role and id. */
 const personKeys = [
@@ -85,27 +70,24 @@ const personKeys = [
 ];
 
 /**
- * What an answer leaves in storage, or null when it lacks the identity every answer must carry.
- * Without a first name the person keys are removed, so nothing of an earlier address survives.
+ * What an answer leaves in storage. Without a first name the person keys are removed, so
+ * nothing of an earlier address survives.
  */
-export function identityPlan(answer: MagicLinkResult | null | undefined): IdentityPlan | null {
-  const info = answer?.userinfo;
-  if (!answer || !info || !hasValue(info.userid) || !hasValue(info.userid_encrypt)) return null;
-  if (!hasValue(answer.role)) return null;
-
-  const encryptedId = text(info.userid_encrypt);
+export function identityPlan(answer: MagicLinkAnswer): IdentityPlan {
+  const { userinfo } = answer;
+  const encryptedId = userinfo.userid_encrypt;
   const steps: StorageStep[] = [
-    { key: StorageKeys.role, value: text(answer.role) },
-    { key: StorageKeys.userid, value: text(info.userid) },
+    { key: StorageKeys.role, value: answer.role },
+    { key: StorageKeys.userid, value: userinfo.userid },
   ];
-  if (!hasValue(info.firstname)) {
+  if (userinfo.firstname === null) {
     steps.push(...personKeys.map((key) => ({ key, remove: true as const })));
     return { steps, encryptedId, showswitcheventicon: '' };
   }
   steps.push(
-    { key: StorageKeys.firstnamelastname, value: text(info.firstname) },
+    { key: StorageKeys.firstnamelastname, value: userinfo.firstname },
     { key: StorageKeys.userid_encrypt, value: encryptedId },
-    { key: StorageKeys.lastname, value: text(info.lastname) },
+    { key: StorageKeys.lastname, value: userinfo.lastname },
     { key: StorageKeys.showprofileinfo, value: flag(answer.showprofileinfo) },
     { key: StorageKeys.showswitcheventicon, value: flag(answer.showswitcheventicon) },
   );
@@ -122,7 +104,7 @@ export async function applyStorageSteps(storage: KeyValueStorage, steps: Storage
 
 /** The magic-link request of the e-mail step and the resend; the address is cleaned here too. */
 export function requestMagicLink(email: string, platform: PlatformWord) {
-  return withServices(({ attendeeApi }): Promise<ApiResponse<MagicLinkResult>> =>
-    attendeeApi.sendMagicLink<MagicLinkResult>(cleanEmail(email), 0, platform),
+  return withServices(({ attendeeApi }) =>
+    attendeeApi.sendMagicLink(cleanEmail(email), 0, platform),
   );
 }

@@ -15,30 +15,37 @@ async function savePushToken(eventApi: EventApiService): Promise<void> {
   // Android reports its version text, iOS its build number.
   const version = platform === 'ios' ? facts.buildNumber() : facts.appVersion();
   // No subscription yet goes out as null, so the server forgets a stale one.
-  await eventApi.saveToken(token as string, platform, version);
+  const result = await eventApi.saveToken(token as string, platform, version);
+  if (result.kind !== 'ok')
+    console.log('push token registration not done', result.kind, result.status);
 }
 
 const logFailure = (step: string) => (error: unknown) =>
   console.log(`${step} failed`, errorText(error));
 
 /**
- * What every accepted sign-in does: installs the Basic credential of the cleaned address, then
- * refreshes the attendee id and registers the push subscription (both carry the new header and
- * are not waited for), and opens the shell once its code is in, so it draws at once (the browser
- * build fetches it as a chunk of its own, alongside those requests).
+ * What every accepted sign-in does. Once the shell's code is in (the browser build fetches it as
+ * a chunk of its own, so the shell then draws at once) it installs the Basic credential of the
+ * cleaned address, refreshes the attendee id and registers the push subscription (both carry the
+ * new header and are not waited for), and tells the root, which then shows the signed-in screens
+ * in place of every signed-out one. The credential and the root's state change together: no
+ * signed-out screen is ever shown with a credential installed.
  */
 export async function finishSignIn(
   services: ThunkExtra,
   email: string,
   password: string,
-  openShell: () => void,
+  signIn: () => Promise<void>,
 ): Promise<void> {
   const { attendeeApi, eventApi } = services;
-  // The header is on the client at once; only the secure write runs on.
-  void attendeeApi.setAuthToken(basicCredential(cleanEmail(email), password));
-  attendeeApi.updateattendeeid().catch(logFailure('attendee id refresh'));
-  savePushToken(eventApi).catch(logFailure('push token registration'));
   // Without its code the shell shows its own retry page.
   await loadSignedInSet().catch(logFailure('shell load'));
-  openShell();
+  // The header is on the client at once; only the secure write runs on.
+  void attendeeApi.setAuthToken(basicCredential(cleanEmail(email), password));
+  attendeeApi.updateattendeeid().then((result) => {
+    if (result.kind !== 'ok')
+      console.log('attendee id refresh not done', result.kind, result.status);
+  }, logFailure('attendee id refresh'));
+  savePushToken(eventApi).catch(logFailure('push token registration'));
+  await signIn();
 }

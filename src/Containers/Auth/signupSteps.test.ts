@@ -42,11 +42,11 @@ describe('signupStart', () => {
       sent: [],
     },
     {
-      name: 'a stored credential',
-      stored: 'a+b@example.com',
+      // Signed out, a credential left in storage is nobody's: the address is checked as ever.
+      name: 'a credential left in storage',
+      ...withAddress({ body: { authentication: false } }),
       credential: 'Basic eA==',
-      next: 'shell',
-      sent: [],
+      next: 'form',
     },
     {
       name: 'an address with a password',
@@ -62,7 +62,7 @@ describe('signupStart', () => {
     if (credential !== undefined) await secureStorage.get().setItem('AuthToken', credential);
     if (reply) suite.server.script(reply);
 
-    const start = await signupStart(keyValueStorage.get(), secureStorage.get(), services);
+    const start = await signupStart(keyValueStorage.get(), services);
 
     expect(start.next).toBe(next);
     if (next !== 'EmailVerificationContainer') expect(start.email).toBe('a+b@example.com');
@@ -72,12 +72,11 @@ describe('signupStart', () => {
   });
 
   it('stays on the form when a storage read fails', async () => {
-    await keyValueStorage.get().setItem('authusername', 'ada@example.com');
-    const secure = { ...secureStorage.get(), getItem: () => Promise.reject(new Error('locked')) };
+    const storage = { ...keyValueStorage.get(), getItem: () => Promise.reject(new Error('disk')) };
 
-    const start = await signupStart(keyValueStorage.get(), secure, services);
+    const start = await signupStart(storage, services);
 
-    expect(start).toEqual({ next: 'form', email: 'ada@example.com' });
+    expect(start).toEqual({ next: 'form', email: '' });
     expect(suite.server.requests).toHaveLength(0);
   });
 });
@@ -107,9 +106,7 @@ describe('createAccount', () => {
 });
 
 it('newAccountSteps writes the names, the cleaned address and empty contact facts in order', () => {
-  expect(
-    newAccountSteps(' ada@example.com', { accountstatus: true, firstname: 'Ada', lastname: null }),
-  ).toEqual([
+  expect(newAccountSteps(' ada@example.com', { firstname: 'Ada', lastname: '' })).toEqual([
     { key: 'firstnamelastname', value: 'Ada' },
     { key: 'lastname', value: '' },
     { key: 'UserName', value: '' },

@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { chat, type ChatClient } from '../../platform/chat';
 import { localClipboard } from '../../platform/testing';
 import { createAppStore } from '../../app/store';
 import { fakeServices, renderInRoot } from '../Launch/testing/shellHarness';
@@ -40,12 +41,14 @@ it('opens the conversation with a person, sends, and shows what the other side w
   );
 });
 
-it('keeps the text in the box when the service refuses the message', async () => {
+it('keeps the text in the box when the service refuses the message, and says it refused', async () => {
   signedIn({ receiverinfo: { id: LIAM, name: 'Liam Chen' } });
   await screen.findByTestId('chat-channel', {}, { timeout: 5000 });
   fireEvent.changeText(screen.getByTestId('chat-input'), 'x'.repeat(5001));
   fireEvent.press(screen.getByTestId('chat-send'));
-  expect(await screen.findByText(/was not sent/)).toBeTruthy();
+  expect(
+    await screen.findByText('The message was not sent. The chat service refused it.'),
+  ).toBeTruthy();
   expect(screen.getByTestId('chat-input').props.value).toHaveLength(5001);
 });
 
@@ -67,8 +70,66 @@ it('lists the conversations and opens one; a long press copies a message', async
   expect(screen.queryByText('Delete Message')).toBeNull();
 });
 
-it('says so, with a way back, when the chat cannot be opened', async () => {
-  signedIn({ channelId: 'nobody-here' });
-  expect(await screen.findByText(/could not be opened/, {}, { timeout: 5000 })).toBeTruthy();
-  expect(screen.getByText('Go back')).toBeTruthy();
+describe('a conversation that cannot be opened', () => {
+  it.each([
+    ['someone else’s conversation (a push meant for another person)', () => jonasAndLiam()],
+    ['a conversation that is not there', () => 'nobody-here'],
+  ])('%s is refused as such, with the way back only', async (_name, channel) => {
+    signedIn({ channelId: channel() });
+    const refused = await screen.findByTestId('chat-refused', {}, { timeout: 5000 });
+    expect(refused).toBeTruthy();
+    expect(screen.getByText('You are not a member of this conversation.')).toBeTruthy();
+    expect(screen.queryByText(/connection/i)).toBeNull();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();
+  });
+
+  it('without an answer from the service it says so, and Try again opens it', async () => {
+    const real = chat.get();
+    const offline = Object.create(real) as ChatClient;
+    offline.watch = () => Promise.reject(new TypeError('Network request failed'));
+    chat.set(offline);
+    const channel = local.server.chat.store.findDistinct('messaging', [MARIA.id, LIAM])!;
+    signedIn({ channelId: channel.id });
+    expect(
+      await screen.findByText(
+        'The chat could not be opened. Check your connection and try again.',
+        {},
+        { timeout: 5000 },
+      ),
+    ).toBeTruthy();
+    expect(screen.getByText('Go back')).toBeTruthy();
+
+    chat.set(real);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(
+      await screen.findByText('Shall we set up a call after the event?', {}, { timeout: 5000 }),
+    ).toBeTruthy();
+  });
 });
+
+it('My Conversations that get no answer say so, not "Nothing found!", and Try again lists them', async () => {
+  const real = chat.get();
+  const offline = Object.create(real) as ChatClient;
+  offline.conversations = () => Promise.reject(new TypeError('Network request failed'));
+  chat.set(offline);
+  signedIn({ receiverinfo: null, eventid: 501 });
+  expect(
+    await screen.findByText(
+      'Your conversations could not be loaded. Check your connection and try again.',
+      {},
+      { timeout: 5000 },
+    ),
+  ).toBeTruthy();
+  expect(screen.getByText('Could not load')).toBeTruthy();
+  expect(screen.queryByText(/Nothing found/)).toBeNull();
+
+  chat.set(real);
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText('Liam Chen', {}, { timeout: 5000 })).toBeTruthy();
+});
+
+/** The demo's conversation between Jonas and Liam, which Maria is not part of. */
+function jonasAndLiam(): string {
+  return local.server.chat.store.findDistinct('messaging', ['vt-1002', LIAM])!.id;
+}

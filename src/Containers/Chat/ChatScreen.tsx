@@ -1,17 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, Text, View } from 'react-native';
+import { ActivityIndicator, BackHandler, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import type { RootState } from '../../app/store';
 import { AppStatusBar } from '../../components/AppStatusBar';
 import { connectChatIfNoUser } from '../../components/chatReconnect';
+import { EmptyStateView, TryAgainButton } from '../../components/EmptyStateView';
+import { LoadFailedView, type LoadFailure } from '../../components/LoadFailedView';
 import { ScreenHeader, type HeaderNavigation } from '../../components/ScreenHeader';
 import { chat, type ChatPerson, type Conversation } from '../../platform/chat';
 import { errorText } from '../../services/request';
 import { globalstyle } from '../../theme';
 import { ChannelView } from './ChannelView';
+import { chatFailureOf, isFinalRefusal } from './chatFailure';
 import { withinTime } from './chatTimeLimit';
 import { pickChatPicture } from './pickChatPicture';
 import { SPINNER, styles } from './Chat.styles';
@@ -33,7 +36,7 @@ const text = (value: unknown) =>
 
 type Start =
   | { phase: 'starting' }
-  | { phase: 'failed' }
+  | { phase: 'failed'; failure: LoadFailure }
   | { phase: 'ready'; first: 'DirectChannel' | 'ChannelList'; conversation: Conversation | null };
 
 /** Works out the first page: one conversation at once, or the list of them. */
@@ -101,7 +104,7 @@ export function ChatScreen({
       setStart(started);
     } catch (error) {
       console.log('chat: could not open', errorText(error));
-      setStart({ phase: 'failed' });
+      setStart({ phase: 'failed', failure: chatFailureOf(error, 'conversation') });
     }
   }, [store]);
 
@@ -133,22 +136,28 @@ export function ChatScreen({
       </View>
     );
   } else if (start.phase === 'failed') {
-    body = (
-      <View style={[styles.centre, styles.failed]} testID="chat-failed">
-        <Text style={styles.failedText}>The chat could not be opened. Check your connection.</Text>
-        <Text
-          style={styles.link}
-          onPress={() => {
+    // No header is shown before the start has finished: every outcome here has a way back.
+    body = isFinalRefusal(start.failure) ? (
+      <View style={styles.white} testID="chat-refused">
+        <EmptyStateView
+          content1="Not available"
+          content2={start.failure.kind === 'refused' ? (start.failure.message ?? '') : ''}
+          padding={20}
+          action={<TryAgainButton label="Go back" onPress={() => navigation.goBack()} />}
+        />
+      </View>
+    ) : (
+      <View style={styles.white} testID="chat-failed">
+        <LoadFailedView
+          message="The chat could not be opened."
+          failure={start.failure}
+          onRetry={() => {
             setStart({ phase: 'starting' });
             void run();
           }}
-          accessibilityRole="button"
-        >
-          Try again
-        </Text>
-        <Text style={styles.link} onPress={() => navigation.goBack()} accessibilityRole="button">
-          Go back
-        </Text>
+          leave={{ text: 'Go back', onPress: () => navigation.goBack() }}
+          retryOnReconnect
+        />
       </View>
     );
   } else {

@@ -12,12 +12,13 @@ import {
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { EmptyStateView } from '../../components/EmptyStateView';
 import { chatInitials } from '../../components/headerModel';
-import { LoadFailedView } from '../../components/LoadFailedView';
+import { LoadFailedView, type LoadFailure } from '../../components/LoadFailedView';
 import { chat, type Conversation } from '../../platform/chat';
 import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
 import { recountUnread } from '../Launch/recountUnread';
 import { SPINNER, styles } from './Chat.styles';
+import { chatFailureOf } from './chatFailure';
 import { useConversation } from './useConversation';
 
 const PAGE = 30;
@@ -89,7 +90,7 @@ export function ConversationListPage({ onOpen, onLoaded, goBack }: ConversationL
   const bottomBar = useAppSelector((state) => state.header.BottomBarHeader);
   const [filterId] = useState(ownId);
   const [conversations, setConversations] = useState<Conversation[] | null>(null);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<LoadFailure | null>(null);
   const latest = useRef({ goBack, bottomBar, onLoaded });
   useEffect(() => {
     latest.current = { goBack, bottomBar, onLoaded };
@@ -101,11 +102,11 @@ export function ConversationListPage({ onOpen, onLoaded, goBack }: ConversationL
         (list) => {
           latest.current.onLoaded?.(list);
           setConversations(list);
-          setFailed(false);
+          setFailure(null);
         },
         (error: unknown) => {
           console.log('chat: conversations not loaded', errorText(error));
-          setFailed(true);
+          setFailure(chatFailureOf(error, 'conversation'));
         },
       ),
     [filterId],
@@ -128,16 +129,18 @@ export function ConversationListPage({ onOpen, onLoaded, goBack }: ConversationL
     return () => subscription.remove();
   }, [dispatch, filterId]);
 
-  if (failed) {
+  if (failure) {
     return (
       <LoadFailedView
         message="Your conversations could not be loaded."
+        failure={failure}
         onRetry={() => {
-          setFailed(false);
+          setFailure(null);
           setConversations(null);
           void load();
         }}
         leave={{ text: 'Go back', onPress: goBack }}
+        retryOnReconnect
       />
     );
   }

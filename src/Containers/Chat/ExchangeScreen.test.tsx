@@ -26,11 +26,11 @@ describe('exchangeTabs', () => {
 describe('ExchangeScreen against the chat service', () => {
   const local = withLocalChatService();
 
-  function renderExchange(menus: string[]) {
+  function renderExchange(menus: string[], chatId = 'event-501-chat') {
     const store = eventStore({
       event: makeEvent({
         menus: visibleMenus(...menus),
-        g_eventchat: 'event-501-chat',
+        g_eventchat: chatId,
         g_eventqa: 'event-501-qa',
       }),
       chat: { senderinfo: MARIA, chatToken: local.server.db.chatToken(MARIA.id) },
@@ -81,5 +81,18 @@ describe('ExchangeScreen against the chat service', () => {
     expect(screen.getByTestId('chat-gallery-title').props.children).toBe('3 0f 3');
     fireEvent.press(screen.getByLabelText('Close'));
     expect(screen.queryByTestId('chat-gallery')).toBeNull();
+  });
+
+  it('a chat the service refuses says it could not load it and why, not the connection', async () => {
+    // Longer than the service takes, though the client lets it through.
+    renderExchange([], 'c'.repeat(65));
+    const pane = await screen.findByTestId('live-chat-failed', {}, { timeout: 5000 });
+    expect(pane).toBeTruthy();
+    expect(screen.getByText('Could not load')).toBeTruthy();
+    expect(
+      screen.getByText('The chat could not be loaded. The server refused the request.'),
+    ).toBeTruthy();
+    expect(screen.queryByText(/connection/i)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
   });
 });

@@ -2,23 +2,36 @@ import { useEffect } from 'react';
 import { ActivityIndicator, Keyboard, Platform, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LoadFailedView } from '../../components/LoadFailedView';
 import type { ChatAttachment } from '../../platform/chat';
 import { ChannelView } from './ChannelView';
 import { pickChatPicture } from './pickChatPicture';
 import { SPINNER, styles } from './Chat.styles';
-import { useWatchedChannel } from './useWatchedChannel';
+import { useWatchedChannel, type WatchState } from './useWatchedChannel';
 
-function Unavailable({ retry }: { retry?: () => void }) {
+function NoChat() {
   return (
-    <View style={[styles.centre, styles.failed]} testID="live-chat-failed">
-      <Text style={styles.failedText}>
-        {retry ? 'The chat could not be loaded.' : 'There is no chat here.'}
-      </Text>
-      {retry ? (
-        <Text style={styles.link} onPress={retry} accessibilityRole="button">
-          Try again
-        </Text>
-      ) : null}
+    <View style={[styles.centre, styles.failed]} testID="live-chat-none">
+      <Text style={styles.failedText}>There is no chat here.</Text>
+    </View>
+  );
+}
+
+function WatchFailed({
+  state,
+  retry,
+}: {
+  state: Extract<WatchState, { phase: 'failed' }>;
+  retry: () => void;
+}) {
+  return (
+    <View style={styles.fill} testID="live-chat-failed">
+      <LoadFailedView
+        message="The chat could not be loaded."
+        failure={state.failure}
+        onRetry={retry}
+        retryOnReconnect
+      />
     </View>
   );
 }
@@ -33,8 +46,8 @@ export interface ExchangeChatProps {
 export function ExchangeChat({ channelId, customTop, openGallery }: ExchangeChatProps) {
   const insets = useSafeAreaInsets();
   const { state, retry } = useWatchedChannel('livestream', channelId);
-  if (state.phase === 'none') return <Unavailable />;
-  if (state.phase === 'failed') return <Unavailable retry={retry} />;
+  if (state.phase === 'none') return <NoChat />;
+  if (state.phase === 'failed') return <WatchFailed state={state} retry={retry} />;
   if (state.phase === 'watching') {
     return (
       <View style={styles.centre} testID="live-chat-loading">
@@ -77,7 +90,7 @@ export function StageChat({ channelId, keyBoardOpen }: StageChatProps) {
     return () => listeners.forEach((listener) => listener.remove());
   }, [keyBoardOpen]);
 
-  if (state.phase === 'failed') return <Unavailable retry={retry} />;
+  if (state.phase === 'failed') return <WatchFailed state={state} retry={retry} />;
   if (state.phase !== 'ready') return <View style={styles.fill} />;
   return <ChannelView conversation={state.conversation} keyboardOffset={101 + insets.top} />;
 }

@@ -4,6 +4,7 @@ import { Image, Pressable, Text, TextInput, View } from 'react-native';
 import type { ChatImageFile, ChatMessage } from '../../platform/chat';
 import { errorText } from '../../services/request';
 import { styles } from './Chat.styles';
+import { chatFailureOf, notSentText } from './chatFailure';
 
 export interface MessageInputProps {
   /** Sends; rejects when the service did not take the message. */
@@ -36,7 +37,7 @@ export function MessageInput({ onSend, pickImage, quoted, onCancelQuote }: Messa
       onCancelQuote();
     } catch (failure) {
       console.log('chat: message not sent', errorText(failure));
-      setError('The message was not sent. Check your connection and try again.');
+      setError(notSentText(chatFailureOf(failure, 'conversation')));
     } finally {
       setSending(false);
     }

@@ -3,14 +3,16 @@ import { useStore } from 'react-redux';
 
 import type { RootState } from '../../app/store';
 import { connectChatIfNoUser } from '../../components/chatReconnect';
+import type { LoadFailure } from '../../components/LoadFailedView';
 import { chat, type Conversation } from '../../platform/chat';
 import { errorText } from '../../services/request';
+import { chatFailureOf } from './chatFailure';
 import { withinTime } from './chatTimeLimit';
 
 export type WatchState =
   | { phase: 'none' }
   | { phase: 'watching' }
-  | { phase: 'failed' }
+  | { phase: 'failed'; failure: LoadFailure }
   | { phase: 'ready'; conversation: Conversation };
 
 /**
@@ -43,7 +45,7 @@ export function useWatchedChannel(type: string, id: string | null | undefined) {
       },
       (error: unknown) => {
         console.log(`chat: ${type} channel not watched`, errorText(error));
-        if (live) setState({ phase: 'failed' });
+        if (live) setState({ phase: 'failed', failure: chatFailureOf(error, 'chat') });
       },
     );
     return () => {

@@ -19,6 +19,8 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   inputTall: { height: 80, paddingTop: 10 },
+  nameFailed: { alignItems: 'center', marginTop: 10 },
+  nameFailedText: { ...Fonts.style.book14, color: Colors.titleText, textAlign: 'center' },
   sent: {
     ...Fonts.style.book14,
     color: Colors.tBlue,

@@ -10,7 +10,13 @@ import { startEchoServer, type EchoServer } from '../../services/testing/echoSer
 import { quietLogs } from '../Agenda/testing/detailStore';
 import { servicesFor } from '../Auth/echoSuite';
 import { eventStore } from '../EventShell/testing/eventStore';
-import { acceptPhoneEdit, blockingField, borderColor, contactTextsFrom } from './contactForm';
+import {
+  acceptPhoneEdit,
+  blockingField,
+  borderColor,
+  contactTextsFrom,
+  reloadedTexts,
+} from './contactForm';
 import { ContactTextField } from './ContactTextField';
 import { ContactUsScreen } from './ContactUsScreen';
 
@@ -101,18 +107,35 @@ describe('the contact form', () => {
   });
 
   it.each([
-    ['a refusal', { status: 403, body: { message: 'frommail must be the signed-in account' } }],
-    ['a server error with a body', { status: 500, body: { success: true } }],
-  ])('shows a failure, never success, after %s; the texts stay', async (_name, reply) => {
+    [
+      'a refusal',
+      { status: 403, body: { message: 'frommail must be the signed-in account' } },
+      'Your message could not be sent. frommail must be the signed-in account',
+    ],
+    [
+      'a server error with a success body',
+      { status: 500, body: { success: true } },
+      'Your message could not be sent. The server ran into a problem. Please try again.',
+    ],
+    [
+      'a 200 that says it was not sent',
+      { status: 200, body: { success: false, message: 'Mail is down.' } },
+      'Your message could not be sent. Mail is down.',
+    ],
+    [
+      'a portal page answering 200',
+      { status: 200, body: '<html><body>Sign in to the Wi-Fi</body></html>' },
+      'Your message could not be sent. Please try again.',
+    ],
+  ])('shows a failure, never success, after %s; the texts stay', async (_name, reply, why) => {
     await open();
     server.script(reply);
     fireEvent.changeText(field('Message'), 'Hello');
     submit();
-    await waitFor(() =>
-      expect(screen.getByText('Your message could not be sent. Please try again.')).toBeTruthy(),
-    );
+    await waitFor(() => expect(screen.getByText(why)).toBeTruthy());
     expect(screen.queryByText('Details sent successfully.')).toBeNull();
     expect(field('Message').props.value).toBe('Hello');
+    expect(contactRequests()).toHaveLength(1);
   });
 
   it.each([
@@ -134,14 +157,33 @@ describe('the contact form', () => {
     expect(contactRequests()).toHaveLength(0);
   });
 
-  it('without a profile the name stays empty and Submit asks for a reload', async () => {
-    await open([]);
-    fireEvent.changeText(field('Message'), 'Hello');
-    submit();
-    expect(screen.getByText('Your name could not be loaded. Pull down to try again.')).toBeTruthy();
-    expect(borderOf('Name')).toBe('red');
-    expect(contactRequests()).toHaveLength(0);
-  });
+  it.each([
+    ['an empty list', []],
+    ['a portal page', '<html>Sign in to the Wi-Fi</html>'],
+  ])(
+    'after %s the name says it could not load and offers Try again, which keeps the typed phone',
+    async (_case, profile) => {
+      await open(profile);
+      expect(screen.getByText('Your name could not be loaded. Please try again.')).toBeTruthy();
+      fireEvent.changeText(field('Phone'), '+34 1');
+      fireEvent.changeText(field('Message'), 'Hello');
+      submit();
+      expect(
+        screen.getByText(
+          'Your name could not be loaded, so nothing was sent. Use "Try again" to load it.',
+        ),
+      ).toBeTruthy();
+      expect(borderOf('Name')).toBe('red');
+      expect(contactRequests()).toHaveLength(0);
+
+      server.script({ body: [PROFILE] });
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(field('Name').props.value).toBe('Maria Lopez'));
+      expect(field('Phone').props.value).toBe('+34 1');
+      expect(field('Message').props.value).toBe('Hello');
+      expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    },
+  );
 
   it('refuses letters in the phone box', async () => {
     await open();
@@ -152,11 +194,22 @@ describe('the contact form', () => {
 
 describe('contact rules', () => {
   it.each([
-    [{ firstname: 'Maria', lastname: 'Lopez', phoneno: null, about: 'x' }, 'Maria Lopez', ''],
-    [{ firstname: null, lastname: 'Lopez', phoneno: '+34 1' }, 'Lopez', '+34 1'],
-    [{ phoneno: 0 }, '', '0'],
+    [{ firstname: 'Maria', lastname: 'Lopez', phoneno: '' }, 'Maria Lopez', ''],
+    [{ firstname: '', lastname: 'Lopez', phoneno: '+34 1' }, 'Lopez', '+34 1'],
+    [{ firstname: ' ', lastname: '', phoneno: '0' }, '', '0'],
   ])('texts from %j', (profile, name, phone) => {
-    expect(contactTextsFrom(profile as never)).toEqual({ name, phone, message: '' });
+    expect(contactTextsFrom(profile)).toEqual({ name, phone, message: '' });
+  });
+
+  it('a reload fills the name, and the phone only until the person has changed it', () => {
+    const typed = { name: '', phone: '+1', message: 'Hi' };
+    const loaded = { name: 'Maria Lopez', phone: '34600', message: '' };
+    expect(reloadedTexts(typed, loaded, true)).toEqual({ ...typed, name: 'Maria Lopez' });
+    expect(reloadedTexts(typed, loaded, false)).toEqual({
+      name: 'Maria Lopez',
+      phone: '34600',
+      message: 'Hi',
+    });
   });
 
   it.each([

@@ -3,10 +3,10 @@ import { Keyboard, RefreshControl, ScrollView, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { StorageKeys } from '../../app/storageKeys';
+import { TryAgainButton } from '../../components/EmptyStateView';
 import { NoInternetBanner } from '../../components/NoInternetBanner';
 import { keyValueStorage } from '../../platform/storage';
 import { analyticsService } from '../../services/AnalyticsService';
-import { isAccepted } from '../../services/apiResponse';
 import { errorText } from '../../services/request';
 import { Colors } from '../../theme';
 import { FormMessage, SubmitButton } from '../Auth/AuthFormPage';
@@ -14,35 +14,46 @@ import { useOneRequest } from '../Auth/useOneRequest';
 import { withServices } from '../Auth/withServices';
 import { selectOpenEvent } from '../EventHome/eventReaders';
 import { readStored } from '../Launch/shellStart';
-import type { ContactProfile } from '../SingleEvents/loadEvent';
 import {
   acceptPhoneEdit,
-  BLOCKED_TEXT,
+  blockedText,
   blockingField,
   borderColor,
   contactMessage,
   contactTextsFrom,
   FAILED_TEXT,
+  nameLoadProblem,
+  reloadedTexts,
   SENT_TEXT,
+  sendProblem,
   type ContactField,
   type ContactTexts,
+  type ProfileLoad,
 } from './contactForm';
 import { ContactTextField } from './ContactTextField';
 import { styles } from './ContactUs.styles';
 
-/** The profile's texts for the form, kept in storage too; null when the profile did not load. */
+interface ProfileAnswer {
+  texts?: ContactTexts;
+  /** Why the texts did not come. */
+  problem?: string;
+}
+
+/** The profile's texts for the form, kept in storage too; or why they did not come. */
 function fetchContactTexts() {
-  return withServices(async ({ eventApi }): Promise<ContactTexts | null> => {
+  return withServices(async ({ eventApi }): Promise<ProfileAnswer> => {
     try {
-      const answer = await eventApi.profileList<ContactProfile[]>();
-      const profile = Array.isArray(answer.data) ? answer.data[0] : undefined;
-      if (!profile) throw new Error(`no contact profile, status ${answer.status}`);
-      const texts = contactTextsFrom(profile);
-      void keepContactFacts(texts, String(profile.company ?? ''));
-      return texts;
+      const result = await eventApi.profileList();
+      if (result.kind !== 'ok') {
+        console.log('contact profile failed', result.kind, result.status);
+        return { problem: nameLoadProblem(result) };
+      }
+      const texts = contactTextsFrom(result.value);
+      void keepContactFacts(texts, result.value.company);
+      return { texts };
     } catch (error) {
       console.log('contact profile failed', errorText(error));
-      return null;
+      return { problem: nameLoadProblem() };
     }
   });
 }
@@ -59,28 +70,40 @@ async function keepContactFacts(texts: ContactTexts, company: string): Promise<v
 }
 
 const NO_FLAGS: Record<ContactField, boolean> = { name: false, phone: false, message: false };
+const NO_TEXTS: ContactTexts = { name: '', phone: '', message: '' };
 
 /** A message from the attendee to the organizer of the open event. */
 export function ContactUsScreen() {
   const dispatch = useAppDispatch();
   const eventid = useAppSelector((state) => selectOpenEvent(state)?.eventid);
-  const [name, setName] = useState('');
-  const [phone, setPhone] = useState('');
-  const [message, setMessage] = useState('');
+  const [texts, setTexts] = useState(NO_TEXTS);
   const [senderMail, setSenderMail] = useState('');
   const [flags, setFlags] = useState(NO_FLAGS);
   const [problem, setProblem] = useState('');
   const [sent, setSent] = useState(false);
-  const profileFailed = useRef(false);
+  const [profile, setProfile] = useState<ProfileLoad>('loading');
+  const [profileProblem, setProfileProblem] = useState('');
+  const profileRef = useRef<ProfileLoad>('loading');
+  const loadNumber = useRef(0);
+  // A reload fills the phone from the profile only until the person has changed it.
+  const phoneChanged = useRef(false);
   const mounted = useRef(true);
   const { busy, begin, end } = useOneRequest();
 
   const loadProfile = useCallback(() => {
-    void dispatch(fetchContactTexts()).then((texts) => {
-      profileFailed.current = texts === null;
-      if (!texts || !mounted.current) return;
-      setName(texts.name);
-      setPhone(texts.phone);
+    const number = ++loadNumber.current;
+    // A failed name stays failed while it loads again: the form says so until it has come.
+    if (profileRef.current !== 'failed') {
+      profileRef.current = 'loading';
+      setProfile('loading');
+    }
+    void dispatch(fetchContactTexts()).then((answer) => {
+      if (!mounted.current || number !== loadNumber.current) return;
+      profileRef.current = answer.problem === undefined ? 'loaded' : 'failed';
+      setProfile(profileRef.current);
+      setProfileProblem(answer.problem ?? '');
+      const loaded = answer.texts;
+      if (loaded) setTexts((current) => reloadedTexts(current, loaded, phoneChanged.current));
     });
   }, [dispatch]);
 
@@ -100,45 +123,57 @@ export function ContactUsScreen() {
     };
   }, [loadProfile, readMail]);
 
-  const refresh = () => {
+  const reload = useCallback(() => {
     loadProfile();
     readMail();
+  }, [loadProfile, readMail]);
+
+  const refresh = () => {
+    reload();
     setSent(false);
     setFlags(NO_FLAGS);
     setProblem('');
   };
 
+  const retryName = () => {
+    setProblem('');
+    reload();
+  };
+
   const reconnected = useCallback(() => {
-    if (!profileFailed.current) return;
-    loadProfile();
-    readMail();
-  }, [loadProfile, readMail]);
+    if (profileRef.current === 'failed') reload();
+  }, [reload]);
+
+  const changePhone = (typed: string) => {
+    phoneChanged.current = true;
+    setTexts((current) => ({ ...current, phone: acceptPhoneEdit(current.phone, typed) }));
+  };
+  const changeMessage = (typed: string) => setTexts((current) => ({ ...current, message: typed }));
 
   const submit = async () => {
     Keyboard.dismiss();
     setSent(false);
     setProblem('');
-    const texts = { name, phone, message };
     const blocked = blockingField(texts);
     if (blocked) {
       setFlags((old) => ({ ...old, [blocked]: true }));
-      setProblem(BLOCKED_TEXT[blocked]);
+      setProblem(blockedText(blocked, profileRef.current));
       return;
     }
     if (eventid === undefined || !begin()) return;
     const out = contactMessage(texts);
     try {
-      const response = await dispatch(
+      const result = await dispatch(
         withServices(({ eventApi }) =>
           eventApi.contactOrganizer(eventid, out.name, senderMail, '', '', out.message, out.phone),
         ),
       );
       if (!mounted.current) return;
-      if (isAccepted(response)) {
+      if (result.kind === 'ok') {
         setSent(true);
       } else {
-        console.log('contact message refused, status', response.status);
-        setProblem(FAILED_TEXT);
+        console.log('contact message not sent', result.kind, result.status);
+        setProblem(sendProblem(result));
       }
     } catch (error) {
       console.log('contact message failed', errorText(error));
@@ -159,25 +194,31 @@ export function ContactUsScreen() {
       >
         <Text style={styles.label}>Name</Text>
         <ContactTextField
-          value={name}
+          value={texts.name}
           placeholder="Name"
-          borderColor={borderColor(flags.name, name)}
+          borderColor={borderColor(flags.name, texts.name)}
         />
+        {profile === 'failed' ? (
+          <View style={styles.nameFailed} testID="contact-name-failed">
+            <Text style={styles.nameFailedText}>{profileProblem}</Text>
+            <TryAgainButton onPress={retryName} />
+          </View>
+        ) : null}
         <Text style={styles.label}>Phone</Text>
         <ContactTextField
-          value={phone}
+          value={texts.phone}
           placeholder="Phone"
-          borderColor={borderColor(flags.phone, phone)}
+          borderColor={borderColor(flags.phone, texts.phone)}
           keyboardType="phone-pad"
-          onChangeText={(text) => setPhone((previous) => acceptPhoneEdit(previous, text))}
+          onChangeText={changePhone}
         />
         <Text style={styles.label}>Message</Text>
         <ContactTextField
-          value={message}
+          value={texts.message}
           placeholder="Message"
-          borderColor={borderColor(flags.message, message)}
+          borderColor={borderColor(flags.message, texts.message)}
           multiline
-          onChangeText={setMessage}
+          onChangeText={changeMessage}
         />
         <FormMessage text={problem} />
         <SubmitButton label="Submit" busy={busy} onPress={() => void submit()} />

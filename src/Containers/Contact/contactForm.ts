@@ -1,4 +1,6 @@
-import type { ContactProfile } from '../SingleEvents/loadEvent';
+import { loadFailedWords } from '../../components/loadFailedWords';
+import type { ContactProfile } from '../../services/answers/profile';
+import type { ApiResult, Failed, Refused } from '../../services/result';
 
 export type ContactField = 'name' | 'phone' | 'message';
 
@@ -12,13 +14,23 @@ export interface ContactTexts {
  * The form's first texts from the contact profile. The message starts empty: the profile's
  * "about" is the user's self-description, not a message to the organizer.
  */
-export function contactTextsFrom(profile: Partial<ContactProfile>): ContactTexts {
-  const name = [profile.firstname, profile.lastname]
-    .filter((part): part is string => typeof part === 'string' && part.trim() !== '')
-    .join(' ');
-  const phone =
-    profile.phoneno === null || profile.phoneno === undefined ? '' : String(profile.phoneno);
-  return { name, phone, message: '' };
+export function contactTextsFrom(
+  profile: Pick<ContactProfile, 'firstname' | 'lastname' | 'phoneno'>,
+): ContactTexts {
+  const name = [profile.firstname, profile.lastname].filter((part) => part.trim() !== '').join(' ');
+  return { name, phone: profile.phoneno, message: '' };
+}
+
+/**
+ * The form after a profile load: the profile's name and phone, but a phone the person has
+ * already changed stays as typed.
+ */
+export function reloadedTexts(
+  current: ContactTexts,
+  loaded: ContactTexts,
+  phoneChanged: boolean,
+): ContactTexts {
+  return { ...current, name: loaded.name, phone: phoneChanged ? current.phone : loaded.phone };
 }
 
 const LATIN_LETTER = /[a-z]/i;
@@ -36,17 +48,33 @@ export function blockingField(texts: ContactTexts): ContactField | null {
   return null;
 }
 
+/** Where the profile that fills the name stands. */
+export type ProfileLoad = 'loading' | 'loaded' | 'failed';
+
 /** Why nothing was sent, one line under the form. */
-export const BLOCKED_TEXT: Record<ContactField, string> = {
-  // The name is read-only: it comes from the profile, so only a reload can fill it.
-  name: 'Your name could not be loaded. Pull down to try again.',
-  phone: 'Please enter your phone number.',
-  message: 'Please enter a message.',
-};
+export function blockedText(field: ContactField, profile: ProfileLoad): string {
+  if (field === 'phone') return 'Please enter your phone number.';
+  if (field === 'message') return 'Please enter a message.';
+  // The name is read-only: it comes from the profile, so only a load can fill it.
+  return profile === 'loading'
+    ? 'Your name is still being loaded. Please wait a moment and submit again.'
+    : 'Your name could not be loaded, so nothing was sent. Use "Try again" to load it.';
+}
 
 export const SENT_TEXT = 'Details sent successfully.';
 export const FAILED_TEXT = 'Your message could not be sent. Please try again.';
+export const NAME_LOAD_FAILED = 'Your name could not be loaded.';
 
+/** What a send that was not done says, in the app's words for why (the server's own reason). */
+export function sendProblem(result: ApiResult<unknown>): string {
+  if (result.kind === 'ok') return '';
+  return loadFailedWords('Your message could not be sent.', result).text;
+}
+
+/** Why the name is empty after a failed profile load. */
+export function nameLoadProblem(failure?: Refused | Failed): string {
+  return loadFailedWords(NAME_LOAD_FAILED, failure).text;
+}
 /** What goes to the organizer: every text without the white space around it. */
 export function contactMessage(texts: ContactTexts): ContactTexts {
   return { name: texts.name.trim(), phone: texts.phone.trim(), message: texts.message.trim() };

@@ -18,9 +18,15 @@ const event = (eventid: number, picture?: string): Partial<EventItem> => ({
     : { profileinfo: { firstname: 'A', lastname: 'B', picture, clientid: 1 } }),
 });
 
+/** The client itself throws instead of answering. */
+const FAULT = Symbol('fault');
+
 function storeAnswering(...answers: unknown[]) {
   const eventHome = jest.fn();
-  for (const a of answers) eventHome.mockResolvedValueOnce(a);
+  for (const a of answers) {
+    if (a === FAULT) eventHome.mockRejectedValueOnce(new Error('fault'));
+    else eventHome.mockResolvedValueOnce(a);
+  }
   const store = agendaStore({ eventHome });
   return { store, eventHome, s: () => store.getState().event };
 }
@@ -36,7 +42,7 @@ describe('eventhomeItems', () => {
     expect(selectAllWaiting(store.getState()).map((e) => e.eventid)).toEqual([2]);
     expect(Object.keys(select(store.getState()))).toEqual(['2']);
     expect(s().profileImage).toBe('');
-    expect(s().eventhomeList?.data).toEqual([event(2, '')]);
+    expect(s().eventhomeList?.value).toMatchObject(event(2, ''));
   });
 
   it('a refresh brings back the server picture after changeImage; no profileinfo means ""', async () => {
@@ -61,28 +67,31 @@ describe('eventhomeItems', () => {
     ],
     ['an empty list', ok([])],
     ['an error body', { status: 500, data: { message: 'server error' }, originalError: null }],
+    ['a portal page', ok('<html>Sign in to the Wi-Fi</html>')],
     ['a list without events', ok([null, { title: 'no id' }])],
-  ])('%s leaves the slice as it was', async (_name, answer) => {
+    ['a fault of the client', FAULT],
+  ])('%s keeps the event on screen; with none held the load failed', async (_name, answer) => {
     const { store, s } = storeAnswering(ok([event(1, 'me.png')]), answer);
     await store.dispatch(eventhomeItems(1));
     const before = s();
     await store.dispatch(eventhomeItems(1));
+    // The overview draws while "succeeded": a failed refresh must not blank it.
     expect(s()).toBe(before);
     const fresh = storeAnswering(answer);
     await fresh.store.dispatch(eventhomeItems(1));
-    expect(fresh.s()).toBe(initialState);
+    expect(fresh.s()).toEqual({ ...initialState, status: 'failed' });
   });
 
-  it('a rejected load marks "failed" and keeps the event', async () => {
-    const eventHome = jest
-      .fn()
-      .mockResolvedValueOnce(ok([event(1)]))
-      .mockRejectedValueOnce(new Error('fault'));
-    const store = agendaStore({ eventHome });
+  it('an event whose drawn fields are no text opens with them as text', async () => {
+    const { store } = storeAnswering(
+      ok([{ eventid: 1, title: { en: 'Summit' }, venueobj: null, menus: 'none' }]),
+    );
     await store.dispatch(eventhomeItems(1));
-    await store.dispatch(eventhomeItems(1));
-    expect(store.getState().event.status).toBe('failed');
-    expect(selectAllWaiting(store.getState())).toHaveLength(1);
+    expect(selectAllWaiting(store.getState())[0]).toMatchObject({
+      title: '',
+      venueobj: { venuetxt: '' },
+      menus: [],
+    });
   });
 });
 

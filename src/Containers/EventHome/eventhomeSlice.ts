@@ -7,7 +7,7 @@ import {
 } from '@reduxjs/toolkit';
 
 import type { ThunkExtra } from '../../app/extra';
-import type { ApiResponse } from '../../services/apiResponse';
+import type { ApiResult, Done } from '../../services/result';
 import type { EventId, EventItem } from './types';
 
 const eventsAdapter = createEntityAdapter<EventItem, EventId>({
@@ -17,7 +17,8 @@ const eventsAdapter = createEntityAdapter<EventItem, EventId>({
 export interface EventHomeState extends EntityState<EventItem, EventId> {
   /** There is no loading state: "idle" until the first answer. */
   status: 'idle' | 'succeeded' | 'failed';
-  eventhomeList: ApiResponse<EventItem[]> | null;
+  /** The result of the last load that brought the event. */
+  eventhomeList: Done<EventItem> | null;
   profileImage: string;
 }
 
@@ -27,16 +28,16 @@ export const initialState: EventHomeState = eventsAdapter.getInitialState({
   profileImage: '',
 });
 
+/** Loads the event; resolves with the service's result, whatever it is. */
 export const eventhomeItems = createAsyncThunk<
-  ApiResponse<EventItem[]>,
+  ApiResult<EventItem>,
   EventId,
   { extra: ThunkExtra }
->('eventhome/eventhomeItems', (eventid, { extra }) =>
-  extra.eventApi.eventHome<EventItem[]>(eventid),
-);
+>('eventhome/eventhomeItems', (eventid, { extra }) => extra.eventApi.eventHome(eventid));
 
-function isEvent(value: unknown): value is EventItem {
-  return typeof value === 'object' && value !== null && (value as EventItem).eventid != null;
+/** A load that brought no event: the event on screen stays; with none held it failed. */
+function noEvent(state: EventHomeState) {
+  if (state.ids.length === 0) state.status = 'failed';
 }
 
 const eventhomeSlice = createSlice({
@@ -53,20 +54,16 @@ const eventhomeSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(eventhomeItems.fulfilled, (state, action) => {
-        const data: unknown = action.payload?.data;
-        const events = Array.isArray(data) ? data.filter(isEvent) : [];
-        // An empty or unusable answer keeps the event on screen as it was.
-        if (events.length === 0) return;
+        const result = action.payload;
+        if (result.kind !== 'ok') return noEvent(state);
+        const event = result.value;
         state.status = 'succeeded';
-        state.eventhomeList = action.payload;
-        const picture = events[0].profileinfo?.picture;
-        state.profileImage = typeof picture === 'string' ? picture : '';
+        state.eventhomeList = result;
+        state.profileImage = event.profileinfo?.picture ?? '';
         // Replaced, not merged: element 0 must be the event just loaded.
-        eventsAdapter.setAll(state, events);
+        eventsAdapter.setAll(state, [event]);
       })
-      .addCase(eventhomeItems.rejected, (state) => {
-        state.status = 'failed';
-      });
+      .addCase(eventhomeItems.rejected, noEvent);
   },
 });
 

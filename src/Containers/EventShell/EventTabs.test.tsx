@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 
 import { chat } from '../../platform/chat';
 import { localChat } from '../../platform/testing';
+import { done } from '../../services/result';
 import { eventhomeItems } from '../EventHome/eventhomeSlice';
 import { EventTabs } from './EventTabs';
 import { eventStore, makeEvent, visibleMenus, type EventStoreOptions } from './testing/eventStore';
@@ -88,15 +89,7 @@ describe('EventTabs and EventTabBar', () => {
     await screen.findByTestId('screen-Homes');
     act(() => {
       store.dispatch(
-        eventhomeItems.fulfilled(
-          {
-            status: 200,
-            data: [makeEvent({ menus: visibleMenus('agenda') })],
-            originalError: null,
-          },
-          'reload',
-          501,
-        ),
+        eventhomeItems.fulfilled(done(makeEvent({ menus: visibleMenus('agenda') })), 'reload', 501),
       );
     });
     expect(tabIds()).toEqual(['tab-Home', 'tab-Agenda', 'tab-Setting']);

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, View } from 'react-native';
 
 import { EmptyStateView } from '../../components/EmptyStateView';
-import { LoadFailedView } from '../../components/LoadFailedView';
+import { LoadFailedView, type LoadFailure } from '../../components/LoadFailedView';
 import { Colors } from '../../theme';
 import { useAuth1 } from '../Launch/AuthContext1';
 import { EventCard, type EventCardLayout } from './EventCard';
@@ -20,6 +20,10 @@ export interface EventListPageProps {
   refresh?: () => Promise<unknown>;
   /** Loads the list again after a failed load. */
   retry: () => void;
+  /** What ended the last load, when it brought no list. */
+  failure?: LoadFailure | null;
+  /** The failed view loads again on reconnection (where no banner of the screen does). */
+  retryOnReconnect?: boolean;
 }
 
 /**
@@ -33,6 +37,8 @@ export function EventListPage({
   emptyTitle,
   refresh,
   retry,
+  failure,
+  retryOnReconnect = false,
 }: EventListPageProps) {
   const { movetoevent } = useAuth1();
   const [refreshing, setRefreshing] = useState(false);
@@ -53,7 +59,13 @@ export function EventListPage({
   if (status === 'failed' && !showCards) {
     content = (
       <View style={styles.empty}>
-        <LoadFailedView message="The events could not be loaded." onRetry={retry} />
+        <LoadFailedView
+          message="The events could not be loaded."
+          onRetry={retry}
+          failure={failure ?? undefined}
+          refreshable={refresh !== undefined}
+          retryOnReconnect={retryOnReconnect}
+        />
       </View>
     );
   } else if (status !== 'succeeded' && !showCards) {

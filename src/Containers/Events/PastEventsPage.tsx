@@ -9,6 +9,7 @@ export function PastEventsPage() {
   const dispatch = useAppDispatch();
   const events = useAppSelector(selectAllWaiting);
   const status = useAppSelector((state) => state.pastevent.status);
+  const failure = useAppSelector((state) => state.pastevent.failure);
 
   const load = useCallback(() => void dispatch(pasteventItems()), [dispatch]);
   useEffect(load, [load]);
@@ -20,6 +21,9 @@ export function PastEventsPage() {
       status={status}
       emptyTitle="No past events"
       retry={load}
+      failure={failure}
+      // The screen's offline banner reloads the upcoming list only.
+      retryOnReconnect
     />
   );
 }

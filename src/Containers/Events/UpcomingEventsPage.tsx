@@ -11,6 +11,7 @@ export function UpcomingEventsPage() {
   const events = useAppSelector(selectAllWaiting);
   const status = useAppSelector((state) => state.upcomingevent.status);
   const answer = useAppSelector((state) => state.upcomingevent.upcomingeventList);
+  const failure = useAppSelector((state) => state.upcomingevent.failure);
   useSessionExpiryGuard(answer);
 
   useEffect(() => {
@@ -27,6 +28,7 @@ export function UpcomingEventsPage() {
       emptyTitle="No upcoming events"
       refresh={refresh}
       retry={refresh}
+      failure={failure}
     />
   );
 }

@@ -124,32 +124,43 @@ describe('UserEvents', () => {
   });
 
   it.each([
-    ['an error status', async () => answer(500, { message: 'boom' })],
-    ['an HTML page', async () => answer(200, '<html>Bad gateway</html>')],
-    ['no answer (a time-out)', async () => answer(null, null)],
-  ])('says the load failed after %s, and "Try again" loads the list', async (_case, failure) => {
-    const answers = [failure, async () => ok([event(1)])];
-    const pastAnswers = [failure, async () => ok([event(5)])];
-    const { services } = renderEvents({
-      upcomingEvents: () => answers.shift()!(),
-      pastEvents: () => pastAnswers.shift()!(),
-    });
+    [
+      'an error status',
+      async () => answer(500, { message: 'boom' }),
+      'The server ran into a problem.',
+    ],
+    [
+      'a refusal with its message',
+      async () => answer(403, { message: 'Your account is locked.' }),
+      'Your account is locked.',
+    ],
+    ['an HTML page', async () => answer(200, '<html>Bad gateway</html>'), 'Please try again.'],
+    ['no answer', async () => answer(null, null), 'Check your connection'],
+  ])(
+    'says the load failed after %s, and "Try again" loads the list',
+    async (_case, failure, why) => {
+      const answers = [failure, async () => ok([event(1)])];
+      const pastAnswers = [failure, async () => ok([event(5)])];
+      const { services } = renderEvents({
+        upcomingEvents: () => answers.shift()!(),
+        pastEvents: () => pastAnswers.shift()!(),
+      });
 
-    for (const layout of ['upcoming', 'past'] as const) {
-      const shown = page(layout);
-      expect(
-        await shown.findByText('The events could not be loaded. Please try again.'),
-      ).toBeTruthy();
-      expect(shown.queryByText(/^No (upcoming|past) events$/)).toBeNull();
-      expect(shown.queryByTestId(`event-skeleton-${layout}`)).toBeNull();
-      fireEvent.press(shown.getByText('Try again'));
-    }
+      for (const layout of ['upcoming', 'past'] as const) {
+        const shown = page(layout);
+        const said = await shown.findByText(/^The events could not be loaded\./);
+        expect(said.props.children).toContain(why);
+        expect(shown.queryByText(/^No (upcoming|past) events$/)).toBeNull();
+        expect(shown.queryByTestId(`event-skeleton-${layout}`)).toBeNull();
+        fireEvent.press(shown.getByText('Try again'));
+      }
 
-    expect(await page('upcoming').findByTestId('event-card-1')).toBeTruthy();
-    expect(await page('past').findByTestId('event-card-5')).toBeTruthy();
-    expect(services.eventApi.upcomingEvents).toHaveBeenCalledTimes(2);
-    expect(services.eventApi.pastEvents).toHaveBeenCalledTimes(2);
-  });
+      expect(await page('upcoming').findByTestId('event-card-1')).toBeTruthy();
+      expect(await page('past').findByTestId('event-card-5')).toBeTruthy();
+      expect(services.eventApi.upcomingEvents).toHaveBeenCalledTimes(2);
+      expect(services.eventApi.pastEvents).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('keeps the cards it holds when a pull-to-refresh fails', async () => {
     const answers = [async () => ok([event(1)]), async () => answer(503, null)];

@@ -1,18 +1,26 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import type { ThunkExtra } from '../../app/extra';
-import type { ApiResponse } from '../../services/apiResponse';
-import { eventListAdapter, takeListAnswer } from './upcomingeventSlice';
+import type { ApiResult } from '../../services/result';
+import {
+  eventListAdapter,
+  takeListAnswer,
+  type EventListItem,
+  type ListFailure,
+} from './upcomingeventSlice';
 
 const pastInitialState = eventListAdapter.getInitialState({
   status: 'idle' as 'idle' | 'loading' | 'succeeded' | 'failed',
-  pasteventList: null as ApiResponse<unknown> | null,
+  /** The result of the last load. */
+  pasteventList: null as ApiResult<EventListItem[]> | null,
+  failure: null as ListFailure | null,
 });
 
-export const pasteventItems = createAsyncThunk<ApiResponse<unknown>, void, { extra: ThunkExtra }>(
-  'pastevent/pasteventItems',
-  (_arg, { extra }) => extra.eventApi.pastEvents(),
-);
+export const pasteventItems = createAsyncThunk<
+  ApiResult<EventListItem[]>,
+  void,
+  { extra: ThunkExtra }
+>('pastevent/pasteventItems', (_arg, { extra }) => extra.eventApi.pastEvents());
 
 const pasteventSlice = createSlice({
   name: 'pastevent',
@@ -32,6 +40,7 @@ const pasteventSlice = createSlice({
       })
       .addCase(pasteventItems.rejected, (state) => {
         state.status = 'failed';
+        state.failure = null;
       });
   },
 });

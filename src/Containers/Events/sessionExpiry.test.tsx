@@ -9,7 +9,7 @@ import { secureStorage } from '../../platform/secureStorage';
 import { keyValueStorage } from '../../platform/storage';
 import { localAlerts, localChat } from '../../platform/testing';
 import { attendeeApiService } from '../../services/AttendeeApiService';
-import type { ApiResponse } from '../../services/apiResponse';
+import { done, refused as refusedResult, type ApiResult } from '../../services/result';
 import type { ApiInstance } from '../../services/configs';
 import { eventApiService } from '../../services/EventApiService';
 import { startEchoServer, type EchoServer } from '../../services/testing/echoServer';
@@ -83,7 +83,7 @@ const refused = {
 
 describe('Session Expired', () => {
   it('is not raised for a 401 answer that was kept before the page opened', async () => {
-    const old = { status: 401, data: { Message: 'denied' }, originalError: null };
+    const old = refusedResult(401, 'denied', { Message: 'denied' });
     const initial = createAppStore(fakeServices({})).getState().upcomingevent;
     server.script({ status: 200, body: [] });
 
@@ -156,7 +156,7 @@ describe('Session Expired', () => {
   });
 
   it('OK shows the e-mail step at once while the forget request is out; a sign-in meanwhile stays', async () => {
-    let answerForget: (value: ApiResponse<unknown>) => void = () => {};
+    let answerForget: (value: ApiResult<unknown>) => void = () => {};
     const headerAtForget: (string | null)[] = [];
     jest.spyOn(eventApiService, 'saveToken').mockImplementation(() => {
       headerAtForget.push(mockHttp.current!.header('Authorization'));
@@ -178,7 +178,7 @@ describe('Session Expired', () => {
     // The next person signs in before the server has answered the forget request.
     await attendeeApiService.setAuthToken('bmV4dDpwYXNz');
     store.dispatch({ type: 'firstnamelastname', payload: 'Grace' });
-    await act(async () => answerForget({ status: 200, data: {}, originalError: null }));
+    await act(async () => answerForget(done({})));
 
     expect(mockHttp.current!.header('Authorization')).toBe('Basic bmV4dDpwYXNz');
     expect(store.getState().chat.firstnamelastname).toBe('Grace');

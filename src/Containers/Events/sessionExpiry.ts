@@ -6,8 +6,8 @@ import { useAppDispatch } from '../../app/hooks';
 import { runSignOutPath } from '../../app/signOutPaths';
 import type { RootState } from '../../app/store';
 import { alerts, type Alerts } from '../../platform/alerts';
-import type { ApiResponse } from '../../services/apiResponse';
 import { errorText } from '../../services/request';
+import type { ApiResult } from '../../services/result';
 
 export const SESSION_EXPIRED_TITLE = 'Session Expired';
 export const SESSION_EXPIRED_TEXT = 'Your session has expired. Please log in again.';
@@ -38,11 +38,16 @@ function raiseSessionExpired(onOk: () => void): boolean {
   return true;
 }
 
+/** The API refused the upcoming events with 401: the sign-in has expired. */
+export function isExpiredSignIn(result: ApiResult<unknown> | null): boolean {
+  return result?.kind === 'refused' && result.status === 401;
+}
+
 /**
- * Watches the kept upcoming-events answer: an answer with status 401 that arrives while the
- * screen is shown raises "Session Expired"; the answer already kept when it opened is old.
+ * Watches the kept upcoming-events result: a 401 refusal that arrives while the screen is shown
+ * raises "Session Expired"; the result already kept when it opened is old.
  */
-export function useSessionExpiryGuard(answer: ApiResponse<unknown> | null): void {
+export function useSessionExpiryGuard(answer: ApiResult<unknown> | null): void {
   const { signOut } = useAuth();
   const dispatch = useAppDispatch();
   const { getState } = useStore<RootState>();
@@ -51,7 +56,7 @@ export function useSessionExpiryGuard(answer: ApiResponse<unknown> | null): void
   useEffect(() => {
     if (answer === seen.current) return;
     seen.current = answer;
-    if (answer?.status !== 401) return;
+    if (!isExpiredSignIn(answer)) return;
     raiseSessionExpired(() => {
       runSignOutPath('expiry', { signOut, dispatch, getState }).catch((error) =>
         console.log('session expiry sign-out failed', errorText(error)),

@@ -2,6 +2,8 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import type { ThunkExtra } from '../../app/extra';
 import type { ApiResponse } from '../../services/apiResponse';
+import { failed, refused } from '../../services/result';
+import { judged } from '../EventShell/testing/judged';
 import { answer, ok } from '../Launch/testing/shellHarness';
 import {
   pasteventItems,
@@ -31,7 +33,8 @@ const event = (eventid: number, title = `Event ${eventid}`): EventListItem => ({
 /** A store whose two list loads answer from the queue, one answer per load. */
 function listStore(...answers: ApiResponse<unknown>[]) {
   const next = async () => answers.shift() ?? answer(null, null);
-  const extra = { eventApi: { upcomingEvents: next, pastEvents: next } } as unknown as ThunkExtra;
+  const eventApi = judged({ upcomingEvents: next, pastEvents: next });
+  const extra = { eventApi } as unknown as ThunkExtra;
   return configureStore({
     reducer: { upcomingevent: upcomingeventReducer, pastevent: pasteventReducer },
     middleware: (gDM) => gDM({ thunk: { extraArgument: extra }, serializableCheck: false }),
@@ -58,22 +61,31 @@ describe.each([
 
     expect(titles(selectAll(store.getState()))).toEqual(['3:Event 3', '1:Renamed', '7:Event 7']);
     expect(sliceOf(store, key).status).toBe('succeeded');
-    expect(sliceOf(store, key)[listKey]).toBe(second);
+    expect(sliceOf(store, key)[listKey]).toMatchObject({ kind: 'ok', value: [{}, {}] });
   });
 
   it.each([
-    ['a 401 error body', answer(401, { Message: 'Authorization has been denied' })],
-    ['a 401 without a body', answer(401, null)],
-    ['a 500 error body', answer(500, [{ message: 'Internal error' }])],
-    ['an HTML page', answer(200, '<html>Bad gateway</html>')],
-  ])('takes %s as a failed load, kept, without adding events', async (_case, refused) => {
-    const store = listStore(ok([event(3)]), refused);
+    [
+      'a 401 error body',
+      answer(401, { Message: 'Authorization has been denied' }),
+      refused(401, 'Authorization has been denied', { Message: 'Authorization has been denied' }),
+    ],
+    ['a 401 without a body', answer(401, null), refused(401)],
+    [
+      'a 500 error body',
+      answer(500, [{ message: 'Internal error' }]),
+      refused(500, null, [{ message: 'Internal error' }]),
+    ],
+    ['an HTML page', answer(200, '<html>Bad gateway</html>'), failed('not-api', 200)],
+    ['an object where the list is due', answer(200, { events: [] }), failed('bad-shape', 200)],
+  ])('takes %s as a failed load, kept, without adding events', async (_case, reply, result) => {
+    const store = listStore(ok([event(3)]), reply);
 
     await store.dispatch(load());
     await store.dispatch(load());
 
-    expect(sliceOf(store, key)[listKey]).toBe(refused);
-    expect(sliceOf(store, key).status).toBe('failed');
+    expect(sliceOf(store, key)[listKey]).toEqual(result);
+    expect(sliceOf(store, key)).toMatchObject({ status: 'failed', failure: result });
     expect(titles(selectAll(store.getState()))).toEqual(['3:Event 3']);
   });
 
@@ -84,7 +96,11 @@ describe.each([
     await store.dispatch(load());
     await store.dispatch(load());
 
-    expect(sliceOf(store, key)).toMatchObject({ status: 'failed', [listKey]: first });
+    expect(sliceOf(store, key)).toMatchObject({
+      status: 'failed',
+      [listKey]: { kind: 'ok' },
+      failure: failed('no-answer'),
+    });
     expect(selectAll(store.getState())).toHaveLength(1);
   });
 
@@ -116,8 +132,7 @@ describe.each([
 });
 
 it('removes the events of one slice and keeps its status and answer', async () => {
-  const kept = ok([event(3)]);
-  const store = listStore(kept, ok([event(5)]));
+  const store = listStore(ok([event(3)]), ok([event(5)]));
   await store.dispatch(upcomingeventItems());
   await store.dispatch(pasteventItems());
 
@@ -126,7 +141,7 @@ it('removes the events of one slice and keeps its status and answer', async () =
   expect(selectUpcoming(store.getState())).toEqual([]);
   expect(store.getState().upcomingevent).toMatchObject({
     status: 'succeeded',
-    upcomingeventList: kept,
+    upcomingeventList: { kind: 'ok', value: [{ eventid: 3 }] },
   });
   expect(selectPast(store.getState())).toHaveLength(1);
   store.dispatch(removePast());
@@ -139,7 +154,8 @@ it('shows the past list as loading while it reloads, and failed when no answer c
     ok([event(5)]),
     new Promise<ApiResponse<unknown>>((resolve) => (release = resolve)),
   ];
-  const extra = { eventApi: { pastEvents: () => answers.shift() } } as unknown as ThunkExtra;
+  const eventApi = judged({ pastEvents: async () => answers.shift()! });
+  const extra = { eventApi } as unknown as ThunkExtra;
   const store = configureStore({
     reducer: { pastevent: pasteventReducer },
     middleware: (gDM) => gDM({ thunk: { extraArgument: extra }, serializableCheck: false }),

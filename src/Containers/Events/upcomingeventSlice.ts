@@ -6,56 +6,48 @@ import {
 } from '@reduxjs/toolkit';
 
 import type { ThunkExtra } from '../../app/extra';
-import { isAccepted, type ApiResponse } from '../../services/apiResponse';
+import type { EventListItem } from '../../services/answers/events';
+import type { ApiResult, Failed, Refused } from '../../services/result';
 
-export interface EventListItem {
-  eventid: number;
-  clientid: number;
-  title: string;
-  startdateui: string;
-  logourl: string;
-  bgimageurl: string;
-  isjoin: boolean;
-  venueobj?: { venuetxt?: string } | null;
-  showprofileinfo: boolean;
-  splashscreen?: string | null;
-  sponserimg?: string | null;
-}
+export type { EventListItem } from '../../services/answers/events';
 
 export const eventListAdapter = createEntityAdapter<EventListItem, number>({
   selectId: (event) => event.eventid,
 });
 
-function isListItem(value: unknown): value is EventListItem {
-  return typeof value === 'object' && value !== null && (value as EventListItem).eventid != null;
-}
+/** What ended a list's last load when it brought no list: the failed view says why. */
+export type ListFailure = Refused | Failed;
 
 /**
- * Takes a list answer into a slice. A 2xx list: "succeeded" and its events set by `eventid`
- * (replaced in place, new ones appended, the rest kept). Anything else (no answer, an error
- * status, a body that is no list) is a failed load: the events held stay, and an answer that
- * came is kept, so a 401 still reaches the session-expiry check. True when an answer came.
+ * Takes a list load's result into a slice. A list: "succeeded" and its events set by `eventid`
+ * (replaced in place, new ones appended, the rest kept). Anything else is a failed load: the
+ * events held stay and the failure is kept for the page to word. True when an answer came, so a
+ * 401 still reaches the session-expiry check and a lost answer does not hide the last one.
  */
 export function takeListAnswer(
-  state: EntityState<EventListItem, number> & { status: string },
-  answer: ApiResponse<unknown> | undefined,
+  state: EntityState<EventListItem, number> & { status: string; failure: ListFailure | null },
+  result: ApiResult<EventListItem[]>,
 ): boolean {
-  if (answer && isAccepted(answer) && Array.isArray(answer.data)) {
+  if (result.kind === 'ok') {
     state.status = 'succeeded';
-    eventListAdapter.setMany(state, answer.data.filter(isListItem));
+    state.failure = null;
+    eventListAdapter.setMany(state, result.value);
   } else {
     state.status = 'failed';
+    state.failure = result;
   }
-  return !!answer && answer.status !== null;
+  return result.status !== null;
 }
 
 const upcomingInitialState = eventListAdapter.getInitialState({
   status: 'idle' as 'idle' | 'succeeded' | 'failed',
-  upcomingeventList: null as ApiResponse<unknown> | null,
+  /** The result of the last load; a refusal with 401 means the sign-in has expired. */
+  upcomingeventList: null as ApiResult<EventListItem[]> | null,
+  failure: null as ListFailure | null,
 });
 
 export const upcomingeventItems = createAsyncThunk<
-  ApiResponse<unknown>,
+  ApiResult<EventListItem[]>,
   void,
   { extra: ThunkExtra }
 >('upcomingevent/upcomingeventItems', (_arg, { extra }) => extra.eventApi.upcomingEvents());
@@ -79,6 +71,7 @@ const upcomingeventSlice = createSlice({
       })
       .addCase(upcomingeventItems.rejected, (state) => {
         state.status = 'failed';
+        state.failure = null;
       });
   },
 });

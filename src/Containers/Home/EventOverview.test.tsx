@@ -84,12 +84,15 @@ function renderOverview(
     event?: Partial<EventItem>;
     chat?: object;
     withSenderinfo?: boolean;
+    /** What the event's reload answers, on the wire. */
+    reload?: () => ReturnType<typeof ok>;
   } = {},
 ) {
   const api = fakeApi({
     'GET api/privatemessage/status': () => ok({ status: true }),
     'GET api/polls/501': () => ok([]),
-    'GET api/event/501': () => ok([makeEvent({ title: 'Reloaded', ...options.event })]),
+    'GET api/event/501':
+      options.reload ?? (() => ok([makeEvent({ title: 'Reloaded', ...options.event })])),
     'GET api/event/501/mytickets': () => ok([]),
   });
   const base = eventStore({
@@ -339,6 +342,41 @@ describe('EventOverview view', () => {
         .findAll((node) => node.props.refreshControl != null)[0];
       expect(again.props.refreshControl.props.refreshing).toBe(false);
     });
+  });
+
+  const pull = () => {
+    const scroll = screen
+      .getByTestId('screen-Homes')
+      .findAll((node) => node.props.refreshControl != null)[0];
+    return act(async () => scroll.props.refreshControl.props.onRefresh());
+  };
+
+  it('stays up when the reloaded event has an object where its texts belong', async () => {
+    const { store } = renderOverview({
+      reload: () =>
+        ok([
+          {
+            ...makeEvent({ menus: visibleMenus('speakers') }),
+            title: { en: 'Summit' },
+            startdateui: { date: 'May 4' },
+            venueobj: { venuetxt: ['Hall A'] },
+            menus: [{ id: 'speakers', isvisible: true, displaytext: { en: 'Speakers' } }],
+            speakers: [{ speakerid: 1, firstname: { en: 'Aisha' }, lastname: 'Raman' }],
+          },
+        ]),
+    });
+    await registered();
+    await pull();
+    await waitFor(() => expect(store.getState().event.entities[501]?.title).toBe(''));
+    expect(screen.getByTestId('event-title-card')).toBeTruthy();
+    expect(screen.getByText('Raman')).toBeTruthy();
+  });
+
+  it('keeps the event shown when its reload is answered by a portal page', async () => {
+    renderOverview({ reload: () => ok('<html><body>Sign in to the Wi-Fi</body></html>') });
+    await registered();
+    await pull();
+    expect(screen.getByText('Vantrell Product Summit')).toBeTruthy();
   });
 
   it('shows nothing when the event is left while it is open', async () => {

@@ -9,7 +9,6 @@ import { keyValueStorage } from '../../platform/storage';
 import { appUpdates } from '../../platform/updates';
 import { systemBrowser } from '../../platform/browser';
 import { analyticsService } from '../../services/AnalyticsService';
-import { hasAcceptedData } from '../../services/apiResponse';
 import { errorText } from '../../services/request';
 import { ensureChatConnected } from '../Launch/chatConnection';
 import { recountUnread } from '../Launch/recountUnread';
@@ -233,10 +232,11 @@ export function refreshOverview(eventid: EventId): ShellThunk<Promise<void>> {
     const userId = getState().chat.senderinfo.id ?? '';
     void dispatch(recountUnread(userId));
     void attendeeApi
-      .getTicket<unknown>(eventid)
-      .then((answer) => {
-        if (hasAcceptedData(answer) && Array.isArray(answer.data) && answer.data.length > 0) {
-          dispatch({ type: 'eventTicket', payload: answer.data });
+      .getTicket(eventid)
+      .then((result) => {
+        // Tickets that did not come keep the ones held.
+        if (result.kind === 'ok' && result.value.length > 0) {
+          dispatch({ type: 'eventTicket', payload: result.value });
         }
       })
       .catch((error) => console.log('tickets failed', errorText(error)));

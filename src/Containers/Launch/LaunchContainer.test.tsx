@@ -152,6 +152,8 @@ describe('LaunchContainer', () => {
   it.each([
     ['an error answer', async () => answer(500, { message: 'boom' })],
     ['no answer', async () => answer(null, null)],
+    ["a portal's page", async () => answer(200, '<html><body>Hotel Wi-Fi</body></html>')],
+    ['an answer without attendeeinfo', async () => ok({ tokens: { chat_userid: 'chat-7' } })],
   ])('stays usable after %s to the chat-token request', async (_case, privateChatToken) => {
     const services = fakeServices({ eventApi: { privateChatToken } });
 
@@ -159,9 +161,7 @@ describe('LaunchContainer', () => {
 
     await screen.findByTestId('screen-UserEvents');
     await waitFor(() =>
-      expect(log.mock.calls.map(([message]) => message)).toContain(
-        'chat token answer without tokens or attendeeinfo, status',
-      ),
+      expect(log.mock.calls.map(([message]) => message)).toContain('chat token not given'),
     );
     expect(store.getState().chat.senderinfo).toEqual({});
     expect(chat.get().userID).toBeUndefined();

@@ -1,15 +1,10 @@
 import type { ChatUser } from '../../app/reducers/PrivateChatReducer';
 import { chat, type ChatClient } from '../../platform/chat';
+import type { ChatTokenAnswer } from '../../services/answers/auth';
 import { errorText } from '../../services/request';
 import { recountUnread } from './recountUnread';
 import type { StoredIdentity } from './shellStart';
 import type { ShellThunk } from './shellThunk';
-
-/** The data of `privateChatToken`, as far as the shell reads it. */
-export interface ChatTokenResult {
-  tokens?: { chat_userid?: string | number | null; chat_token?: string | null } | null;
-  attendeeinfo?: { emailid?: string | null; picture?: string | null } | null;
-}
 
 const connecting = new WeakMap<ChatClient, Promise<boolean>>();
 
@@ -43,45 +38,37 @@ export async function connectChatAs(user: ChatUser, token: string): Promise<bool
   return ensureChatConnected(user, token);
 }
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-
 /** The signed-in user's chat identity from the chat-token answer and the stored names. */
 function chatUserOf(
-  answer: ChatTokenResult | null | undefined,
+  { tokens, attendeeinfo }: ChatTokenAnswer,
   firstName: string,
   lastName: string,
-): { user: ChatUser; token: string } | null {
-  const tokens = answer?.tokens;
-  const info = answer?.attendeeinfo;
-  if (!tokens || !info) return null;
+): { user: ChatUser; token: string } {
   return {
     user: {
-      id: text(tokens.chat_userid),
+      id: tokens.chat_userid,
       name: `${firstName} ${lastName}`,
-      emailid: text(info.emailid),
-      image: text(info.picture),
+      emailid: attendeeinfo.emailid,
+      image: attendeeinfo.picture,
     },
-    token: text(tokens.chat_token),
+    token: tokens.chat_token,
   };
 }
 
 /**
  * Fetches the chat identity and token, keeps both in the `chat` store and connects the client
- * as that user unless it is connected as them already, then counts the unread private messages. Failures are only logged: the
- * shell stays usable without chat.
+ * as that user unless it is connected as them already, then counts the unread private messages.
+ * Failures are only logged: the shell stays usable without chat.
  */
 export function connectShellChat(identity: StoredIdentity): ShellThunk<Promise<void>> {
   return async (dispatch, _getState, { eventApi }) => {
     try {
-      const answer = await eventApi.privateChatToken<ChatTokenResult>(
-        identity.userid,
-        identity.email,
-      );
-      const chatUser = chatUserOf(answer.data, identity.firstName, identity.lastName);
-      if (!chatUser) {
-        console.log('chat token answer without tokens or attendeeinfo, status', answer.status);
+      const result = await eventApi.privateChatToken(identity.userid, identity.email);
+      if (result.kind !== 'ok') {
+        console.log('chat token not given', result.kind, result.status);
         return;
       }
+      const chatUser = chatUserOf(result.value, identity.firstName, identity.lastName);
       dispatch({ type: 'senderinfo', payload: chatUser.user });
       dispatch({ type: 'chatToken', payload: chatUser.token });
       await connectChatAs(chatUser.user, chatUser.token);

@@ -53,6 +53,14 @@ export const styles = StyleSheet.create({
     fontSize: 13,
     color: '#6C7A7D',
   },
+  creditError: {
+    marginTop: 10,
+    marginHorizontal: 20,
+    textAlign: 'center',
+    fontFamily: FontTypes.regular,
+    fontSize: 13,
+    color: '#E71C1C',
+  },
   tabs: { marginTop: 20, marginBottom: 15, paddingHorizontal: 20 },
   tab: {
     marginRight: 8,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { localAlerts, localAnalytics, localBrowser } from '../../platform/testing';
 import type { ApiResponse } from '../../services/apiResponse';
+import { CREDIT_CHECK_LIMIT_MS } from './leadRequests';
 import { makeLead, noAnswer, ok, refused } from './testing/leadFixtures';
 import { boothStore, deferred, renderLeadScreens } from './testing/leadScreens';
 
@@ -80,7 +81,7 @@ describe('the lead capture home', () => {
     expect(screen.getByTestId('list-skeleton')).toBeTruthy();
     expect(screen.queryByText('No leads added yet.')).toBeNull();
     await act(async () => first.resolve(refused(500, { message: 'down' })));
-    expect(screen.getByText('The leads could not be loaded. Please try again.')).toBeTruthy();
+    expect(screen.getByTestId('load-failed')).toHaveTextContent(/The leads could not be loaded\./);
 
     loaded.eventApi.getLeadList.mockResolvedValueOnce(ok(LEADS));
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
@@ -117,13 +118,24 @@ describe('the lead capture home', () => {
 });
 
 describe('"New lead" and the credits', () => {
-  it.each<[string, ApiResponse<unknown>, 'scanner' | 'out' | 'nothing']>([
+  const NOT_CHECKED = 'The credits could not be checked. Please try again.';
+  it.each<[string, ApiResponse<unknown>, 'scanner' | 'out' | string]>([
     ['credits left', ok({ availableCredit: 3 }), 'scanner'],
     ['no credit', ok({ availableCredit: 0 }), 'out'],
     ['a negative credit', ok({ availableCredit: -1 }), 'out'],
-    ['a credit as text', ok({ availableCredit: '3' }), 'nothing'],
-    ['an error status with a credit', refused(500, { availableCredit: 3 }), 'nothing'],
-    ['no answer', noAnswer(), 'nothing'],
+    ['a credit as text', ok({ availableCredit: '3' }), NOT_CHECKED],
+    ['a portal page', ok('<html><body>Sign in to the Wi-Fi</body></html>'), NOT_CHECKED],
+    [
+      'an error status with a credit',
+      refused(500, { availableCredit: 3 }),
+      'The credits check was refused.',
+    ],
+    [
+      'a refusal with its reason',
+      refused(403, { message: 'You do not staff this exhibitor at this event' }),
+      'The credits check was refused: You do not staff this exhibitor at this event',
+    ],
+    ['no answer', noAnswer(), NOT_CHECKED],
   ])('%s', async (_name, answer, result) => {
     const { eventApi, current } = await openHome();
     const held = deferred<ApiResponse<unknown>>();
@@ -145,6 +157,33 @@ describe('"New lead" and the credits', () => {
       expect(alert?.buttons).toHaveLength(1);
     } else {
       expect(alert).toBeUndefined();
+    }
+    if (result === 'scanner' || result === 'out') {
+      expect(screen.queryByTestId('credit-check-error')).toBeNull();
+    } else {
+      expect(screen.getByTestId('credit-check-error')).toHaveTextContent(result);
+    }
+  });
+
+  it('a credit check without an answer ends after its time limit and says so', async () => {
+    jest.useFakeTimers();
+    try {
+      const { eventApi, current } = await openHome();
+      eventApi.getExhibitorCredit.mockReturnValueOnce(new Promise(() => undefined));
+      pressNewLead();
+      await act(async () => jest.advanceTimersByTime(CREDIT_CHECK_LIMIT_MS - 1));
+      expect(screen.getByTestId('credit-check-spinner')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('credit-check-spinner')).toBeNull();
+      expect(screen.getByTestId('credit-check-error')).toHaveTextContent(NOT_CHECKED);
+      expect(current()).toBe('LeadCapture');
+
+      // The next press checks again and clears the message.
+      pressNewLead();
+      expect(screen.queryByTestId('credit-check-error')).toBeNull();
+      await waitFor(() => expect(current()).toBe('LeadCaptureScan'));
+    } finally {
+      jest.useRealTimers();
     }
   });
 

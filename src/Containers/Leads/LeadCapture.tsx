@@ -11,23 +11,23 @@ import {
 } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { EmptyStateView, TryAgainButton } from '../../components/EmptyStateView';
+import { EmptyStateView } from '../../components/EmptyStateView';
 import { joinTexts, textOf } from '../../components/helpers/serverText';
 import { emptyListView, useReloadWhenNeeded } from '../../components/listRetry';
 import { ListSkeleton } from '../../components/ListSkeleton';
+import { LoadFailedView } from '../../components/LoadFailedView';
 import { NoInternetBanner } from '../../components/NoInternetBanner';
 import { openWebLink } from '../../components/openWebLink';
 import { alerts } from '../../platform/alerts';
 import { scanner } from '../../platform/scanner';
 import { analyticsService } from '../../services/AnalyticsService';
-import { errorText } from '../../services/request';
-import { withServices } from '../Auth/withServices';
 import { boothOf, selectOpenEvent } from '../EventHome/eventReaders';
 import { CapturedLeadList, type LeadListNavigation } from './CapturedLeadList';
 import { styles } from './LeadCapture.styles';
 import { leaddataitems, selectAllWaitings } from './leaddataSlice';
 import { LinkIcon, NewLeadIcon } from './leadIcons';
-import { availableCreditsText, creditCheck, leadTabs, type LeadTab } from './leadViews';
+import { checkCredits } from './leadRequests';
+import { availableCreditsText, leadTabs, type LeadTab } from './leadViews';
 
 export interface LeadCaptureNavigation extends LeadListNavigation {
   navigate(name: 'LeadCaptureScan'): void;
@@ -49,6 +49,7 @@ export function LeadCapture({ navigation }: { navigation: LeadCaptureNavigation 
   const status = useAppSelector((state) => state.leadlist.status);
   const [tab, setTab] = useState<LeadTab>('All');
   const [checks, setChecks] = useState(0);
+  const [creditError, setCreditError] = useState<string | null>(null);
   const { width } = useWindowDimensions();
   const mounted = useRef(true);
   // Set once the scanner is pushed, cleared when this screen shows again: two presses whose
@@ -83,24 +84,19 @@ export function LeadCapture({ navigation }: { navigation: LeadCaptureNavigation 
   const newLead = async () => {
     if (eventid === undefined || exhibitorid === undefined) return;
     scanner.get().prepare();
+    setCreditError(null);
     setChecks((n) => n + 1);
-    let outcome: ReturnType<typeof creditCheck> = 'failed';
-    try {
-      const answer = await dispatch(
-        withServices(({ eventApi }) => eventApi.getExhibitorCredit(eventid, exhibitorid)),
-      );
-      outcome = creditCheck(answer);
-    } catch (error) {
-      console.log('credit check failed', errorText(error));
-    }
+    const check = await dispatch(checkCredits(eventid, exhibitorid));
     if (!mounted.current) return;
     setChecks((n) => n - 1);
     if (scannerPushed.current || !navigation.isFocused()) return;
-    if (outcome === 'open') {
+    if (check.kind === 'open') {
       scannerPushed.current = true;
       navigation.navigate('LeadCaptureScan');
-    } else if (outcome === 'out') {
+    } else if (check.kind === 'out') {
       alerts.get().alert(OUT_OF_CREDITS_TITLE, OUT_OF_CREDITS_TEXT, [{ text: 'OK' }]);
+    } else {
+      setCreditError(check.message);
     }
   };
 
@@ -157,6 +153,11 @@ export function LeadCapture({ navigation }: { navigation: LeadCaptureNavigation 
           </>
         )}
       </Pressable>
+      {creditError ? (
+        <Text style={styles.creditError} accessibilityRole="alert" testID="credit-check-error">
+          {creditError}
+        </Text>
+      ) : null}
       <Text style={styles.credits}>{availableCreditsText(booth.usageQty, leads.length)}</Text>
       {leads.length > 0 ? (
         <ScrollView
@@ -207,11 +208,7 @@ function NoLeads({ view, retry }: { view: ReturnType<typeof emptyListView>; retr
   return (
     <View style={styles.empty}>
       {view === 'failed' ? (
-        <EmptyStateView
-          content2="The leads could not be loaded. Please try again."
-          padding={20}
-          action={<TryAgainButton onPress={retry} />}
-        />
+        <LoadFailedView message="The leads could not be loaded." onRetry={retry} />
       ) : (
         <EmptyStateView
           content1="No leads added yet."

@@ -5,6 +5,7 @@ import { FontTypes } from '../../theme';
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
   fill: { flex: 1 },
+  loading: { marginTop: 60 },
   form: { paddingHorizontal: 20, paddingBottom: 60 },
   error: { marginTop: 5, fontFamily: FontTypes.regular, fontSize: 12, color: '#E71C1C' },
   qualityLabel: { marginTop: 30, fontFamily: FontTypes.regular, fontSize: 13, color: '#122B30' },

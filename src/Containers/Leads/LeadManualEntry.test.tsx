@@ -96,11 +96,62 @@ describe('opening the form', () => {
     },
   );
 
-  it('a lookup without an answer leaves the form empty', async () => {
-    await openForm(SCANNED, noAnswer());
-    expect(screen.queryByText('Invalid Scan')).toBeNull();
-    expect(field('First name').props.value).toBe('');
+  it('a badge that cannot be looked up says so; Try again fills the form', async () => {
+    const loaded = await boothStore();
+    loaded.eventApi.getLeadDataUseBarcode
+      .mockResolvedValueOnce(noAnswer())
+      .mockResolvedValueOnce(ok([{ ...makeLead('', '', ['Sofia', 'Rossi']), attid: 2002 }]));
+    renderLeadScreens(loaded.store, [{ name: 'LeadManualEntry', params: { ...SCANNED } }]);
+    expect(await screen.findByTestId('load-failed')).toHaveTextContent(
+      /The badge could not be looked up\./,
+    );
+    expect(screen.queryByLabelText('First name')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(field('First name').props.value).toBe('Sofia'));
   });
+
+  it('a badge looked up through a portal page may be entered by hand', async () => {
+    const view = await boothStore();
+    view.eventApi.getLeadDataUseBarcode.mockResolvedValueOnce(
+      ok('<html><body>Sign in to the Wi-Fi</body></html>'),
+    );
+    renderLeadScreens(view.store, [{ name: 'LeadManualEntry', params: { ...SCANNED } }]);
+    fireEvent.press(await screen.findByRole('link', { name: 'Enter the lead by hand' }));
+    expect(field('First name').props.value).toBe('');
+    fillValid();
+    pressSave();
+    await screen.findByText('A new lead was saved successfully');
+    expect(view.eventApi.AddLead.mock.calls[0][0]).toMatchObject({ attid: '0', boothleadid: '' });
+  });
+
+  it.each([
+    ['no answer', noAnswer()],
+    ['a portal page', ok('<html><body>Sign in to the Wi-Fi</body></html>')],
+    ['an empty list', ok([])],
+    ['a refusal', refused(404, { message: 'No such lead at this booth' })],
+  ])(
+    'an edit whose lookup brings %s says the lead could not be loaded and offers no form',
+    async (_name, answer) => {
+      const loaded = await boothStore();
+      loaded.eventApi.getLeadDataUseBarcode
+        .mockResolvedValueOnce(answer)
+        .mockResolvedValueOnce(ok([makeLead(90002, 'Warm', ['Tom', 'Becker', 'tom@becker.de'])]));
+      renderLeadScreens(loaded.store, [{ name: 'LeadManualEntry', params: { ...EDIT } }]);
+      expect(await screen.findByTestId('load-failed')).toHaveTextContent(
+        /The lead could not be loaded\./,
+      );
+      // No empty form whose Save would store the lead again as a new one.
+      expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+      expect(screen.queryByRole('link', { name: 'Enter the lead by hand' })).toBeNull();
+
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(field('Last name').props.value).toBe('Becker'));
+      pressSave();
+      await screen.findByText('Your changes have been saved successfully');
+      expect(loaded.eventApi.AddLead).toHaveBeenCalledTimes(1);
+      expect(loaded.eventApi.AddLead.mock.calls[0][0]).toMatchObject({ boothleadid: '90002' });
+    },
+  );
 });
 
 describe('checks', () => {
@@ -199,14 +250,29 @@ describe('saving', () => {
     [
       'a refusal for credits',
       refused(403, { message: 'You have run out of lead credits.' }),
-      'You have run out of lead credits.',
+      'The lead was not saved: You have run out of lead credits.',
     ],
     [
       'an error status with a success body',
       refused(500, { message: 'Saved successfully' }),
-      'Saved successfully',
+      'The lead was not saved: Saved successfully',
     ],
-    ['no answer', noAnswer(), 'The lead could not be saved. Please try again.'],
+    ['a 200 without its message', ok({}), 'The server did not confirm that the lead was saved.'],
+    [
+      'a 200 with another message',
+      ok({ message: 'Database busy, try again later' }),
+      'The lead was not saved: Database busy, try again later',
+    ],
+    [
+      'a portal page',
+      ok('<html><body>Sign in to the Wi-Fi</body></html>'),
+      'The lead could not be saved: no answer came from the server. Press Save to try again.',
+    ],
+    [
+      'no answer',
+      noAnswer(),
+      'The lead could not be saved: no answer came from the server. Press Save to try again.',
+    ],
   ])('%s: the message, no lead logged, the form kept', async (_name, answer, message) => {
     const view = await openForm(NEW);
     view.eventApi.AddLead.mockResolvedValueOnce(answer);
@@ -218,5 +284,83 @@ describe('saving', () => {
     expect(view.eventApi.getLeadList).not.toHaveBeenCalled();
     expect(field('First name').props.value).toBe('Ravi');
     expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+  });
+});
+
+describe('saving again after a save without a clear answer', () => {
+  // What the booth's list holds once the first save did land after all.
+  const stored = makeLead(90077, 'Warm', ['Ravi', 'Shah', 'ravi@shah.io']);
+
+  async function timedOut() {
+    const view = await openForm(NEW);
+    view.eventApi.AddLead.mockResolvedValueOnce(noAnswer());
+    fillValid();
+    pressSave();
+    await screen.findByTestId('lead-save-error');
+    expect(view.eventApi.getLeadList).not.toHaveBeenCalled();
+    return view;
+  }
+
+  it('finds the lead in the booth’s list and does not store it twice', async () => {
+    const view = await timedOut();
+    view.eventApi.getLeadList.mockResolvedValueOnce(ok([stored]));
+    pressSave();
+    expect(await screen.findByText('A new lead was saved successfully')).toBeTruthy();
+    expect(view.eventApi.AddLead).toHaveBeenCalledTimes(1);
+    expect(leadsAdded()).toHaveLength(1);
+  });
+
+  it('sends what was changed since as an edit of the stored lead', async () => {
+    const view = await timedOut();
+    view.eventApi.getLeadList.mockResolvedValueOnce(ok([stored]));
+    view.eventApi.AddLead.mockResolvedValueOnce(ok({ message: 'Lead updated successfully' }));
+    type('Job title', 'CTO');
+    pressSave();
+    expect(await screen.findByText('A new lead was saved successfully')).toBeTruthy();
+    expect(view.eventApi.AddLead).toHaveBeenCalledTimes(2);
+    expect(view.eventApi.AddLead.mock.calls[1][0]).toMatchObject({
+      boothleadid: '90077',
+      attid: '0',
+      leaddata: expect.arrayContaining([{ type: 'job_title', value: 'CTO' }]),
+    });
+  });
+
+  it('sends it again when the list does not hold it', async () => {
+    const view = await timedOut();
+    view.eventApi.getLeadList.mockResolvedValueOnce(
+      ok([makeLead(90001, 'Hot', ['A', 'B', 'a@b.io'])]),
+    );
+    pressSave();
+    expect(await screen.findByText('A new lead was saved successfully')).toBeTruthy();
+    expect(view.eventApi.AddLead).toHaveBeenCalledTimes(2);
+    expect(view.eventApi.AddLead.mock.calls[1][0]).toMatchObject({ boothleadid: '' });
+  });
+
+  it('sends nothing while the list cannot be checked', async () => {
+    const view = await timedOut();
+    view.eventApi.getLeadList.mockResolvedValueOnce(noAnswer());
+    pressSave();
+    await waitFor(() =>
+      expect(screen.getByTestId('lead-save-error')).toHaveTextContent(/could not be checked/),
+    );
+    expect(view.eventApi.AddLead).toHaveBeenCalledTimes(1);
+    expect(field('First name').props.value).toBe('Ravi');
+  });
+
+  it('an edit is sent again as it is: storing it twice changes nothing', async () => {
+    const view = await openForm(
+      EDIT,
+      ok([makeLead(90002, 'Warm', ['Tom', 'Becker', 'tom@becker.de'])]),
+    );
+    await waitFor(() => expect(field('Email').props.value).toBe('tom@becker.de'));
+    view.eventApi.AddLead.mockResolvedValueOnce(noAnswer());
+    pressSave();
+    expect(await screen.findByTestId('lead-save-error')).toHaveTextContent(
+      /The changes could not be saved/,
+    );
+    pressSave();
+    expect(await screen.findByText('Your changes have been saved successfully')).toBeTruthy();
+    expect(view.eventApi.AddLead).toHaveBeenCalledTimes(2);
+    expect(view.eventApi.getLeadList).toHaveBeenCalledTimes(1);
   });
 });

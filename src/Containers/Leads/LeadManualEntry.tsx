@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
+  ActivityIndicator,
   KeyboardAvoidingView,
   Modal,
   Platform,
@@ -12,29 +13,30 @@ import {
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { ButtonLoader } from '../../components/ButtonLoader';
 import { FormField } from '../../components/FormField';
+import { LoadFailedView } from '../../components/LoadFailedView';
 import { ScreenHeader, type HeaderNavigation } from '../../components/ScreenHeader';
 import { analyticsService } from '../../services/AnalyticsService';
-import { errorText } from '../../services/request';
 import { ApplicationStyles } from '../../theme';
 import { useOneRequest } from '../Auth/useOneRequest';
-import { withServices } from '../Auth/withServices';
 import { boothOf, selectOpenEvent } from '../EventHome/eventReaders';
 import { LEAD_QUALITIES, type LeadEntryParams, type LeadFieldType } from './types';
 import { leaddataitems } from './leaddataSlice';
 import {
+  BADGE_NOT_LOOKED_UP,
   canSaveLead,
   captureLeadRequest,
   emptyLeadForm,
+  LEAD_NOT_LOADED,
   leadFormMessages,
-  lookupResult,
   OUTCOME_TEXTS,
-  SAVE_FAILED,
-  saveResult,
   type LeadForm,
   type LeadOutcome,
+  type UnconfirmedLead,
 } from './leadForm';
 import { OutcomeIcon } from './leadIcons';
 import { styles } from './LeadManualEntry.styles';
+import { saveLead } from './leadRequests';
+import { useLeadLookup } from './useLeadLookup';
 
 export interface LeadManualEntryNavigation extends HeaderNavigation {
   popTo(name: 'home', params: object): void;
@@ -77,38 +79,23 @@ export function LeadManualEntry({
   );
   const { busy, begin, end } = useOneRequest();
   const mounted = useRef(true);
+  // A new lead whose last save got no clear answer: the next Save checks for it first.
+  const unconfirmed = useRef<UnconfirmedLead | null>(null);
   // Read once: a later change of the params (the scanner reading again) starts no new lookup.
   const [opening] = useState(route.params);
   const eventid = event?.eventid;
   const exhibitorid = booth?.exhibitorid;
+  const lookup = useLeadLookup(opening, eventid, exhibitorid, {
+    fill: setForm,
+    refuse: (shown) => setOutcome({ shown, after: 'lookup' }),
+  });
 
   useEffect(() => {
     mounted.current = true;
     void analyticsService.trackScreen('lead_entry');
-    const { barcode, boothlead } = opening ?? { barcode: '', boothlead: '' };
-    const code = barcode ? barcode.data : '';
-    if (eventid !== undefined && exhibitorid !== undefined && (code !== '' || boothlead !== '')) {
-      // A scanned code is looked up with booth lead id "0"; a lead of the list by its id.
-      const boothleadid = code !== '' ? '0' : boothlead;
-      dispatch(
-        withServices(({ eventApi }) =>
-          eventApi.getLeadDataUseBarcode(eventid, code, exhibitorid, boothleadid),
-        ),
-      ).then(
-        (answer) => {
-          if (!mounted.current) return;
-          const result = lookupResult(answer);
-          if (result.kind === 'refused') setOutcome({ shown: result.outcome, after: 'lookup' });
-          else if (result.kind === 'fill') setForm(result.form);
-        },
-        (error: unknown) => console.log('lead lookup failed', errorText(error)),
-      );
-    }
     return () => {
       mounted.current = false;
     };
-    // Looks up once, on mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const setField = (type: LeadFieldType) => (text: string | undefined) =>
@@ -123,22 +110,21 @@ export function LeadManualEntry({
     }
     setShowMessages(false);
     if (!begin()) return;
-    const body = captureLeadRequest(form, event, booth);
-    let result: ReturnType<typeof saveResult>;
-    try {
-      result = saveResult(await dispatch(withServices(({ eventApi }) => eventApi.AddLead(body))));
-    } catch (error) {
-      console.log('lead save failed', errorText(error));
-      result = { ok: false, message: SAVE_FAILED };
-    }
+    const answer = await dispatch(
+      saveLead(captureLeadRequest(form, event, booth), unconfirmed.current),
+    );
     if (!mounted.current) return;
     end();
-    if (!result.ok) {
-      setSaveError(result.message);
+    const { adopted } = answer;
+    if (adopted) setForm((current) => ({ ...current, ...adopted }));
+    if (answer.kind === 'not-saved') {
+      unconfirmed.current = answer.unconfirmed;
+      setSaveError(answer.message);
       return;
     }
+    unconfirmed.current = null;
     void analyticsService.trackEvent('lead_added_manual', encryptuserid);
-    setOutcome({ shown: result.outcome, after: 'save' });
+    setOutcome({ shown: answer.outcome, after: 'save' });
     void dispatch(leaddataitems({ eventid, exhibitorid }));
   };
 
@@ -157,59 +143,71 @@ export function LeadManualEntry({
   return (
     <View style={styles.screen} testID="screen-LeadManualEntry">
       <ScreenHeader name={header} navigation={navigation} />
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        enabled={Platform.OS === 'ios'}
-      >
-        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-          {FIELDS.map(([type, heading]) => (
-            <View key={type}>
-              <FormField heading={heading} value={form.fields[type]} change={setField(type)} />
-              {type === 'firstname' || type === 'lastname' || type === 'email' ? (
-                messages[type] ? (
-                  <Text style={styles.error}>{messages[type]}</Text>
-                ) : null
+      {lookup.phase === 'loading' ? (
+        <ActivityIndicator style={styles.loading} color="#1C7DE7" testID="lead-lookup-loading" />
+      ) : lookup.phase === 'failed' ? (
+        <LoadFailedView
+          message={lookup.editing ? LEAD_NOT_LOADED : BADGE_NOT_LOOKED_UP}
+          onRetry={lookup.retry}
+          leave={
+            lookup.byHand ? { text: 'Enter the lead by hand', onPress: lookup.byHand } : undefined
+          }
+        />
+      ) : (
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+          enabled={Platform.OS === 'ios'}
+        >
+          <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+            {FIELDS.map(([type, heading]) => (
+              <View key={type}>
+                <FormField heading={heading} value={form.fields[type]} change={setField(type)} />
+                {type === 'firstname' || type === 'lastname' || type === 'email' ? (
+                  messages[type] ? (
+                    <Text style={styles.error}>{messages[type]}</Text>
+                  ) : null
+                ) : null}
+              </View>
+            ))}
+            <Text style={styles.qualityLabel}>Lead quality</Text>
+            <View style={styles.qualities} accessibilityRole="radiogroup">
+              {LEAD_QUALITIES.map((quality) => (
+                <Pressable
+                  key={quality}
+                  style={styles.quality}
+                  onPress={() => setForm((current) => ({ ...current, quality }))}
+                  accessibilityRole="radio"
+                  accessibilityState={{ checked: form.quality === quality }}
+                  accessibilityLabel={quality}
+                >
+                  <View style={[styles.radio, form.quality === quality && styles.radioOn]} />
+                  <Text style={styles.qualityText}>{quality}</Text>
+                </Pressable>
+              ))}
+            </View>
+            {messages.quality ? <Text style={styles.error}>{messages.quality}</Text> : null}
+            <View style={styles.save}>
+              {busy ? (
+                <ButtonLoader />
+              ) : (
+                <Pressable
+                  style={ApplicationStyles.defaultBtn}
+                  onPress={() => void save()}
+                  accessibilityRole="button"
+                >
+                  <Text style={styles.saveText}>Save</Text>
+                </Pressable>
+              )}
+              {saveError ? (
+                <Text style={styles.error} testID="lead-save-error">
+                  {saveError}
+                </Text>
               ) : null}
             </View>
-          ))}
-          <Text style={styles.qualityLabel}>Lead quality</Text>
-          <View style={styles.qualities} accessibilityRole="radiogroup">
-            {LEAD_QUALITIES.map((quality) => (
-              <Pressable
-                key={quality}
-                style={styles.quality}
-                onPress={() => setForm((current) => ({ ...current, quality }))}
-                accessibilityRole="radio"
-                accessibilityState={{ checked: form.quality === quality }}
-                accessibilityLabel={quality}
-              >
-                <View style={[styles.radio, form.quality === quality && styles.radioOn]} />
-                <Text style={styles.qualityText}>{quality}</Text>
-              </Pressable>
-            ))}
-          </View>
-          {messages.quality ? <Text style={styles.error}>{messages.quality}</Text> : null}
-          <View style={styles.save}>
-            {busy ? (
-              <ButtonLoader />
-            ) : (
-              <Pressable
-                style={ApplicationStyles.defaultBtn}
-                onPress={() => void save()}
-                accessibilityRole="button"
-              >
-                <Text style={styles.saveText}>Save</Text>
-              </Pressable>
-            )}
-            {saveError ? (
-              <Text style={styles.error} testID="lead-save-error">
-                {saveError}
-              </Text>
-            ) : null}
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+          </ScrollView>
+        </KeyboardAvoidingView>
+      )}
       <Modal
         visible={texts !== null}
         transparent

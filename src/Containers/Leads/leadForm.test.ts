@@ -1,15 +1,18 @@
+import { done, failed, refused } from '../../services/result';
 import {
   captureLeadRequest,
   emptyLeadForm,
+  formOfLead,
   isValidEmail,
+  landedLead,
   leadFormMessages,
   lookupResult,
+  notSavedText,
   OUTCOME_TEXTS,
-  SAVE_FAILED,
-  saveResult,
+  sameContent,
   type LeadForm,
 } from './leadForm';
-import { BOOTH, boothEvent, makeLead, noAnswer, ok, refused } from './testing/leadFixtures';
+import { BOOTH, boothEvent, makeLead } from './testing/leadFixtures';
 
 function formWith(values: Partial<LeadForm['fields']>, over: Partial<LeadForm> = {}): LeadForm {
   const form = emptyLeadForm();
@@ -124,9 +127,8 @@ describe('the save body', () => {
   it('a scanned badge keeps its attendee and picture; an edit keeps its lead id', () => {
     const picture = 'http://127.0.0.1/pictures/avatar-2002.png';
     const values = ['Sofia', 'Rossi', 'sofia@example.com', '', '', '', '', picture];
-    const badge = lookupResult(ok([{ ...makeLead('', '', values), attid: 2002 }]));
-    if (badge.kind !== 'fill') throw new Error('no fill');
-    const scanned = captureLeadRequest({ ...badge.form, quality: 'Hot' }, event, BOOTH);
+    const badge = formOfLead({ ...makeLead('', '', values), attid: 2002 });
+    const scanned = captureLeadRequest({ ...badge, quality: 'Hot' }, event, BOOTH);
     expect(scanned).toEqual({
       ...booth,
       attid: '2002',
@@ -157,11 +159,10 @@ describe('the save body', () => {
         { type: 'notes', value: 'met at the keynote' },
       ],
     };
-    const edit = lookupResult(ok([stored]));
-    if (edit.kind !== 'fill') throw new Error('no fill');
-    expect(edit.form.quality).toBe('Cold');
+    const edit = formOfLead(stored);
+    expect(edit.quality).toBe('Cold');
     const edited = captureLeadRequest(
-      { ...edit.form, fields: { ...edit.form.fields, job_title: 'CFO' } },
+      { ...edit, fields: { ...edit.fields, job_title: 'CFO' } },
       event,
       BOOTH,
     );
@@ -187,43 +188,90 @@ describe('the save body', () => {
 });
 
 describe('answers', () => {
+  const lead = makeLead(90002, 'Warm', ['Tom', 'Becker']);
   it.each([
-    ['no answer', noAnswer(), { kind: 'none' }],
-    ['an error status with a lead', refused(500, [makeLead(1, 'Hot')]), { kind: 'none' }],
-    ['an empty list', ok([]), { kind: 'none' }],
+    ['no answer', failed('no-answer'), 'failed', 'failed'],
+    ['a refusal', refused(404, 'No such lead at this booth'), 'failed', 'failed'],
+    ['an empty list', done({ kind: 'none' as const }), 'none', 'failed'],
     [
-      '"Invalid Barcode"',
-      ok({ message: 'Invalid Barcode' }),
-      { kind: 'refused', outcome: 'invalid' },
+      'a badge without a lead id',
+      done({ kind: 'lead' as const, lead: makeLead('', '') }),
+      'fill',
+      'failed',
     ],
-    [
-      '"Lead already captured"',
-      ok({ message: 'Lead already captured' }),
-      { kind: 'refused', outcome: 'duplicate' },
-    ],
-  ])('a lookup answered with %s', (_name, answer, result) => {
-    expect(lookupResult(answer)).toEqual(result);
-  });
-
-  it.each([
-    ['"Saved successfully"', ok({ message: 'Saved successfully' }), 'saved'],
-    ['"Lead already captured"', ok({ message: 'Lead already captured' }), 'duplicate'],
-    ['any other message', ok({ message: 'Lead updated successfully' }), 'changed'],
-  ] as const)('a save answered with %s', (_name, answer, outcome) => {
-    expect(saveResult(answer)).toEqual({ ok: true, outcome });
+    ['a lead', done({ kind: 'lead' as const, lead }), 'fill', 'fill'],
+    ['"Invalid Barcode"', done({ kind: 'invalid' as const }), 'refused', 'refused'],
+    ['"Lead already captured"', done({ kind: 'duplicate' as const }), 'refused', 'refused'],
+  ])('a lookup answered with %s: scanned %s, edited %s', (_name, result, scanned, edited) => {
+    expect(lookupResult(result, false).kind).toBe(scanned);
+    // A lead to edit that did not come back never opens as an empty (new) form.
+    expect(lookupResult(result, true).kind).toBe(edited);
   });
 
   it.each([
     [
-      'a refusal for credits',
-      refused(403, { message: 'You have run out of lead credits.' }),
-      'You have run out of lead credits.',
+      'a refusal with its reason',
+      refused(403, 'You have run out of lead credits.'),
+      'The lead was not saved: You have run out of lead credits.',
+      'The changes were not saved: You have run out of lead credits.',
     ],
-    ['a 500 with an empty message', refused(500, { message: '' }), SAVE_FAILED],
-    ['a 2xx without a body', ok(null, 204), SAVE_FAILED],
-    ['no answer', noAnswer(), SAVE_FAILED],
-  ])('a save fails on %s', (_name, answer, message) => {
-    expect(saveResult(answer)).toEqual({ ok: false, message });
+    [
+      'a 2xx without the success mark',
+      refused(200),
+      'The server did not confirm that the lead was saved.',
+      'The server did not confirm that the changes were saved.',
+    ],
+    [
+      'no answer in time',
+      failed('timeout'),
+      'The lead could not be saved: no answer came from the server. Press Save to try again.',
+      'The changes could not be saved: no answer came from the server. Press Save to try again.',
+    ],
+  ] as const)('a save not done on %s says so', (_name, result, asNew, asEdit) => {
+    expect(notSavedText(result, false)).toBe(asNew);
+    expect(notSavedText(result, true)).toBe(asEdit);
+  });
+
+  describe('a lead an unconfirmed save may have stored', () => {
+    const sent = captureLeadRequest(
+      formWith({ firstname: 'Ravi', lastname: 'Shah', email: 'Ravi@Shah.io' }, { quality: 'Warm' }),
+      boothEvent(),
+      BOOTH,
+    );
+    const known = ['90001'];
+    it.each([
+      [
+        'a new lead with the same address',
+        makeLead(90009, 'Warm', ['R', 'S', ' ravi@shah.io ']),
+        true,
+      ],
+      [
+        'a lead known before with that address',
+        makeLead(90001, 'Hot', ['R', 'S', 'ravi@shah.io']),
+        false,
+      ],
+      [
+        'a new lead with another address',
+        makeLead(90009, 'Warm', ['Ravi', 'Shah', 'r@s.io']),
+        false,
+      ],
+    ])('%s: %s', (_name, candidate, found) => {
+      expect(landedLead({ body: sent, known }, [candidate]) === candidate).toBe(found);
+    });
+
+    it('is found by the badge when the address was changed', () => {
+      const scanned = { ...sent, attid: '2002' };
+      const stored = { ...makeLead(90010, 'Warm', ['Sofia', 'Rossi', 'other@x.io']), attid: 2002 };
+      expect(landedLead({ body: scanned, known }, [stored])).toBe(stored);
+      // A manual lead has no badge: attendee 0 matches nothing.
+      expect(landedLead({ body: sent, known }, [{ ...stored, attid: 0 }])).toBeUndefined();
+    });
+
+    it('carries the same content only with the same quality and fields', () => {
+      expect(sameContent(sent, { ...sent, attid: '7' })).toBe(true);
+      expect(sameContent(sent, { ...sent, leadquality: 'Hot' })).toBe(false);
+      expect(sameContent(sent, { ...sent, leaddata: sent.leaddata.slice(1) })).toBe(false);
+    });
   });
 
   it('names each outcome in the result window', () => {

@@ -1,4 +1,4 @@
-import { hasAcceptedData, type ApiResponse } from '../../services/apiResponse';
+import type { ApiResult } from '../../services/result';
 import type { EventItem, ExhibitorInfo } from '../EventHome/types';
 import { leadField } from './leadFields';
 import {
@@ -7,7 +7,9 @@ import {
   type CaptureLeadRequest,
   type LeadFieldType,
   type LeadItem,
+  type LeadLookup,
   type LeadQuality,
+  type LeadSaved,
 } from './types';
 
 export interface LeadForm {
@@ -106,26 +108,15 @@ export const OUTCOME_TEXTS: Record<LeadOutcome, { saved: boolean; title: string;
   saved: { saved: true, title: 'Saved', text: 'A new lead was saved successfully' },
 };
 
-const messageOf = (data: unknown): unknown =>
-  typeof data === 'object' && data !== null && !Array.isArray(data)
-    ? (data as { message?: unknown }).message
-    : undefined;
-
 export type LookupResult =
   | { kind: 'none' }
   | { kind: 'refused'; outcome: 'invalid' | 'duplicate' }
-  | { kind: 'fill'; form: LeadForm };
+  | { kind: 'fill'; form: LeadForm }
+  /** Nothing usable came: the form must not open as if it had. */
+  | { kind: 'failed' };
 
-/** What a lookup answer does to the form; the fields are read by their type. */
-export function lookupResult(response: ApiResponse<unknown>): LookupResult {
-  if (!hasAcceptedData(response)) return { kind: 'none' };
-  const message = messageOf(response.data);
-  if (message === 'Invalid Barcode') return { kind: 'refused', outcome: 'invalid' };
-  if (message === 'Lead already captured') return { kind: 'refused', outcome: 'duplicate' };
-  const lead = Array.isArray(response.data)
-    ? (response.data[0] as LeadItem | undefined)
-    : undefined;
-  if (typeof lead !== 'object' || lead === null) return { kind: 'none' };
+/** The form filled from a looked-up lead; the fields are read by their type. */
+export function formOfLead(lead: LeadItem): LeadForm {
   const form = emptyLeadForm();
   for (const type of LEAD_FIELD_TYPES) form.fields[type] = leadField(lead, type);
   form.attid = lead.attid == null || lead.attid === '' ? '0' : String(lead.attid);
@@ -133,23 +124,72 @@ export function lookupResult(response: ApiResponse<unknown>): LookupResult {
   form.quality = (LEAD_QUALITIES as readonly string[]).includes(lead.leadquality)
     ? (lead.leadquality as LeadQuality)
     : null;
-  return { kind: 'fill', form };
+  return form;
 }
 
-export const SAVE_FAILED = 'The lead could not be saved. Please try again.';
-
-export type SaveResult = { ok: true; outcome: LeadOutcome } | { ok: false; message: string };
-
-/** A save counts only when accepted with an answer; otherwise the server's message is shown. */
-export function saveResult(response: ApiResponse<unknown>): SaveResult {
-  const message = messageOf(response.data);
-  if (!hasAcceptedData(response)) {
-    return {
-      ok: false,
-      message: typeof message === 'string' && message.trim() !== '' ? message : SAVE_FAILED,
-    };
+/**
+ * What a lookup does to the form. A scanned badge the server does not list leaves the form to
+ * be filled by hand; a lead of the list that does not come back is a failure, never an empty
+ * form (its Save would store a second copy as a new lead).
+ */
+export function lookupResult(result: ApiResult<LeadLookup>, editing: boolean): LookupResult {
+  if (result.kind !== 'ok') return { kind: 'failed' };
+  const found = result.value;
+  if (found.kind === 'invalid' || found.kind === 'duplicate') {
+    return { kind: 'refused', outcome: found.kind };
   }
-  if (message === 'Saved successfully') return { ok: true, outcome: 'saved' };
-  if (message === 'Lead already captured') return { ok: true, outcome: 'duplicate' };
-  return { ok: true, outcome: 'changed' };
+  if (found.kind === 'lead') {
+    const form = formOfLead(found.lead);
+    if (editing && form.boothleadid === '') return { kind: 'failed' };
+    return { kind: 'fill', form };
+  }
+  return editing ? { kind: 'failed' } : { kind: 'none' };
+}
+
+export const LEAD_NOT_LOADED = 'The lead could not be loaded.';
+export const BADGE_NOT_LOOKED_UP = 'The badge could not be looked up.';
+
+/** What a save that did not go through says: a refusal as a refusal, a failure as a failure. */
+export function notSavedText(result: Exclude<ApiResult<LeadSaved>, { kind: 'ok' }>, edit: boolean) {
+  const what = edit ? 'The changes' : 'The lead';
+  if (result.kind === 'failed') {
+    return `${what} could not be saved: no answer came from the server. Press Save to try again.`;
+  }
+  if (result.message) return `${what} ${edit ? 'were' : 'was'} not saved: ${result.message}`;
+  return `The server did not confirm that ${edit ? 'the changes were' : 'the lead was'} saved.`;
+}
+
+export const LEADS_NOT_CHECKED =
+  'The last save got no answer, and the booth’s leads could not be checked for it, so nothing was sent. Press Save to try again.';
+
+/** A new lead whose save got no clear answer: the server may have stored it all the same. */
+export interface UnconfirmedLead {
+  body: CaptureLeadRequest;
+  /** The booth's leads known when it was sent. */
+  known: string[];
+}
+
+const emailOf = (leaddata: readonly { type: string; value: string }[]) =>
+  (leaddata.find((field) => field.type === 'email')?.value ?? '').trim().toLowerCase();
+
+/**
+ * The lead that an unconfirmed save stored, if the booth's leads hold one: a lead not known
+ * before with the same badge (attendee) or the same e-mail address.
+ */
+export function landedLead(unconfirmed: UnconfirmedLead, leads: readonly LeadItem[]) {
+  const { body, known } = unconfirmed;
+  const email = emailOf(body.leaddata);
+  return leads.find((lead) => {
+    if (known.includes(String(lead.boothleadid))) return false;
+    const sameBadge = body.attid !== '0' && String(lead.attid ?? '') === body.attid;
+    const sameEmail = email !== '' && leadField(lead, 'email').trim().toLowerCase() === email;
+    return sameBadge || sameEmail;
+  });
+}
+
+/** Whether two saves carry the same lead: its quality and fields. */
+export function sameContent(a: CaptureLeadRequest, b: CaptureLeadRequest): boolean {
+  return (
+    a.leadquality === b.leadquality && JSON.stringify(a.leaddata) === JSON.stringify(b.leaddata)
+  );
 }

@@ -1,5 +1,12 @@
-import { availableCreditsText, creditCheck, leadRows, leadTabs } from './leadViews';
-import { makeLead, noAnswer, ok, refused } from './testing/leadFixtures';
+import { done, failed, refused } from '../../services/result';
+import {
+  availableCreditsText,
+  creditCheck,
+  CREDITS_NOT_CHECKED,
+  leadRows,
+  leadTabs,
+} from './leadViews';
+import { makeLead } from './testing/leadFixtures';
 
 const leads = [
   makeLead(1, 'Hot'),
@@ -41,16 +48,30 @@ describe('lead list by quality', () => {
 
 describe('the credit check', () => {
   it.each([
-    ['credits left', ok({ availableCredit: 5 }), 'open'],
-    ['one credit', ok({ availableCredit: 1 }), 'open'],
-    ['no credit', ok({ availableCredit: 0 }), 'out'],
-    ['a negative credit', ok({ availableCredit: -2 }), 'out'],
-    ['a credit as text', ok({ availableCredit: '5' }), 'failed'],
-    ['no credit field', ok({}), 'failed'],
-    ['an error status with a body', refused(500, { availableCredit: 5 }), 'failed'],
-    ['a refusal', refused(403, { message: 'You do not staff this exhibitor' }), 'failed'],
-    ['no answer', noAnswer(), 'failed'],
-  ])('%s: %s', (_name, response, outcome) => {
-    expect(creditCheck(response)).toBe(outcome);
+    ['credits left', done({ availableCredit: 5 }), { kind: 'open' }],
+    ['one credit', done({ availableCredit: 1 }), { kind: 'open' }],
+    ['no credit', done({ availableCredit: 0 }), { kind: 'out' }],
+    ['a negative credit', done({ availableCredit: -2 }), { kind: 'out' }],
+    [
+      'a refusal with its reason',
+      refused(403, 'You do not staff this exhibitor'),
+      {
+        kind: 'not-checked',
+        message: 'The credits check was refused: You do not staff this exhibitor',
+      },
+    ],
+    [
+      'a refusal without one',
+      refused(500),
+      { kind: 'not-checked', message: 'The credits check was refused.' },
+    ],
+    [
+      'an unreadable answer',
+      failed('not-api', 200),
+      { kind: 'not-checked', message: CREDITS_NOT_CHECKED },
+    ],
+    ['a time-out', failed('timeout'), { kind: 'not-checked', message: CREDITS_NOT_CHECKED }],
+  ])('%s', (_name, result, check) => {
+    expect(creditCheck(result)).toEqual(check);
   });
 });

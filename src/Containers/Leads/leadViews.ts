@@ -1,5 +1,5 @@
-import { hasAcceptedData, type ApiResponse } from '../../services/apiResponse';
-import { LEAD_QUALITIES, type LeadItem } from './types';
+import type { ApiResult } from '../../services/result';
+import { LEAD_QUALITIES, type ExhibitorCredits, type LeadItem } from './types';
 
 export const LEAD_TABS = ['All', ...LEAD_QUALITIES] as const;
 export type LeadTab = (typeof LEAD_TABS)[number];
@@ -27,15 +27,28 @@ export function availableCreditsText(usageQty: number, held: number): string {
   return `Available Credits: ${usageQty - held}/${usageQty}`;
 }
 
-export type CreditCheck = 'open' | 'out' | 'failed';
+export type CreditCheck =
+  | { kind: 'open' }
+  | { kind: 'out' }
+  /** Said under the button: a refusal in the server's words, or that no answer came. */
+  | { kind: 'not-checked'; message: string };
+
+export const CREDITS_NOT_CHECKED = 'The credits could not be checked. Please try again.';
 
 /**
- * What "New lead" does with the credits answer: the scanner opens only for an accepted answer
- * whose credit is a number above 0; 0 or less is out of credits; anything else is a failure.
+ * What "New lead" does with the credits answer: the scanner opens only for a credit above 0;
+ * 0 or less is out of credits; anything else says why nothing opened.
  */
-export function creditCheck(response: ApiResponse<unknown>): CreditCheck {
-  if (!hasAcceptedData(response) || typeof response.data !== 'object') return 'failed';
-  const credit = (response.data as { availableCredit?: unknown }).availableCredit;
-  if (typeof credit !== 'number' || Number.isNaN(credit)) return 'failed';
-  return credit > 0 ? 'open' : 'out';
+export function creditCheck(result: ApiResult<ExhibitorCredits>): CreditCheck {
+  if (result.kind === 'ok')
+    return result.value.availableCredit > 0 ? { kind: 'open' } : { kind: 'out' };
+  if (result.kind === 'refused') {
+    return {
+      kind: 'not-checked',
+      message: result.message
+        ? `The credits check was refused: ${result.message}`
+        : 'The credits check was refused.',
+    };
+  }
+  return { kind: 'not-checked', message: CREDITS_NOT_CHECKED };
 }

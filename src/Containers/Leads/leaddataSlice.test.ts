@@ -1,6 +1,7 @@
 import type { ThunkExtra } from '../../app/extra';
 import { createAppStore } from '../../app/store';
 import type { ApiResponse } from '../../services/apiResponse';
+import { judgedEventApi } from '../Polls/testing/judgedApi';
 import { leaddataDataRemove, leaddataitems, selectAllWaitings } from './leaddataSlice';
 import { leadField } from './leadFields';
 import { makeLead, noAnswer, ok, refused } from './testing/leadFixtures';
@@ -9,7 +10,7 @@ function leadStore(...answers: ApiResponse<unknown>[]) {
   const getLeadList = jest.fn();
   answers.forEach((answer) => getLeadList.mockResolvedValueOnce(answer));
   const store = createAppStore({
-    eventApi: { getLeadList },
+    eventApi: judgedEventApi({ getLeadList }),
     attendeeApi: {},
   } as unknown as ThunkExtra);
   const load = () => store.dispatch(leaddataitems({ eventid: 501, exhibitorid: 3101 }));
@@ -43,6 +44,7 @@ describe('the leaddata store', () => {
     ['an error status with a list', refused(500, [makeLead(9, 'Hot')]), 'failed'],
     ['no answer', noAnswer(), 'failed'],
     ['an answer without a list', ok({ message: 'none' }), 'failed'],
+    ['a portal page', ok('<html><body>Sign in</body></html>'), 'failed'],
   ])('keeps the leads held after %s', async (_name, answer, status) => {
     const { load, state, store } = leadStore(ok([makeLead(1, 'Hot')]), answer);
     await load();

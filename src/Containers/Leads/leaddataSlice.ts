@@ -1,7 +1,7 @@
 import { createAsyncThunk, createEntityAdapter, createSlice } from '@reduxjs/toolkit';
 
 import type { ThunkExtra } from '../../app/extra';
-import { isAccepted, type ApiResponse } from '../../services/apiResponse';
+import type { ApiResult } from '../../services/result';
 import type { LeadItem } from './types';
 
 type LeadId = LeadItem['boothleadid'];
@@ -22,23 +22,14 @@ export interface LeadListArgs {
   exhibitorid: number | string;
 }
 
+/** Resolves with the judged answer, so a caller can read the list it brought. */
 export const leaddataitems = createAsyncThunk<
-  ApiResponse<unknown>,
+  ApiResult<LeadItem[]>,
   LeadListArgs,
   { extra: ThunkExtra }
 >('leaddata/leaddataitems', ({ eventid, exhibitorid }, { extra }) =>
   extra.eventApi.getLeadList(eventid, exhibitorid),
 );
-
-function isLead(value: unknown): value is LeadItem {
-  const lead = value as LeadItem;
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    lead.boothleadid != null &&
-    lead.boothleadid !== ''
-  );
-}
 
 /** Per quality, how many of these leads have it. */
 export function countByQuality(leads: readonly LeadItem[]): Record<string, number> {
@@ -60,16 +51,13 @@ const leaddataSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(leaddataitems.fulfilled, (state, { payload }) => {
-        // An answer without a list is no list either: the leads held stay, and a screen without
-        // any shows the failure with a retry rather than waiting for ever.
-        if (!isAccepted(payload) || !Array.isArray(payload.data)) {
+        // An answer without the list leaves the leads held, and a screen without any shows the
+        // failure with a retry rather than waiting for ever.
+        if (payload.kind !== 'ok') {
           state.status = 'failed';
           return;
         }
-        const leads = payload.data.filter(isLead).map((lead) => ({
-          ...lead,
-          leaddata: Array.isArray(lead.leaddata) ? lead.leaddata : [],
-        }));
+        const leads = payload.value;
         state.status = 'succeeded';
         // The answer is the booth's whole list: a lead it no longer holds goes, so the tab
         // counts and the credits shown agree with the rows.

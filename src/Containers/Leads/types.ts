@@ -1,3 +1,5 @@
+import type { LeadDataField, LeadItem } from '../../services/answers/leads';
+
 /** The lead qualities, in the order the tabs and the form offer them. */
 export const LEAD_QUALITIES = ['Hot', 'Warm', 'Cold', 'Unsorted'] as const;
 export type LeadQuality = (typeof LEAD_QUALITIES)[number];
@@ -15,23 +17,13 @@ export const LEAD_FIELD_TYPES = [
 ] as const;
 export type LeadFieldType = (typeof LEAD_FIELD_TYPES)[number];
 
-export interface LeadDataField {
-  type: string;
-  value: string;
-}
-
-/** One lead of the booth, as the leads list and the lookup answer it. */
-export interface LeadItem {
-  boothleadid: number | string;
-  leadquality: string;
-  attid?: number | string;
-  leaddata: LeadDataField[];
-}
-
-/** The answer of the credits call. */
-export interface ExhibitorCredits {
-  availableCredit: unknown;
-}
+export type {
+  ExhibitorCredits,
+  LeadDataField,
+  LeadItem,
+  LeadLookup,
+  LeadSaved,
+} from '../../services/answers/leads';
 
 /** The body of a save: the server reads these keys in this order. */
 export interface CaptureLeadRequest {
@@ -45,10 +37,6 @@ export interface CaptureLeadRequest {
   clientid: number | string;
   acqchannel: 'VadEre';
   leaddata: LeadDataField[];
-}
-
-export interface CaptureLeadResponse {
-  message?: unknown;
 }
 
 /** The lead form's route parameters. */

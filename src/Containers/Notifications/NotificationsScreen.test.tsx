@@ -5,7 +5,15 @@ import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import { createAppStore } from '../../app/store';
 import { localAnalytics } from '../../platform/testing';
 import { renderStack } from '../Agenda/testing/renderStack';
-import { fakeApi, ok, quietLogs, refused, type Handler } from '../Profile/testing/fakeApi';
+import {
+  deferred,
+  fakeApi,
+  noAnswer,
+  ok,
+  quietLogs,
+  refused,
+  type Handler,
+} from '../Profile/testing/fakeApi';
 import { NotificationsScreen } from './NotificationsScreen';
 
 quietLogs();
@@ -76,11 +84,54 @@ it('pull to refresh loads again and logs again', async () => {
   expect(received()).toHaveLength(2);
 });
 
-it('a failed load leaves the area blank', async () => {
-  const { api } = show(() => refused(500));
-  await waitFor(() => expect(api.sent).toHaveLength(1));
-  expect(screen.queryByText('No notifications')).toBeNull();
-  expect(screen.queryByTestId('notification-card')).toBeNull();
+const FAILED = /^Your notifications could not be loaded\./;
+
+it('shows a spinner while the first load runs, not a blank area', async () => {
+  const held = deferred<ReturnType<typeof ok>>();
+  show(() => held.promise);
+  expect(screen.getByTestId('notifications-loading')).toBeTruthy();
+  await act(async () => held.resolve(ok([notice('A', 'a')])));
+  expect(screen.queryByTestId('notifications-loading')).toBeNull();
+  expect(screen.getByText('A')).toBeTruthy();
+});
+
+it.each([
+  ['a 500', () => refused(500), 'The server ran into a problem.'],
+  [
+    'a portal page',
+    () => ok('<html><body>Sign in to the Wi-Fi</body></html>'),
+    'Please try again.',
+  ],
+  ['an object where the list is due', () => ok({ notices: [] }), 'Please try again.'],
+  ['no answer', () => noAnswer, 'The server took too long'],
+])(
+  'after %s it says the load failed and why; Try again loads the notices',
+  async (_name, first, why) => {
+    const { api } = show(first, () => ok([notice('A', 'a')]));
+    const said = await screen.findByText(FAILED);
+    expect(said.props.children).toContain(why);
+    expect(screen.queryByText('No notifications')).toBeNull();
+    expect(screen.queryByTestId('notifications-loading')).toBeNull();
+    expect(received()).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('A')).toBeTruthy();
+    expect(screen.queryByText(FAILED)).toBeNull();
+    expect(api.sentTo('GET', 'api/contact/pushnotifications')).toHaveLength(2);
+  },
+);
+
+it('a failed pull-to-refresh keeps the notices shown', async () => {
+  show(
+    () => ok([notice('A', 'a')]),
+    () => refused(500),
+  );
+  await screen.findByText('A');
+  await act(async () =>
+    screen.getByTestId('notification-list').props.refreshControl.props.onRefresh(),
+  );
+  expect(screen.getByText('A')).toBeTruthy();
+  expect(screen.queryByText(FAILED)).toBeNull();
 });
 
 it.each([

@@ -1,38 +1,39 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { AppStatusBar } from '../../components/AppStatusBar';
 import { InboxIllustration } from '../../components/illustrations/InboxIllustration';
+import { LoadFailedView } from '../../components/LoadFailedView';
 import { NoInternetBanner } from '../../components/NoInternetBanner';
 import { ScreenHeader, type HeaderNavigation } from '../../components/ScreenHeader';
 import { analyticsService } from '../../services/AnalyticsService';
-import { isAccepted } from '../../services/apiResponse';
+import type { NotificationItem } from '../../services/answers/events';
 import { errorText } from '../../services/request';
+import type { ApiResult } from '../../services/result';
 import { COLORS, SIZES } from '../../theme';
 import { withServices } from '../Auth/withServices';
 import { useHardwareBack } from '../Profile/useHardwareBack';
 import { NotificationsStyles as styles } from './Notifications.styles';
-import { notificationsFrom, type NotificationItem } from './notificationItems';
+import { nextNoticesView, type NoticesView } from './noticesView';
 
 /** The push notices the server kept for the user. */
 export function NotificationsScreen({ navigation }: { navigation: HeaderNavigation }) {
   const dispatch = useAppDispatch();
   const encryptuserid = useAppSelector((state) => state.chat.encryptuserid);
-  const [notices, setNotices] = useState<NotificationItem[]>([]);
-  const [empty, setEmpty] = useState(false);
+  const [view, setView] = useState<NoticesView>({ kind: 'loading' });
   const mounted = useRef(true);
+  const latestLoad = useRef(0);
 
-  /** The notices of one load; null when the server gave no list. */
-  const fetchNotices = useCallback(async (): Promise<NotificationItem[] | null> => {
+  /** The result of one load; a fault of the client counts as a failure without a reason. */
+  const fetchNotices = useCallback(async (): Promise<ApiResult<NotificationItem[]> | null> => {
     try {
-      const response = await dispatch(
+      const result = await dispatch(
         withServices(({ attendeeApi }) => attendeeApi.getNotificationData()),
       );
-      const list = isAccepted(response) ? notificationsFrom(response.data) : null;
-      if (list === null) console.log('error', response.status);
-      return list;
+      if (result.kind !== 'ok') console.log('error', result.kind, result.status);
+      return result;
     } catch (error) {
       console.log('error', errorText(error));
       return null;
@@ -40,17 +41,14 @@ export function NotificationsScreen({ navigation }: { navigation: HeaderNavigati
   }, [dispatch]);
 
   const load = useCallback(() => {
-    void fetchNotices().then((list) => {
-      if (list === null || !mounted.current) return;
-      if (list.length > 0) {
-        // Shown at once; the log is not waited for.
+    const ticket = ++latestLoad.current;
+    void fetchNotices().then((result) => {
+      if (!mounted.current || ticket !== latestLoad.current) return;
+      // Shown at once; the log is not waited for.
+      if (result?.kind === 'ok' && result.value.length > 0) {
         void analyticsService.trackEvent('notification_received', encryptuserid);
-        setNotices(list);
-        setEmpty(false);
-      } else {
-        setNotices([]);
-        setEmpty(true);
       }
+      setView((shown) => nextNoticesView(shown, result));
     });
   }, [fetchNotices, encryptuserid]);
 
@@ -63,18 +61,41 @@ export function NotificationsScreen({ navigation }: { navigation: HeaderNavigati
     };
   }, [load]);
 
+  // After a failure the spinner shows while the notices are asked for again.
+  const retry = useCallback(() => {
+    setView((shown) => (shown.kind === 'notices' ? shown : { kind: 'loading' }));
+    load();
+  }, [load]);
+
   useHardwareBack(() => {
     dispatch({ type: 'BottomBarHeader', payload: true });
     navigation.goBack();
   });
 
+  const notices = view.kind === 'notices' ? view.notices : [];
   const noNotices = notices.length === 0;
   const reloadWhenEmpty = useCallback(() => {
-    if (noNotices) load();
-  }, [noNotices, load]);
+    if (noNotices) retry();
+  }, [noNotices, retry]);
 
-  let content = null;
-  if (empty) {
+  const empty = view.kind === 'notices' && noNotices;
+  let content;
+  if (view.kind === 'loading') {
+    content = (
+      <View style={styles.empty} testID="notifications-loading">
+        <ActivityIndicator size="large" color="#25B2BC" />
+      </View>
+    );
+  } else if (view.kind === 'failed') {
+    // The screen's offline banner loads again on reconnection.
+    content = (
+      <LoadFailedView
+        message="Your notifications could not be loaded."
+        onRetry={retry}
+        failure={view.failure}
+      />
+    );
+  } else if (empty) {
     content = (
       <View style={styles.empty}>
         <InboxIllustration />
@@ -82,7 +103,7 @@ export function NotificationsScreen({ navigation }: { navigation: HeaderNavigati
         <Text style={[SIZES.h11, COLORS.black1, styles.emptyText]}>Please check again later.</Text>
       </View>
     );
-  } else if (notices.length > 0) {
+  } else {
     content = (
       <ScrollView
         contentContainerStyle={styles.list}
@@ -102,12 +123,13 @@ export function NotificationsScreen({ navigation }: { navigation: HeaderNavigati
     );
   }
 
+  const white = view.kind !== 'notices' || empty;
   return (
-    <SafeAreaView style={[styles.content, empty && styles.emptyContent]} testID="screen-pnotify">
+    <SafeAreaView style={[styles.content, white && styles.emptyContent]} testID="screen-pnotify">
       <AppStatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
       <ScreenHeader navigation={navigation} name="Notifications" />
-      <View style={[styles.content, empty && styles.emptyContent]}>{content}</View>
-      <NoInternetBanner reload={reloadWhenEmpty} haveData={notices.length > 0} />
+      <View style={[styles.content, white && styles.emptyContent]}>{content}</View>
+      <NoInternetBanner reload={reloadWhenEmpty} haveData={!noNotices} />
     </SafeAreaView>
   );
 }

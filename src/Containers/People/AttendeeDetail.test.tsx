@@ -76,7 +76,7 @@ describe('what the page shows', () => {
     designation: 'CTO',
     organization: 'Brightwave',
     website: 'www.example.org',
-    phone: null,
+    phone: '',
     countryname: 'Ireland',
     socialprofiles: JSON.stringify([
       { profile: 'LinkedIn', value: 'https://linkedin.com/in/x' },

@@ -84,6 +84,29 @@ describe('paging', () => {
     expect(screen.getByText('First3 Last3')).toBeTruthy();
   });
 
+  it.each<[string, ApiResponse, string]>([
+    [
+      'a portal page answering 200',
+      answer(200, '<html><body>Sign in to the Wi-Fi</body></html>'),
+      'The attendees could not be loaded. Please try again.',
+    ],
+    [
+      'a refusal with the server’s words',
+      answer(403, { message: 'You are not registered for this event.' }),
+      'The attendees could not be loaded. You are not registered for this event.',
+    ],
+  ])(
+    'a first page answered by %s is a failure that says why, not "Nothing found!"',
+    async (_case, reply, why) => {
+      renderList({ attendeesList: () => Promise.resolve(reply) });
+      await flush();
+      expect(screen.getByText('Could not load')).toBeTruthy();
+      expect(screen.getByText(why)).toBeTruthy();
+      expect(screen.queryByText('Nothing found!')).toBeNull();
+      expect(screen.queryByText('No registrations yet!')).toBeNull();
+    },
+  );
+
   it('pull-to-refresh empties the list and loads it from the start, paging again', async () => {
     const { store, eventApi } = renderList({ attendeesList: pagesOf(crowd(45)) });
     await flush();
@@ -173,7 +196,10 @@ describe('search', () => {
     await flush();
     type('First3');
     await wait(SEARCH_DEBOUNCE_MS);
-    expect(screen.getByText('The search could not be completed. Please try again.')).toBeTruthy();
+    expect(
+      screen.getByText('The search could not be completed. Check your connection and try again.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Nothing found')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await wait(SEARCH_DEBOUNCE_MS);
     expect(eventApi.searchAttendee).toHaveBeenCalledTimes(2);

@@ -27,10 +27,11 @@ export function PeopleList({ route, navigation }: PeopleListProps) {
   const dispatch = useAppDispatch();
   const peopleList = useAppSelector((state) => state.peoplelist.peopleList);
   const status = useAppSelector((state) => state.peoplelist.status);
+  const pageFailure = useAppSelector((state) => state.peoplelist.failure);
   const rows = useMemo(() => uniqueByAttid(peopleList), [peopleList]);
 
   const { loadFirst, reloadFromStart, loadMore, retryPage } = useAttendeePaging(eventid);
-  const { search, restoring, searching, failed } = useAttendeeSearch(eventid);
+  const { search, restoring, searching, failed, failure } = useAttendeeSearch(eventid);
   const { openChat, dialog } = usePrivateMessagingGate(navigation);
 
   useEffect(() => {
@@ -68,6 +69,7 @@ export function PeopleList({ route, navigation }: PeopleListProps) {
           search={search}
           searchLoad={searching}
           searchFailed={failed}
+          failure={(failed ? failure : pageFailure) ?? undefined}
           MoveToAttendee={moveToAttendee}
           loadData={reloadFromStart}
           loadMore={onLoadMore}

@@ -1,20 +1,18 @@
 import type { ThunkExtra } from '../../app/extra';
 import { createAppStore } from '../../app/store';
+import { peopleAnswers } from '../../services/answers/people';
 import type { ApiResponse } from '../../services/apiResponse';
+import { judge } from '../../services/result';
 import {
   attendeeDataRemove,
-  attendeeRows,
   peopleItems,
   searchAttendee,
   uniqueByAttid,
   type AttendeeItem,
 } from './peopleSlice';
+import { attendee } from './testing/peopleStore';
 
-const person = (attid: number): AttendeeItem => ({
-  attid,
-  firstname: `First${attid}`,
-  lastname: `Last${attid}`,
-});
+const person = (attid: number): AttendeeItem => attendee(attid);
 const ids = (rows: readonly AttendeeItem[]) => rows.map((row) => row.attid);
 const answer = (status: number | null, data: unknown): ApiResponse => ({
   status,
@@ -22,29 +20,15 @@ const answer = (status: number | null, data: unknown): ApiResponse => ({
   originalError: null,
 });
 
-/** A store whose page requests are answered, in order, by `answers`. */
+/** A store whose page requests are answered on the wire, in order, by `answers`. */
 function storeAnswering(...answers: (ApiResponse | Promise<ApiResponse>)[]) {
-  const attendeesList = jest.fn(() => Promise.resolve(answers.shift() ?? answer(200, [])));
+  const attendeesList = jest.fn(async () =>
+    judge(await (answers.shift() ?? answer(200, [])), peopleAnswers.attendeesList),
+  );
   const store = createAppStore({ eventApi: { attendeesList } } as unknown as ThunkExtra);
   const page = (offset: number) => store.dispatch(peopleItems({ eventid: 501, offset }));
   return { store, attendeesList, page, people: () => store.getState().peoplelist };
 }
-
-describe('attendeeRows', () => {
-  it.each<[string, unknown, number[] | null]>([
-    ['a list', [person(1), person(2)], [1, 2]],
-    ['a list keyed by position', { 0: person(1), 1: person(2) }, [1, 2]],
-    ['an empty list', [], []],
-    ['rows without an id left out', [person(1), { firstname: 'x' }, null, 'y'], [1]],
-    ['an empty object', {}, null],
-    ['an error body', { message: 'No attendee found' }, null],
-    ['null', null, null],
-    ['a text', 'oops', null],
-  ])('%s', (_name, data, expected) => {
-    const rows = attendeeRows(data);
-    expect(rows === null ? null : ids(rows)).toEqual(expected);
-  });
-});
 
 describe('peopleItems', () => {
   it('appends later pages and starts afresh at offset 0, so a remount neither skips nor repeats', async () => {
@@ -68,6 +52,7 @@ describe('peopleItems', () => {
     ['an error body', answer(500, { message: 'down' })],
     ['no answer', answer(null, null)],
     ['a list with a refusal', answer(403, [person(9)])],
+    ['a portal page answering 200', answer(200, '<html>Sign in to the Wi-Fi</html>')],
   ])('an answer with %s fails the load and keeps the rows', async (_name, failing) => {
     const { page, people } = storeAnswering(answer(200, [person(1)]), failing);
     await page(0);
@@ -116,16 +101,15 @@ describe('peopleItems', () => {
   });
 });
 
-describe('searchAttendee', () => {
-  it.each<[string, unknown, number[]]>([
-    ['a list', [person(4)], [4]],
-    ['an error body', { message: 'No attendee found' }, []],
-    ['null', null, []],
-  ])('with %s shows that result', (_name, data, expected) => {
-    const { store, people } = storeAnswering();
-    store.dispatch(searchAttendee({ data }));
-    expect(ids(people().peopleList)).toEqual(expected);
-  });
+it('searchAttendee shows a result, and "All" every row loaded again', async () => {
+  const { store, page, people } = storeAnswering(answer(200, [person(1), person(2)]));
+  await page(0);
+  store.dispatch(searchAttendee({ data: [person(4)] }));
+  expect(ids(people().peopleList)).toEqual([4]);
+  store.dispatch(searchAttendee({ data: [] }));
+  expect(ids(people().peopleList)).toEqual([]);
+  store.dispatch(searchAttendee('All'));
+  expect(ids(people().peopleList)).toEqual([1, 2]);
 });
 
 it('uniqueByAttid keeps the first row of each id, in order', () => {

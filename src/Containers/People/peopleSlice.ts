@@ -6,27 +6,11 @@ import {
 } from '@reduxjs/toolkit';
 
 import type { ThunkExtra } from '../../app/extra';
-import { hasAcceptedData } from '../../services/apiResponse';
+import type { AttendeeItem } from '../../services/answers/people';
 import type { Id } from '../../services/request';
+import type { Failed, Refused } from '../../services/result';
 
-/** One attendee of a page or of a search answer, fields as the app reads them. */
-export interface AttendeeItem {
-  attid: number | string;
-  firstname: string;
-  lastname: string;
-  designation?: string;
-  organization?: string;
-  image?: string;
-  emailid?: string;
-  chat_userid?: string;
-  isprivatemessage?: boolean;
-  website?: string | null;
-  phone?: string | null;
-  countryname?: string | null;
-  socialprofiles?: string | null;
-  about?: string;
-  [key: string]: unknown;
-}
+export type { AttendeeItem };
 
 const adapter = createEntityAdapter<AttendeeItem, number | string>({
   selectId: (row) => row.attid,
@@ -45,46 +29,26 @@ export const peopleInitialState = adapter.getInitialState({
   searchShown: false,
   /** The page request whose answer counts; an older one that comes back late is dropped. */
   pageRequest: null as string | null,
+  /** Why the last page failed, where the service said: the failure view words it. */
+  failure: null as Refused | Failed | null,
 });
 
 export type PeopleState = typeof peopleInitialState;
-
-/**
- * The rows of an answer as a list, or null when it holds none. A list may come keyed by
- * position ({"0": {...}, "1": {...}}); entries without an id are left out.
- */
-export function attendeeRows(data: unknown): AttendeeItem[] | null {
-  let entries: unknown[];
-  if (Array.isArray(data)) entries = data;
-  else if (typeof data === 'object' && data !== null) {
-    const keys = Object.keys(data);
-    if (keys.length === 0 || !keys.every((key) => /^\d+$/.test(key))) return null;
-    entries = Object.values(data);
-  } else return null;
-  return entries.filter(
-    (row): row is AttendeeItem =>
-      typeof row === 'object' &&
-      row !== null &&
-      (typeof (row as AttendeeItem).attid === 'number' ||
-        typeof (row as AttendeeItem).attid === 'string'),
-  );
-}
 
 export interface PageArgs {
   eventid: Id;
   offset: number;
 }
 
-/** One page from `offset`; an answer that is not a 2xx list fails the load. */
+/** One page from `offset`; anything but a done answer fails the load. */
 export const peopleItems = createAsyncThunk<
   AttendeeItem[],
   PageArgs,
-  { extra: ThunkExtra; rejectValue: string }
+  { extra: ThunkExtra; rejectValue: Refused | Failed }
 >('peoplelist/peopleItems', async ({ eventid, offset }, { extra, rejectWithValue }) => {
-  const response = await extra.eventApi.attendeesList(eventid, offset);
-  const rows = hasAcceptedData(response) ? attendeeRows(response.data) : null;
-  if (rows === null) return rejectWithValue(`attendee page got no list (${response.status})`);
-  return rows;
+  const result = await extra.eventApi.attendeesList(eventid, offset);
+  if (result.kind === 'ok') return result.value;
+  return rejectWithValue(result);
 });
 
 const peopleSlice = createSlice({
@@ -92,13 +56,13 @@ const peopleSlice = createSlice({
   initialState: peopleInitialState,
   reducers: {
     /** "All" shows every row loaded again; a list shows that search result. */
-    searchAttendee(state, action: PayloadAction<'All' | { data: unknown }>) {
+    searchAttendee(state, action: PayloadAction<'All' | { data: AttendeeItem[] }>) {
       if (action.payload === 'All') {
         state.peopleList = state.duplicateList;
         state.searchShown = false;
         return;
       }
-      state.peopleList = attendeeRows(action.payload.data) ?? [];
+      state.peopleList = action.payload.data;
       state.searchShown = true;
     },
     attendeeDataRemove(state) {
@@ -107,6 +71,7 @@ const peopleSlice = createSlice({
       state.duplicateList = [];
       state.searchShown = false;
       state.pageRequest = null;
+      state.failure = null;
     },
   },
   extraReducers: (builder) => {
@@ -114,6 +79,7 @@ const peopleSlice = createSlice({
       .addCase(peopleItems.pending, (state, action) => {
         state.status = 'loading';
         state.pageRequest = action.meta.requestId;
+        state.failure = null;
       })
       .addCase(peopleItems.fulfilled, (state, action) => {
         if (action.meta.requestId !== state.pageRequest) return;
@@ -134,6 +100,7 @@ const peopleSlice = createSlice({
         if (action.meta.requestId !== state.pageRequest) return;
         state.pageRequest = null;
         state.status = 'failed';
+        state.failure = action.payload ?? null;
       });
   },
 });

@@ -2,22 +2,21 @@ import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 
 import type { ThunkExtra } from '../../app/extra';
 import type { RootState } from '../../app/store';
-import { isAccepted } from '../../services/apiResponse';
 import { errorText } from '../../services/request';
 
 type PrivateMessagingThunk = ThunkAction<Promise<boolean>, RootState, ThunkExtra, UnknownAction>;
 
 /**
- * Switches the user's private messaging. It counts only when the server accepted it (2xx): then
- * `isPrivateMsg` is set and the result is true; any other answer, or a fault of the client,
+ * Switches the user's private messaging. It counts only when the switch was done: then
+ * `isPrivateMsg` is set and the result is true; a refusal, a failure or a fault of the client
  * changes nothing and the result is false.
  */
 export function setPrivateMessaging(value: boolean): PrivateMessagingThunk {
   return async (dispatch, _getState, { eventApi }) => {
     try {
-      const response = await eventApi.setPrivateMessage(value);
-      if (!isAccepted(response)) {
-        console.log('private messaging not switched', response.status);
+      const result = await eventApi.setPrivateMessage(value);
+      if (result.kind !== 'ok') {
+        console.log('private messaging not switched', result.kind, result.status);
         return false;
       }
     } catch (error) {

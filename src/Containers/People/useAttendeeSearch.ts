@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '../../app/hooks';
 import { searchTermOf } from '../../components/person';
-import { hasAcceptedData } from '../../services/apiResponse';
 import { errorText, type Id } from '../../services/request';
+import type { Failed, Refused } from '../../services/result';
 import { withServices } from '../Auth/withServices';
 import { searchAttendee } from './peopleSlice';
 
@@ -24,6 +24,8 @@ export function useAttendeeSearch(eventid: Id | undefined) {
   const [searching, setSearching] = useState(false);
   /** The last search got no readable answer: the list offers to search again. */
   const [failed, setFailed] = useState(false);
+  /** Why, where the service said. */
+  const [failure, setFailure] = useState<Refused | Failed | undefined>(undefined);
   const boxText = useRef('');
   const mounted = useRef(true);
   const debounce = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -61,21 +63,22 @@ export function useAttendeeSearch(eventid: Id | undefined) {
       }
       setSearching(true);
       try {
-        const response = await dispatch(
+        const result = await dispatch(
           withServices((services) => services.eventApi.searchAttendee(eventid, term)),
         );
         if (!isCurrent(term)) return;
-        const found = hasAcceptedData(response) && response.status !== 404;
-        // 404 is the server's "nobody"; anything else without a list is a failed search.
-        if (!found && response.status !== 404) {
-          console.log('attendee search failed', response.status);
+        // Done holds the matches, none for the server's "nobody"; anything else is a failed search.
+        if (result.kind !== 'ok') {
+          console.log('attendee search failed', result.kind, result.status);
           setFailed(true);
+          setFailure(result);
         }
-        dispatch(searchAttendee({ data: found ? response.data : [] }));
+        dispatch(searchAttendee({ data: result.kind === 'ok' ? result.value : [] }));
       } catch (error) {
         console.log('attendee search failed', errorText(error));
         if (isCurrent(term)) {
           setFailed(true);
+          setFailure(undefined);
           dispatch(searchAttendee({ data: [] }));
         }
       }
@@ -98,5 +101,5 @@ export function useAttendeeSearch(eventid: Id | undefined) {
     [run],
   );
 
-  return { search, restoring, searching, failed };
+  return { search, restoring, searching, failed, failure };
 }

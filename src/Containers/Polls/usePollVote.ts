@@ -17,8 +17,8 @@ export interface PollVote {
 
 /**
  * The vote button's flow: one vote at a time; a refused or lost answer clears the spinner and
- * says which it was; an accepted one keeps the spinner for a moment, then `onVoted` opens the results.
- * Nothing happens on screen after the screen is gone.
+ * says which it was; an accepted one keeps the spinner for a moment, then `onVoted` opens the
+ * results. Nothing happens on screen after the screen is gone.
  */
 export function usePollVote(request: Omit<VoteRequest, 'answer'>, onVoted: () => void): PollVote {
   const dispatch = useAppDispatch();

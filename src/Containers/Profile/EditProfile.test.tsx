@@ -3,22 +3,32 @@ import { BackHandler } from 'react-native';
 
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import { createAppStore } from '../../app/store';
+import { network } from '../../platform/network';
 import { keyValueStorage } from '../../platform/storage';
-import { localAnalytics } from '../../platform/testing';
+import { createLocalNetwork, localAnalytics } from '../../platform/testing';
 import { renderStack } from '../Agenda/testing/renderStack';
 import { eventhomeItems } from '../EventHome/eventhomeSlice';
 import { recordWrites } from '../Launch/testing/shellHarness';
 import { EditProfile } from './EditProfile';
-import { SAVE_FAILED } from './ProfileCompletionForm';
-import { NAMES_MISSING, PHONE_INVALID } from './profileForm';
-import { deferred, fakeApi, ok, quietLogs, refused, type Handler } from './testing/fakeApi';
-import { PICTURE, profileHandlers } from './testing/profileFixture';
+import { NAMES_MISSING, PHONE_INVALID, PROFILE_NOT_LOADED } from './profileForm';
+import {
+  deferred,
+  fakeApi,
+  noAnswer,
+  ok,
+  quietLogs,
+  refused,
+  type Handler,
+} from './testing/fakeApi';
+import { PICTURE, profileHandlers, profileinfo } from './testing/profileFixture';
 
 quietLogs();
 
 const backKeys: (() => boolean | null | undefined)[] = [];
 
-async function open(options: { names?: [string, string]; over?: Record<string, Handler> } = {}) {
+async function open(
+  options: { names?: [string, string]; over?: Record<string, Handler>; loaded?: boolean } = {},
+) {
   const [firstname, lastname] = options.names ?? ['Ada', 'Lee'];
   const api = fakeApi({
     ...profileHandlers(options.over),
@@ -41,7 +51,7 @@ async function open(options: { names?: [string, string]; over?: Record<string, H
     routes: [{ name: 'profile' }],
   });
   act(() => view.navigation.navigate('EditProfile'));
-  await screen.findByDisplayValue('PM');
+  if (options.loaded !== false) await screen.findByDisplayValue('PM');
   return { ...view, api, store };
 }
 
@@ -106,22 +116,111 @@ it.each([
   expect(posted(api)).toEqual([]);
 });
 
+const SAVED = 'Your profile has been saved successfully.';
+
 it.each([
-  ['refused', () => refused(500, { success: true })],
+  [
+    'refused by a server error',
+    () => refused(500, { success: true }),
+    'Your profile could not be saved. The server ran into a problem. Please try again.',
+  ],
+  [
+    'declined in a 200',
+    () => ok({ success: false, message: 'The phone number is not valid.' }),
+    'Your profile could not be saved. The phone number is not valid.',
+  ],
+  [
+    'answered 200 by a portal page',
+    () => ok('<html><body>Sign in to the Wi-Fi</body></html>'),
+    'Your profile could not be saved. Please try again.',
+  ],
   [
     'not answered',
-    () => ({ status: null, data: null, originalError: { message: 'x', code: null } }),
+    () => noAnswer,
+    'Your profile could not be saved. The server took too long to answer. Please try again.',
   ],
-])('a save %s says so, logs nothing and writes nothing', async (_case, answer) => {
+])('a save %s says so, logs nothing and writes nothing', async (_case, answer, why) => {
   const { api } = await open({ over: { 'POST api/profile/attendeeprofile': answer } });
   const writes = recordWrites();
+  fireEvent.changeText(screen.getByLabelText('Company'), 'Northwind');
   await save();
   expect(posted(api)).toHaveLength(1);
-  expect(screen.getByText(SAVE_FAILED)).toBeTruthy();
-  expect(screen.queryByText('Your profile has been saved successfully.')).toBeNull();
+  expect(screen.getByText(why)).toBeTruthy();
+  expect(screen.queryByText(SAVED)).toBeNull();
   expect(edited()).toEqual([]);
   expect(writes).toEqual([]);
+  expect(screen.getByDisplayValue('Northwind')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Save Profile' })).toBeTruthy();
+});
+
+describe('a profile that does not load', () => {
+  it('says so with Try again; what was typed during the load is kept, the rest comes from the profile', async () => {
+    const first = deferred<ReturnType<typeof ok>>();
+    let loads = 0;
+    const { api } = await open({
+      loaded: false,
+      over: {
+        'GET api/profile/attendeeprofile': () =>
+          ++loads === 1 ? first.promise : ok({ profileinfo: profileinfo() }),
+      },
+    });
+    fireEvent.changeText(await screen.findByLabelText('Company'), 'Typed while loading');
+    fireEvent.changeText(screen.getByLabelText('Position'), '');
+    await act(async () => first.resolve(refused(503, { message: 'down' })));
+
+    expect(screen.getByText('Could not load')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Your profile could not be loaded. The server ran into a problem. Please try again.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Save Profile' })).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    expect(await screen.findByDisplayValue('Typed while loading')).toBeTruthy();
+    expect(screen.getByDisplayValue('Hi')).toBeTruthy();
+    expect(loads).toBe(2);
+    await save();
+    expect(posted(api)[0].body).toMatchObject({
+      company: 'Typed while loading',
+      jobtitle: '',
+      about: 'Hi',
+      picture: '1700000000-aa.png',
+    });
+    expect(await screen.findByText(SAVED)).toBeTruthy();
+  });
+
+  it('loads again by itself when the device comes back online', async () => {
+    const net = createLocalNetwork(true);
+    network.set(net);
+    let loads = 0;
+    await open({
+      loaded: false,
+      over: {
+        'GET api/profile/attendeeprofile': () =>
+          ++loads === 1 ? noAnswer : ok({ profileinfo: profileinfo() }),
+      },
+    });
+    await screen.findByText('Could not load');
+    act(() => net.setConnected(false));
+    await act(async () => net.setConnected(true));
+    expect(await screen.findByDisplayValue('PM')).toBeTruthy();
+    expect(loads).toBe(2);
+  });
+
+  it('a save pressed while the load runs sends nothing when the load fails, and says why', async () => {
+    const held = deferred<ReturnType<typeof ok>>();
+    const { api } = await open({
+      loaded: false,
+      over: { 'GET api/profile/attendeeprofile': () => held.promise },
+    });
+    fireEvent.changeText(await screen.findByLabelText('Bio (About me)'), 'New bio');
+    await save();
+    await act(async () => held.resolve(ok('<html>portal</html>')));
+    expect(posted(api)).toEqual([]);
+    expect(screen.getByText(`${PROFILE_NOT_LOADED} Please try again.`)).toBeTruthy();
+    expect(screen.queryByText(SAVED)).toBeNull();
+  });
 });
 
 it('the button takes no second press while the save runs', async () => {

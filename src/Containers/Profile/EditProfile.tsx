@@ -12,22 +12,29 @@ import {
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { StorageKeys } from '../../app/storageKeys';
+import { LoadFailedView } from '../../components/LoadFailedView';
 import { ScreenHeader, type HeaderNavigation } from '../../components/ScreenHeader';
 import { device } from '../../platform/device';
 import { keyValueStorage } from '../../platform/storage';
 import { analyticsService } from '../../services/AnalyticsService';
-import { isAccepted } from '../../services/apiResponse';
 import { errorText } from '../../services/request';
 import { COLORS, SIZES } from '../../theme';
 import { withServices } from '../Auth/withServices';
 import { changeImage } from '../EventHome/eventhomeSlice';
 import { selectOpenEvent } from '../EventHome/eventReaders';
 import { EditProfileStyles as styles } from './EditProfile.styles';
-import { SAVE_FAILED } from './ProfileCompletionForm';
-import { editProfileProblem, profileRequestArgs, type ProfileFields } from './profileForm';
+import {
+  editProfileProblem,
+  PROFILE_LOAD_FAILED,
+  PROFILE_NOT_LOADED,
+  profileRequestArgs,
+  SAVE_FAILED,
+  saveProblem,
+  type ProfileFields,
+} from './profileForm';
 import { AboutFields, LinkFields, ProfileIdentity } from './ProfileFieldGroups';
 import { TickIcon62 } from './ProfileIcons';
-import { PROFILE_NOT_LOADED, useProfileForm } from './useProfileForm';
+import { useProfileForm } from './useProfileForm';
 import { useHardwareBack } from './useHardwareBack';
 
 /** The facts the other screens of this app kept about the person, written one after the other. */
@@ -60,6 +67,8 @@ export function EditProfile({ navigation }: { navigation: HeaderNavigation }) {
   const [saving, setSaving] = useState(false);
   const [dialog, setDialog] = useState(false);
   const [message, setMessage] = useState('');
+  /** A save waited for the profile and it did not come: the failure view says nothing was sent. */
+  const [saveBlocked, setSaveBlocked] = useState(false);
   const savingRef = useRef(false);
   const fullName = `${firstname} ${lastname}`;
 
@@ -67,10 +76,10 @@ export function EditProfile({ navigation }: { navigation: HeaderNavigation }) {
     void analyticsService.trackScreen('my_profile_edit');
   }, []);
 
-  const { loadState, snapshot } = form;
+  const { loadedFields } = form;
   useEffect(() => {
-    if (loadState === 'loaded') void storeContactFacts(fullName, snapshot().fields);
-  }, [loadState, snapshot, fullName]);
+    if (loadedFields) void storeContactFacts(fullName, loadedFields);
+  }, [loadedFields, fullName]);
 
   const leave = () => {
     dispatch({ type: 'BottomBarHeader', payload: true });
@@ -86,9 +95,9 @@ export function EditProfile({ navigation }: { navigation: HeaderNavigation }) {
     savingRef.current = true;
     setSaving(true);
     try {
-      // Half-loaded fields would overwrite the saved profile: wait for it, or send nothing.
+      // Without the loaded profile, empty fields would overwrite the saved one: send nothing.
       if (!(await form.ensureLoaded())) {
-        setMessage(PROFILE_NOT_LOADED);
+        setSaveBlocked(true);
         return;
       }
       const { fields, picture } = form.snapshot();
@@ -101,12 +110,12 @@ export function EditProfile({ navigation }: { navigation: HeaderNavigation }) {
         profiletype: role,
         picture: picture.fileName,
       });
-      const response = await dispatch(
+      const result = await dispatch(
         withServices(({ attendeeApi }) => attendeeApi.postAttendeeProfile(...args)),
       );
       dispatch(changeImage(picture.address ?? ''));
-      if (!isAccepted(response)) {
-        setMessage(SAVE_FAILED);
+      if (result.kind !== 'ok') {
+        setMessage(saveProblem(result));
         return;
       }
       setDialog(true);
@@ -127,43 +136,60 @@ export function EditProfile({ navigation }: { navigation: HeaderNavigation }) {
     navigation.goBack();
   };
 
-  const column = info ? (
-    <ScrollView
-      contentContainerStyle={styles.column}
-      keyboardShouldPersistTaps="handled"
-      testID="edit-profile"
-    >
-      <ProfileIdentity
-        form={form}
-        firstname={firstname}
-        lastname={lastname}
-        email={email}
-        initialsSize={19}
-        busy={form.loadState === 'loading'}
+  const retry = () => {
+    setSaveBlocked(false);
+    form.retry();
+  };
+
+  let column = null;
+  if (info && form.loadState === 'failed') {
+    column = (
+      <LoadFailedView
+        message={saveBlocked ? PROFILE_NOT_LOADED : PROFILE_LOAD_FAILED}
+        failure={form.loadFailure}
+        onRetry={retry}
+        retryOnReconnect
       />
-      <AboutFields form={form} />
-      <LinkFields form={form} />
-      <Pressable
-        style={styles.saveButton}
-        onPress={() => void save()}
-        disabled={saving}
-        accessibilityRole="button"
-        accessibilityLabel="Save Profile"
-        accessibilityState={{ busy: saving }}
+    );
+  } else if (info) {
+    column = (
+      <ScrollView
+        contentContainerStyle={styles.column}
+        keyboardShouldPersistTaps="handled"
+        testID="edit-profile"
       >
-        {saving ? (
-          <ActivityIndicator size="small" color="#FFFFFF" testID="button-loader" />
-        ) : (
-          <Text style={[SIZES.h6, COLORS.white]}>Save Profile</Text>
-        )}
-      </Pressable>
-      {message ? (
-        <Text style={styles.message} accessibilityRole="alert">
-          {message}
-        </Text>
-      ) : null}
-    </ScrollView>
-  ) : null;
+        <ProfileIdentity
+          form={form}
+          firstname={firstname}
+          lastname={lastname}
+          email={email}
+          initialsSize={19}
+          busy={form.loadState === 'loading'}
+        />
+        <AboutFields form={form} />
+        <LinkFields form={form} />
+        <Pressable
+          style={styles.saveButton}
+          onPress={() => void save()}
+          disabled={saving}
+          accessibilityRole="button"
+          accessibilityLabel="Save Profile"
+          accessibilityState={{ busy: saving }}
+        >
+          {saving ? (
+            <ActivityIndicator size="small" color="#FFFFFF" testID="button-loader" />
+          ) : (
+            <Text style={[SIZES.h6, COLORS.white]}>Save Profile</Text>
+          )}
+        </Pressable>
+        {message ? (
+          <Text style={styles.message} accessibilityRole="alert">
+            {message}
+          </Text>
+        ) : null}
+      </ScrollView>
+    );
+  }
 
   return (
     <View style={local.fill}>

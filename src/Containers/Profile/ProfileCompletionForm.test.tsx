@@ -4,18 +4,29 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../../app/store';
 import { keyValueStorage } from '../../platform/storage';
 import { localAnalytics, localDevice, localPicker } from '../../platform/testing';
-import { ProfileCompletionForm, SAVE_FAILED } from './ProfileCompletionForm';
+import { STORAGE_TIME_LIMIT_MS } from './pictureUpload';
+import { ProfileCompletionForm } from './ProfileCompletionForm';
+import { PROFILE_NOT_LOADED } from './profileForm';
 import { ProfilePagerAndroid, ProfilePagerIos } from './ProfilePager';
-import { deferred, fakeApi, ok, quietLogs, refused, type Handler } from './testing/fakeApi';
+import {
+  deferred,
+  fakeApi,
+  noAnswer,
+  ok,
+  quietLogs,
+  refused,
+  type Handler,
+} from './testing/fakeApi';
 import {
   NEW_PICTURE,
   PICTURE,
+  countries,
   picked,
   profileHandlers,
   profileinfo,
   storageAnswering,
 } from './testing/profileFixture';
-import { PICTURE_FAILED, PROFILE_NOT_LOADED } from './useProfileForm';
+import { PICTURE_FAILED } from './useProfileForm';
 
 quietLogs();
 
@@ -109,6 +120,24 @@ it('a country chosen from the list sends its id', async () => {
   expect(posted(api)[0].body).toMatchObject({ countryid: 116 });
 });
 
+it('a country list that does not load says so; Try again brings the choices', async () => {
+  let loads = 0;
+  await open({
+    'GET api/country/allcountrydetails': () => (++loads === 1 ? refused(502) : ok(countries)),
+  });
+  expect(
+    await screen.findByText('The country list could not be loaded.', { exact: false }),
+  ).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  await waitFor(() =>
+    expect(
+      screen.queryByText('The country list could not be loaded.', { exact: false }),
+    ).toBeNull(),
+  );
+  fireEvent.press(screen.getByText('Spain'));
+  expect(await screen.findByText('Germany')).toBeTruthy();
+});
+
 it('"I will do later" sends nothing and hides the form at once', async () => {
   const held = deferred<ReturnType<typeof ok>>();
   const { api, hide } = await open({ 'GET api/profile/attendeeprofile': () => held.promise });
@@ -131,39 +160,68 @@ it('a save pressed before the profile has loaded waits for it and sends the load
   expect(hide).toHaveBeenCalled();
 });
 
-it('a save after a failed load loads the profile again first and sends what it loaded', async () => {
+it('a failed load says so, keeps what was typed meanwhile, and Try again fills in the rest', async () => {
+  const first = deferred<ReturnType<typeof ok>>();
   let loads = 0;
   const { api, hide } = await open({
     'GET api/profile/attendeeprofile': () =>
-      ++loads === 1 ? refused(500) : ok({ profileinfo: profileinfo() }),
+      ++loads === 1 ? first.promise : ok({ profileinfo: profileinfo() }),
   });
-  await waitFor(() => expect(loads).toBe(1));
+  fireEvent.changeText(screen.getByLabelText('Company'), 'Northwind');
+  await act(async () => first.resolve(ok(null)));
+
+  expect(screen.getByText('Could not load')).toBeTruthy();
+  expect(screen.getByText('Your profile could not be loaded. Please try again.')).toBeTruthy();
+  expect(posted(api)).toEqual([]);
+
+  await act(async () => press('Try again'));
+  expect(await screen.findByDisplayValue('Northwind')).toBeTruthy();
+  expect(screen.getByDisplayValue('PM')).toBeTruthy();
   await act(async () => press('Save & finish'));
-  // The second load answered: the save went on with the loaded profile.
-  expect(loads).toBe(2);
-  expect(posted(api)).toHaveLength(1);
-  expect(hide).toHaveBeenCalled();
+  expect(posted(api)[0].body).toMatchObject({ company: 'Northwind', jobtitle: 'PM' });
+  expect(hide).toHaveBeenCalledTimes(1);
 });
 
-it('while the profile cannot be loaded a save sends nothing, so nothing is overwritten, and says why', async () => {
-  const { api, hide } = await open({ 'GET api/profile/attendeeprofile': () => refused(500) });
+it('"I will do later" is offered beside Try again after a failed load', async () => {
+  const { hide } = await open({ 'GET api/profile/attendeeprofile': () => refused(500) });
+  await screen.findByText('Could not load');
+  fireEvent.press(screen.getByRole('link', { name: 'I will do later' }));
+  expect(hide).toHaveBeenCalledTimes(1);
+});
+
+it('a save waiting for a load that fails sends nothing, so nothing is overwritten, and says why', async () => {
+  const held = deferred<ReturnType<typeof ok>>();
+  const { api, hide } = await open({ 'GET api/profile/attendeeprofile': () => held.promise });
   await act(async () => press('Save & finish'));
-  expect(await screen.findByText(PROFILE_NOT_LOADED)).toBeTruthy();
+  await act(async () => held.resolve(noAnswer));
+  expect(
+    screen.getByText(`${PROFILE_NOT_LOADED} The server took too long to answer. Please try again.`),
+  ).toBeTruthy();
   expect(posted(api)).toEqual([]);
   expect(hide).not.toHaveBeenCalled();
 });
 
 it.each([
-  ['refused', () => refused(500, { success: true })],
+  [
+    'refused',
+    () => refused(500, { success: true }),
+    'Your profile could not be saved. The server ran into a problem. Please try again.',
+  ],
+  [
+    'answered 200 by a portal page',
+    () => ok('<html><body>Sign in to the Wi-Fi</body></html>'),
+    'Your profile could not be saved. Please try again.',
+  ],
   [
     'not answered',
-    () => ({ status: null, data: null, originalError: { message: 'x', code: null } }),
+    () => noAnswer,
+    'Your profile could not be saved. The server took too long to answer. Please try again.',
   ],
-])('a save %s keeps the form open and says so', async (_case, answer) => {
+])('a save %s keeps the form open and says so', async (_case, answer, why) => {
   const { hide } = await open({ 'POST api/profile/attendeeprofile': answer });
   await screen.findByDisplayValue('PM');
   await act(async () => press('Save & finish'));
-  expect(screen.getByText(SAVE_FAILED)).toBeTruthy();
+  expect(screen.getByText(why)).toBeTruthy();
   expect(hide).not.toHaveBeenCalled();
 });
 
@@ -213,6 +271,36 @@ describe('the picture', () => {
     expect(screen.getByTestId('profile-picture').props.source.uri).toBe(PICTURE);
     expect(api.sentTo('POST', 'api/contact/uploadimage')).toEqual([]);
     expect(store.getState().event.profileImage).toBe('');
+  });
+
+  it('a storage request that never answers ends at its time limit: the old picture, a message, a new pick works', async () => {
+    jest.useFakeTimers();
+    try {
+      global.fetch = jest.fn(
+        (_url: string, init: RequestInit) =>
+          new Promise<Response>((_resolve, reject) =>
+            init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+          ),
+      ) as never;
+      const { api } = await open();
+      await screen.findByDisplayValue('PM');
+      localPicker().willAnswer(picked());
+      await act(async () => press('Change picture'));
+      expect(
+        screen.getByRole('button', { name: 'Change picture' }).props.accessibilityState,
+      ).toMatchObject({ busy: true });
+      await act(async () => jest.advanceTimersByTime(STORAGE_TIME_LIMIT_MS));
+      expect(screen.getByText(PICTURE_FAILED)).toBeTruthy();
+      expect(screen.getByTestId('profile-picture').props.source.uri).toBe(PICTURE);
+
+      global.fetch = storageAnswering() as never;
+      localPicker().willAnswer(picked());
+      await act(async () => press('Change picture'));
+      expect(screen.getByTestId('profile-picture').props.source.uri).toBe(NEW_PICTURE);
+      expect(api.sentTo('POST', 'api/contact/uploadimage')).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('without a picture the initials show', async () => {

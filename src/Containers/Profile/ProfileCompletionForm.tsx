@@ -1,21 +1,27 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import { StorageKeys } from '../../app/storageKeys';
+import { LoadFailedView } from '../../components/LoadFailedView';
 import { device } from '../../platform/device';
 import { analyticsService } from '../../services/AnalyticsService';
-import { isAccepted } from '../../services/apiResponse';
 import { errorText } from '../../services/request';
 import { calcSize, COLORS, FontTypes, SIZES } from '../../theme';
 import { withServices } from '../Auth/withServices';
 import { changeImage } from '../EventHome/eventhomeSlice';
 import { readStored } from '../Launch/shellStart';
 import { ProfileCompletionStyles as styles } from './ProfileCompletion.styles';
-import { profileRequestArgs } from './profileForm';
+import {
+  PROFILE_LOAD_FAILED,
+  PROFILE_NOT_LOADED,
+  profileRequestArgs,
+  SAVE_FAILED,
+  saveProblem,
+} from './profileForm';
 import { ProfilePagerAndroid, ProfilePagerIos } from './ProfilePager';
 import { AboutFields, LinkFields, ProfileIdentity } from './ProfileFieldGroups';
-import { PROFILE_NOT_LOADED, useProfileForm } from './useProfileForm';
+import { useProfileForm } from './useProfileForm';
 
 /** What the event gate hands the form. */
 export interface ProfileCompletionProps {
@@ -28,8 +34,6 @@ export interface ProfileCompletionProps {
   /** Hides the form for the rest of this visit. */
   hide: () => void;
 }
-
-export const SAVE_FAILED = 'Your profile could not be saved. Please try again.';
 
 function Button({ label, onPress, top }: { label: string; onPress: () => void; top?: number }) {
   return (
@@ -54,6 +58,9 @@ export function ProfileCompletionForm({
   const form = useProfileForm(clientId, userName);
   const [names, setNames] = useState({ first: '', last: '' });
   const [message, setMessage] = useState('');
+  /** A save waited for the profile and it did not come: the failure view says nothing was sent. */
+  const [saveBlocked, setSaveBlocked] = useState(false);
+  const saving = useRef(false);
   const android = device.get().platform() === 'android';
 
   useEffect(() => {
@@ -69,32 +76,36 @@ export function ProfileCompletionForm({
   }, []);
 
   const save = async () => {
+    if (saving.current) return;
+    saving.current = true;
     setMessage('');
-    // Half-loaded fields would overwrite the saved profile: wait for it, or send nothing.
-    if (!(await form.ensureLoaded())) {
-      setMessage(PROFILE_NOT_LOADED);
-      return;
-    }
-    const { fields, picture } = form.snapshot();
-    const args = profileRequestArgs(fields, {
-      firstname: names.first,
-      lastname: names.last,
-      email: userName,
-      eventid,
-      clientid: clientId ?? '',
-      profiletype: role,
-      picture: picture.fileName,
-    });
     try {
-      const response = await dispatch(
+      // Without the loaded profile, empty fields would overwrite the saved one: send nothing.
+      if (!(await form.ensureLoaded())) {
+        setSaveBlocked(true);
+        return;
+      }
+      const { fields, picture } = form.snapshot();
+      const args = profileRequestArgs(fields, {
+        firstname: names.first,
+        lastname: names.last,
+        email: userName,
+        eventid,
+        clientid: clientId ?? '',
+        profiletype: role,
+        picture: picture.fileName,
+      });
+      const result = await dispatch(
         withServices(({ attendeeApi }) => attendeeApi.postAttendeeProfile(...args)),
       );
       dispatch(changeImage(picture.address ?? ''));
-      if (isAccepted(response)) hide();
-      else setMessage(SAVE_FAILED);
+      if (result.kind === 'ok') hide();
+      else setMessage(saveProblem(result));
     } catch (error) {
       console.log('saving the profile failed', errorText(error));
       setMessage(SAVE_FAILED);
+    } finally {
+      saving.current = false;
     }
   };
 
@@ -147,10 +158,25 @@ export function ProfileCompletionForm({
     </View>,
   ];
 
+  const retry = () => {
+    setSaveBlocked(false);
+    form.retry();
+  };
+
   const Pager = android ? ProfilePagerAndroid : ProfilePagerIos;
   return (
     <View style={{ flex: 1 }} testID="profile-completion">
-      <Pager pages={pages} />
+      {form.loadState === 'failed' ? (
+        <LoadFailedView
+          message={saveBlocked ? PROFILE_NOT_LOADED : PROFILE_LOAD_FAILED}
+          failure={form.loadFailure}
+          onRetry={retry}
+          retryOnReconnect
+          leave={{ text: 'I will do later', onPress: later }}
+        />
+      ) : (
+        <Pager pages={pages} />
+      )}
     </View>
   );
 }

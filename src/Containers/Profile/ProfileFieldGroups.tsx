@@ -56,6 +56,14 @@ export function AboutFields({ form }: { form: ProfileForm }) {
         change={form.chooseCountry}
         data={form.countries}
       />
+      {form.countriesFailed ? (
+        <Text style={[SIZES.h11, styles.countriesFailed]}>
+          The country list could not be loaded.{' '}
+          <Text style={styles.link} onPress={form.reloadCountries} accessibilityRole="button">
+            Try again
+          </Text>
+        </Text>
+      ) : null}
       <FormField heading="Bio (About me)" value={fields.bio} change={setText('bio')} />
     </>
   );
@@ -79,4 +87,6 @@ const styles = StyleSheet.create({
   pictureBlock: { alignItems: 'center', marginTop: 20 },
   name: { marginTop: 14, textAlign: 'center' },
   email: { marginTop: 2, textAlign: 'center' },
+  countriesFailed: { marginTop: 6, color: '#6C7A7D' },
+  link: { color: '#25B2BC', textDecorationLine: 'underline' },
 });

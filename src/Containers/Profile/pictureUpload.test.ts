@@ -1,4 +1,13 @@
-import { recordPicture, UPLOAD_FAILED, uploadLocation, uploadPicture } from './pictureUpload';
+import { profileAnswers } from '../../services/answers/profile';
+import type { ApiResponse } from '../../services/apiResponse';
+import { judge } from '../../services/result';
+import {
+  recordPicture,
+  STORAGE_TIME_LIMIT_MS,
+  UPLOAD_FAILED,
+  uploadLocation,
+  uploadPicture,
+} from './pictureUpload';
 import { noAnswer, ok, quietLogs, refused } from './testing/fakeApi';
 
 quietLogs();
@@ -22,7 +31,9 @@ function setup(
       status: 201,
     }),
 ) {
-  const eventApi = { uploadPolicy: jest.fn(async () => answer) } as never;
+  const eventApi = {
+    uploadPolicy: jest.fn(async () => judge(answer, profileAnswers.uploadPolicy)),
+  } as never;
   const fetch = jest.fn<Promise<Response>, [string, RequestInit]>(storage);
   return { eventApi, fetch };
 }
@@ -64,16 +75,46 @@ it.each([
   await expect(uploadPicture(png(), deps)).rejects.toThrow(UPLOAD_FAILED);
 });
 
+it('a storage request that never answers is given up at its time limit and fails the upload', async () => {
+  jest.useFakeTimers();
+  try {
+    let signal: AbortSignal | undefined;
+    const deps = setup(undefined, () => Promise.reject(new Error('unused')));
+    deps.fetch.mockImplementation(
+      (_url, init) =>
+        new Promise<Response>((_resolve, reject) => {
+          signal = init.signal ?? undefined;
+          signal?.addEventListener('abort', () =>
+            reject(new DOMException('aborted', 'AbortError')),
+          );
+        }),
+    );
+    const upload = uploadPicture(png(), deps);
+    const outcome = expect(upload).rejects.toMatchObject({ step: 'storage timed out' });
+    await jest.advanceTimersByTimeAsync(STORAGE_TIME_LIMIT_MS - 1);
+    expect(signal?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await outcome;
+    expect(signal?.aborted).toBe(true);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 it('reads an escaped address', () => {
   expect(uploadLocation(location('http://h/a?x=1&amp;y=2'))).toBe('http://h/a?x=1&y=2');
 });
 
-it.each([
+it.each<[string, () => Promise<ApiResponse>, boolean]>([
   ['accepted', async () => ok({ success: true }), true],
   ['refused', async () => refused(403), false],
+  ['declined in a 200', async () => ok({ success: false, message: 'no' }), false],
+  ['answered by a portal page', async () => ok('<html>portal</html>'), false],
   ['thrown', () => Promise.reject(new Error('client')), false],
 ])('recording the picture %s', async (_case, answer, recorded) => {
-  const uploadimage = jest.fn(answer);
+  const uploadimage = jest.fn(async (_name: string) =>
+    judge(await answer(), profileAnswers.uploadimage),
+  );
   expect(await recordPicture({ uploadimage } as never, 'p.png')).toBe(recorded);
   expect(uploadimage).toHaveBeenCalledWith('p.png');
 });

@@ -1,14 +1,6 @@
+import { PICTURE_KEY_PREFIX } from '../../services/answers/profile';
 import type { EventApiService } from '../../services/EventApiService';
-import { hasAcceptedData, isAccepted } from '../../services/apiResponse';
 import { errorText } from '../../services/request';
-
-/** The form fields of one upload, issued by the attendee API for one object key. */
-export interface UploadPolicy {
-  /** The storage address the form is posted to. */
-  url: string;
-  /** Sent as they come, before the file; `key` names the object. */
-  fields: Record<string, string>;
-}
 
 export interface UploadedPicture {
   /** The stored object's address. */
@@ -19,21 +11,11 @@ export interface UploadedPicture {
 
 export const UPLOAD_FAILED = 'Failed to upload image to S3';
 
-const KEY_PREFIX = 'profileimage/';
-
-function isPolicy(value: unknown): value is UploadPolicy {
-  const policy = value as UploadPolicy | null;
-  return (
-    typeof policy?.url === 'string' &&
-    /^https?:\/\//i.test(policy.url) &&
-    typeof policy.fields === 'object' &&
-    policy.fields !== null &&
-    Object.values(policy.fields).every((field) => typeof field === 'string') &&
-    typeof policy.fields.key === 'string' &&
-    policy.fields.key.startsWith(KEY_PREFIX) &&
-    policy.fields.key.length > KEY_PREFIX.length
-  );
-}
+/**
+ * How long the storage request may take, body included. A phone picture of at most 1024 points
+ * is a few hundred kilobytes: far more than this means the network is gone.
+ */
+export const STORAGE_TIME_LIMIT_MS = 60_000;
 
 const xmlEntities: Record<string, string> = {
   '&amp;': '&',
@@ -61,6 +43,36 @@ export interface UploadDeps {
   eventApi: Pick<EventApiService, 'uploadPolicy'>;
   /** The storage request; never the API client, which would carry the sign-in credential. */
   fetch?: (url: string, init: RequestInit) => Promise<Response>;
+  timeLimitMs?: number;
+}
+
+/** The storage service's answer, status and body, within the time limit; throws UploadError. */
+async function postToStorage(
+  url: string,
+  form: FormData,
+  deps: UploadDeps,
+): Promise<{ status: number; body: string }> {
+  const abort = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    abort.abort();
+  }, deps.timeLimitMs ?? STORAGE_TIME_LIMIT_MS);
+  try {
+    const response = await (deps.fetch ?? fetch)(url, {
+      method: 'POST',
+      body: form,
+      signal: abort.signal,
+    });
+    const body = response.status === 201 ? await response.text() : '';
+    return { status: response.status, body };
+  } catch (error) {
+    throw new UploadError(
+      timedOut ? 'storage timed out' : `storage unreachable: ${errorText(error)}`,
+    );
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /**
@@ -68,38 +80,33 @@ export interface UploadDeps {
  * the file. Only a 201 with the object's address counts.
  */
 export async function uploadPicture(file: Blob, deps: UploadDeps): Promise<UploadedPicture> {
-  const issued = await deps.eventApi.uploadPolicy<UploadPolicy>();
-  if (!hasAcceptedData(issued) || !isPolicy(issued.data)) {
-    throw new UploadError(`no upload policy (status ${issued.status})`);
+  const issued = await deps.eventApi.uploadPolicy();
+  if (issued.kind !== 'ok') {
+    throw new UploadError(`no upload policy (${issued.kind}, status ${issued.status})`);
   }
-  const { url, fields } = issued.data;
-  const fileName = fields.key.slice(KEY_PREFIX.length);
+  const { url, fields } = issued.value;
+  const fileName = fields.key.slice(PICTURE_KEY_PREFIX.length);
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
   // Storage services read the fields first: the file goes last.
   form.append('file', file, fileName);
 
-  let response: Response;
-  try {
-    response = await (deps.fetch ?? fetch)(url, { method: 'POST', body: form });
-  } catch (error) {
-    throw new UploadError(`storage unreachable: ${errorText(error)}`);
-  }
-  if (response.status !== 201) throw new UploadError(`storage answered ${response.status}`);
-  const address = uploadLocation(await response.text().catch(() => ''));
+  const answer = await postToStorage(url, form, deps);
+  if (answer.status !== 201) throw new UploadError(`storage answered ${answer.status}`);
+  const address = uploadLocation(answer.body);
   if (!address) throw new UploadError('storage answered without the object address');
   return { address, fileName };
 }
 
-/** Tells the server the new picture's name; true when it accepted it. */
+/** Tells the server the new picture's name; true when that was done. */
 export async function recordPicture(
   eventApi: Pick<EventApiService, 'uploadimage'>,
   fileName: string,
 ): Promise<boolean> {
   try {
-    const response = await eventApi.uploadimage(fileName);
-    if (isAccepted(response)) return true;
-    console.log('recording the picture failed', response.status);
+    const result = await eventApi.uploadimage(fileName);
+    if (result.kind === 'ok') return true;
+    console.log('recording the picture failed', result.kind, result.status);
   } catch (error) {
     console.log('recording the picture failed', errorText(error));
   }

@@ -1,32 +1,51 @@
+import type { AttendeeProfileInfo } from '../../services/answers/profile';
+import { failed, refused } from '../../services/result';
 import {
   editProfileProblem,
   emptyProfileFields,
   fieldsFromProfile,
+  mergeLoaded,
   NAMES_MISSING,
   PHONE_INVALID,
   pictureFileName,
   profileRequestArgs,
+  saveProblem,
   socialLinkValue,
+  type ProfilePart,
 } from './profileForm';
 
+const profile = (over: Partial<AttendeeProfileInfo> = {}): AttendeeProfileInfo => ({
+  jobtitle: '',
+  company: '',
+  countryname: '',
+  countryid: '',
+  location: '',
+  about: '',
+  phone: '',
+  website: '',
+  picture: '',
+  socialprofilesjson: [],
+  ...over,
+});
+
 describe('fieldsFromProfile', () => {
-  it('reads every field, with null company and "0" phone as empty', () => {
+  it('reads every field and the three known links', () => {
     expect(
-      fieldsFromProfile({
-        jobtitle: 'PM',
-        company: null,
-        countryname: 'Spain',
-        countryid: 34,
-        about: 'Hi',
-        phone: '0',
-        website: 'https://x.example',
-        socialprofilesjson: [
-          { profile: 'Facebook', value: 'fb' },
-          { profile: 'Twitter', value: 'tw' },
-          { profile: 'Linkedin', value: ' li ' },
-          { profile: 'Mastodon', value: 'ignored' },
-        ],
-      }),
+      fieldsFromProfile(
+        profile({
+          jobtitle: 'PM',
+          countryname: 'Spain',
+          countryid: 34,
+          about: 'Hi',
+          website: 'https://x.example',
+          socialprofilesjson: [
+            { profile: 'Facebook', value: 'fb' },
+            { profile: 'Twitter', value: 'tw' },
+            { profile: 'Linkedin', value: ' li ' },
+            { profile: 'Mastodon', value: 'ignored' },
+          ],
+        }),
+      ),
     ).toEqual({
       position: 'PM',
       company: '',
@@ -41,18 +60,55 @@ describe('fieldsFromProfile', () => {
     });
   });
 
-  it.each([
-    [0, ''],
-    ['0', ''],
-    [4155550134, '4155550134'],
-    ['+34 600-000', '+34 600-000'],
-    [null, ''],
-  ])('phone %p shows %p', (phone, shown) => {
-    expect(fieldsFromProfile({ phone }).phone).toBe(shown);
-  });
-
   it('a profile without links or country leaves them empty', () => {
-    expect(fieldsFromProfile({ socialprofilesjson: null })).toEqual(emptyProfileFields);
+    expect(fieldsFromProfile(profile())).toEqual(emptyProfileFields);
+  });
+});
+
+describe('mergeLoaded', () => {
+  const loaded = {
+    ...emptyProfileFields,
+    position: 'PM',
+    company: 'Old',
+    countryName: 'Spain',
+    countryId: 141,
+  };
+  const typed = { ...emptyProfileFields, company: 'New', countryName: 'Peru', countryId: 7 };
+
+  it.each<[string, ProfilePart[], Partial<typeof loaded>]>([
+    ['nothing changed: the profile', [], loaded],
+    ['a typed company stays', ['company'], { ...loaded, company: 'New' }],
+    ['a field emptied by the person stays empty', ['position'], { ...loaded, position: '' }],
+    [
+      'a chosen country keeps its name and id together',
+      ['country'],
+      { ...loaded, countryName: 'Peru', countryId: 7 },
+    ],
+  ])('%s', (_case, changed, expected) => {
+    expect(mergeLoaded(typed, loaded, new Set(changed))).toEqual(expected);
+  });
+});
+
+describe('saveProblem', () => {
+  it.each([
+    ['a portal page', failed('not-api', 200), 'Your profile could not be saved. Please try again.'],
+    [
+      'no answer',
+      failed('no-answer'),
+      'Your profile could not be saved. Check your connection and try again.',
+    ],
+    [
+      'the server’s reason',
+      refused(200, 'Phone is not valid.'),
+      'Your profile could not be saved. Phone is not valid.',
+    ],
+    [
+      'a refusal without words',
+      refused(403),
+      'Your profile could not be saved. The server refused the request.',
+    ],
+  ])('%s', (_case, result, text) => {
+    expect(saveProblem(result)).toBe(text);
   });
 });
 

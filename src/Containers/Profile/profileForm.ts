@@ -1,4 +1,7 @@
 import { Validators } from '../../components/helpers/Validators';
+import { loadFailedWords } from '../../components/loadFailedWords';
+import type { AttendeeProfileInfo } from '../../services/answers/profile';
+import type { ApiResult } from '../../services/result';
 import type { Id } from '../../services/request';
 
 /** The editable texts of the two profile forms. */
@@ -28,20 +31,6 @@ export const emptyProfileFields: ProfileFields = {
   linkedin: '',
 };
 
-/** The attendee's profile as `getAttendeeProfile` answers it (`profileinfo`). */
-export interface AttendeeProfileInfo {
-  jobtitle?: string | null;
-  company?: string | null;
-  countryname?: string | null;
-  countryid?: Id | null;
-  location?: string | null;
-  about?: string | null;
-  phone?: string | number | null;
-  website?: string | null;
-  picture?: string | null;
-  socialprofilesjson?: { profile?: unknown; value?: unknown }[] | null;
-}
-
 const PICTURE_MARKER = '/profileimage/';
 
 /**
@@ -54,32 +43,51 @@ export function pictureFileName(address: string | null | undefined): string {
   return at < 0 ? '' : address.slice(at + PICTURE_MARKER.length);
 }
 
-const text = (value: unknown): string =>
-  value === null || value === undefined ? '' : String(value);
-
 const SOCIAL_FIELDS = {
   Facebook: 'facebook',
   Twitter: 'twitter',
   Linkedin: 'linkedin',
 } as const;
 
-/** The form's texts from a loaded profile; "0" or 0 as the phone means none. */
+/** The form's texts from a loaded profile. */
 export function fieldsFromProfile(info: AttendeeProfileInfo): ProfileFields {
   const fields: ProfileFields = {
     ...emptyProfileFields,
-    position: text(info.jobtitle),
-    company: text(info.company),
-    countryName: text(info.countryname),
-    countryId: info.countryid ?? '',
-    bio: text(info.about),
-    phone: info.phone === '0' || info.phone === 0 ? '' : text(info.phone),
-    website: text(info.website),
+    position: info.jobtitle,
+    company: info.company,
+    countryName: info.countryname,
+    countryId: info.countryid,
+    bio: info.about,
+    phone: info.phone,
+    website: info.website,
   };
-  for (const entry of Array.isArray(info.socialprofilesjson) ? info.socialprofilesjson : []) {
-    const field = SOCIAL_FIELDS[entry?.profile as keyof typeof SOCIAL_FIELDS];
-    if (field) fields[field] = text(entry.value);
+  for (const entry of info.socialprofilesjson) {
+    const field = SOCIAL_FIELDS[entry.profile as keyof typeof SOCIAL_FIELDS];
+    if (field) fields[field] = entry.value;
   }
   return fields;
+}
+
+/** A part of the form the person can change; the country's name and id change together. */
+export type ProfilePart = Exclude<keyof ProfileFields, 'countryName' | 'countryId'> | 'country';
+
+/**
+ * The form after a load: the loaded profile, except where the person has already changed a part
+ * (typed while the load ran, or before a retry), which stays as typed.
+ */
+export function mergeLoaded(
+  current: ProfileFields,
+  loaded: ProfileFields,
+  changed: ReadonlySet<ProfilePart>,
+): ProfileFields {
+  const merged: ProfileFields = { ...loaded };
+  for (const part of changed) {
+    if (part === 'country') {
+      merged.countryName = current.countryName;
+      merged.countryId = current.countryId;
+    } else merged[part] = current[part];
+  }
+  return merged;
 }
 
 /** A social link of blanks only is sent as ""; any other as typed. */
@@ -137,4 +145,15 @@ export function editProfileProblem(
   }
   if (Validators.checkNotNull(phone) && !Validators.checkPhoneNo(phone)) return PHONE_INVALID;
   return null;
+}
+
+export const SAVE_FAILED = 'Your profile could not be saved. Please try again.';
+export const PROFILE_LOAD_FAILED = 'Your profile could not be loaded.';
+/** A save waited for the profile, and the profile did not come. */
+export const PROFILE_NOT_LOADED = 'Your profile could not be loaded, so nothing was saved.';
+
+/** What a save that was not done says, in the app's words for why (the server's own reason). */
+export function saveProblem(result: ApiResult<unknown>): string {
+  if (result.kind === 'ok') return '';
+  return loadFailedWords('Your profile could not be saved.', result).text;
 }

@@ -7,17 +7,18 @@ import {
   type CountryOption,
 } from '../../components/countryOptions';
 import { photoPicker } from '../../platform/picker';
-import { hasAcceptedData } from '../../services/apiResponse';
 import { errorText, type Id } from '../../services/request';
+import type { Failed, Refused } from '../../services/result';
 import { withServices } from '../Auth/withServices';
 import { changeImage } from '../EventHome/eventhomeSlice';
 import { recordPicture, UPLOAD_FAILED, UploadError, uploadPicture } from './pictureUpload';
 import {
   emptyProfileFields,
   fieldsFromProfile,
+  mergeLoaded,
   pictureFileName,
-  type AttendeeProfileInfo,
   type ProfileFields,
+  type ProfilePart,
 } from './profileForm';
 
 export type LoadState = 'loading' | 'loaded' | 'failed';
@@ -32,101 +33,129 @@ export interface PictureState {
 export const PICTURE_MAX_SIDE = 1024;
 
 export const PICTURE_FAILED = 'The picture could not be uploaded. Please try again.';
-export const PROFILE_NOT_LOADED =
-  'Your profile could not be loaded, so nothing was saved. Please try again.';
 
 type TextField = Exclude<keyof ProfileFields, 'countryId' | 'countryName'>;
 
 /**
  * What the two profile forms share: the profile and country loads, the texts, the country
  * choice and the picture, which is uploaded and recorded on the server as soon as it is picked.
+ * A load fills only the parts the person has not changed, so nothing typed is replaced.
  */
 export function useProfileForm(clientId: Id | undefined, email: string) {
   const dispatch = useAppDispatch();
   const [fields, setFields] = useState<ProfileFields>(emptyProfileFields);
   // The latest values, also for a save that waited for the load before any new render.
   const fieldsRef = useRef(fields);
+  const changed = useRef(new Set<ProfilePart>());
   const pictureRef = useRef<PictureState>({ address: null, fileName: '' });
+  const pictureChanged = useRef(false);
   const [countries, setCountries] = useState<CountryOption[]>([]);
+  const [countriesFailed, setCountriesFailed] = useState(false);
   const [loadState, setLoadState] = useState<LoadState>('loading');
+  /** Why the last load failed, where the service said: the failure view words it. */
+  const [loadFailure, setLoadFailure] = useState<Refused | Failed | undefined>(undefined);
+  /** The profile as last loaded, before the person's changes are laid over it. */
+  const [loadedFields, setLoadedFields] = useState<ProfileFields | null>(null);
   const [picture, setPictureState] = useState<PictureState>({ address: null, fileName: '' });
   const [uploading, setUploading] = useState(false);
   const [pictureError, setPictureError] = useState('');
   const mounted = useRef(true);
   const state = useRef<LoadState>('loading');
   const pending = useRef<Promise<boolean> | null>(null);
+  const loadNumber = useRef(0);
 
-  const updateFields = useCallback((change: (current: ProfileFields) => ProfileFields) => {
-    fieldsRef.current = change(fieldsRef.current);
-    setFields(fieldsRef.current);
+  const updateFields = useCallback((next: ProfileFields) => {
+    fieldsRef.current = next;
+    setFields(next);
   }, []);
   const setPicture = useCallback((next: PictureState) => {
     pictureRef.current = next;
     setPictureState(next);
   }, []);
 
-  const settle = (next: LoadState) => {
+  const settle = useCallback((next: LoadState, failure?: Refused | Failed) => {
     state.current = next;
-    if (mounted.current) setLoadState(next);
-  };
+    if (!mounted.current) return;
+    setLoadState(next);
+    setLoadFailure(failure);
+  }, []);
 
   const loadProfile = useCallback((): Promise<boolean> => {
+    const number = ++loadNumber.current;
     state.current = 'loading';
+    if (mounted.current) setLoadState('loading');
     const run = (async () => {
       try {
-        const response = await dispatch(
-          withServices(({ attendeeApi }) =>
-            attendeeApi.getAttendeeProfile<{ profileinfo?: AttendeeProfileInfo }>(
-              clientId ?? '',
-              email,
-            ),
-          ),
+        const result = await dispatch(
+          withServices(({ attendeeApi }) => attendeeApi.getAttendeeProfile(clientId ?? '', email)),
         );
-        const info = hasAcceptedData(response) ? response.data.profileinfo : undefined;
-        if (!info || typeof info !== 'object') {
-          console.log('profile load failed', response.status);
-          settle('failed');
+        if (number !== loadNumber.current) return state.current === 'loaded';
+        if (result.kind !== 'ok') {
+          console.log('profile load failed', result.kind, result.status);
+          settle('failed', result);
           return false;
         }
-        if (mounted.current) {
-          updateFields(() => fieldsFromProfile(info));
-          const address = typeof info.picture === 'string' && info.picture ? info.picture : null;
+        const info = result.value;
+        const loaded = fieldsFromProfile(info);
+        updateFields(mergeLoaded(fieldsRef.current, loaded, changed.current));
+        if (mounted.current) setLoadedFields(loaded);
+        // A picture picked while the load ran is newer than the loaded one.
+        if (!pictureChanged.current) {
+          const address = info.picture === '' ? null : info.picture;
           setPicture({ address, fileName: pictureFileName(address) });
         }
         settle('loaded');
         return true;
       } catch (error) {
         console.log('profile load failed', errorText(error));
-        settle('failed');
+        if (number === loadNumber.current) settle('failed');
         return false;
       }
     })();
     pending.current = run;
     return run;
-  }, [dispatch, clientId, email, updateFields, setPicture]);
+  }, [dispatch, clientId, email, updateFields, setPicture, settle]);
+
+  const loadCountries = useCallback(() => {
+    void dispatch(withServices(({ attendeeApi }) => loadCountryOptions(attendeeApi))).then(
+      (options) => {
+        if (!mounted.current) return;
+        if (options) setCountries(options);
+        setCountriesFailed(options === null);
+      },
+    );
+  }, [dispatch]);
 
   useEffect(() => {
     mounted.current = true;
     void loadProfile();
-    void dispatch(withServices(({ attendeeApi }) => loadCountryOptions(attendeeApi))).then(
-      (options) => mounted.current && setCountries(options),
-    );
+    loadCountries();
     return () => {
       mounted.current = false;
     };
-  }, [dispatch, loadProfile]);
+  }, [loadProfile, loadCountries]);
 
-  /** Waits for a running load; loads again after a failed one. True once the profile is in. */
+  /** "Try again" after a failed load: what the person changed meanwhile stays. */
+  const retry = useCallback(() => {
+    if (state.current !== 'failed') return;
+    void loadProfile();
+    if (countriesFailed) loadCountries();
+  }, [loadProfile, loadCountries, countriesFailed]);
+
+  /**
+   * Whether a save can rest on the loaded profile: waits for a running load; false after a failed
+   * one, which is not loaded again behind the person's back.
+   */
   const ensureLoaded = useCallback(async (): Promise<boolean> => {
-    if (state.current === 'loaded') return true;
     if (state.current === 'loading' && pending.current) return pending.current;
-    setLoadState('loading');
-    return loadProfile();
-  }, [loadProfile]);
+    return state.current === 'loaded';
+  }, []);
 
   const setText = useCallback(
-    (field: TextField) => (value: string | undefined) =>
-      updateFields((current) => ({ ...current, [field]: value ?? '' })),
+    (field: TextField) => (value: string | undefined) => {
+      changed.current.add(field);
+      updateFields({ ...fieldsRef.current, [field]: value ?? '' });
+    },
     [updateFields],
   );
 
@@ -134,11 +163,12 @@ export function useProfileForm(clientId: Id | undefined, email: string) {
     (chosen: string | undefined) => {
       const choice = countryChoice(countries, chosen);
       if (!choice) return;
-      updateFields((current) => ({
-        ...current,
+      changed.current.add('country');
+      updateFields({
+        ...fieldsRef.current,
         countryName: choice.countryname,
         countryId: choice.countryid ?? '',
-      }));
+      });
     },
     [countries, updateFields],
   );
@@ -161,6 +191,7 @@ export function useProfileForm(clientId: Id | undefined, email: string) {
       const uploaded = await dispatch(
         withServices(({ eventApi }) => uploadPicture(picked.file, { eventApi })),
       );
+      pictureChanged.current = true;
       if (mounted.current) setPicture(uploaded);
       const recorded = await dispatch(
         withServices(({ eventApi }) => recordPicture(eventApi, uploaded.fileName)),
@@ -188,8 +219,13 @@ export function useProfileForm(clientId: Id | undefined, email: string) {
     fields,
     setText,
     countries,
+    countriesFailed,
+    reloadCountries: loadCountries,
     chooseCountry,
     loadState,
+    loadFailure,
+    loadedFields,
+    retry,
     ensureLoaded,
     picture,
     uploading,

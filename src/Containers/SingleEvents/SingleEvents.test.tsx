@@ -277,24 +277,38 @@ describe('SingleEvents', () => {
   });
 
   it.each([
-    ['a server error', async () => answer(500, { message: 'Internal error' })],
-    ['an HTML page', async () => answer(200, '<html><body>Bad gateway</body></html>')],
-    ['no answer', async () => answer(null, null)],
+    [
+      'a server error',
+      async () => answer(500, { message: 'Internal error' }),
+      'The server ran into a problem.',
+    ],
+    [
+      'a refusal with its message',
+      async () => answer(403, { message: 'You are not registered for this event.' }),
+      'You are not registered for this event.',
+    ],
+    [
+      'an HTML page',
+      async () => answer(200, '<html><body>Bad gateway</body></html>'),
+      'Please try again.',
+    ],
+    ['an empty list', async () => ok([]), 'Please try again.'],
+    ['no answer', async () => answer(null, null), 'Check your connection'],
     [
       'a rejected load',
       async () => {
         throw new Error('client fault');
       },
+      'Please try again.',
     ],
   ])(
     'says the event could not be loaded after %s, and "Try again" opens it',
-    async (_case, first) => {
+    async (_case, first, why) => {
       const answers: Answer[] = [first, async () => ok([theEvent()])];
       const { services } = renderGate({ eventHome: () => answers.shift()!() });
 
-      expect(
-        await screen.findByText('The event could not be loaded. Please try again.'),
-      ).toBeTruthy();
+      const said = await screen.findByText(/^The event could not be loaded\./);
+      expect(said.props.children).toContain(why);
       expect(screen.queryByTestId('screen-loader')).toBeNull();
       fireEvent.press(screen.getByText('Try again'));
 

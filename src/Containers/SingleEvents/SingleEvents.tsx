@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
 import type { RootState } from '../../app/store';
-import { LoadFailedView } from '../../components/LoadFailedView';
+import { LoadFailedView, type LoadFailure } from '../../components/LoadFailedView';
 import { NoInternetBanner } from '../../components/NoInternetBanner';
 import { selectAllWaiting } from '../EventHome/eventhomeSlice';
 import { EventSplash } from '../EventShell/EventSplash';
@@ -35,6 +35,7 @@ export default function SingleEvents({ route }: SingleEventsProps) {
   const [eventId, setEventId] = useState('');
   const [userMail, setUserMail] = useState('');
   const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<LoadFailure | undefined>(undefined);
   const switcher = useContext(AuthContext1);
 
   const latestLoad = useRef(0);
@@ -42,8 +43,10 @@ export default function SingleEvents({ route }: SingleEventsProps) {
   const load = useCallback(() => {
     const thisLoad = ++latestLoad.current;
     // Only the latest load decides; an older one ending late changes nothing.
-    const eventEnded = () => {
-      if (thisLoad === latestLoad.current) setFailed(store.getState().event.ids.length === 0);
+    const eventEnded = (why?: LoadFailure) => {
+      if (thisLoad !== latestLoad.current) return;
+      setFailed(store.getState().event.ids.length === 0);
+      setFailure(why);
     };
     void dispatch(
       loadEvent(profileFlag, { eventId: setEventId, userMail: setUserMail, eventEnded }),
@@ -80,6 +83,7 @@ export default function SingleEvents({ route }: SingleEventsProps) {
           <LoadFailedView
             message="The event could not be loaded."
             onRetry={reload}
+            failure={failure}
             leave={
               switcher
                 ? { text: 'Back to my events', onPress: () => void switcher.movetomultievent() }

@@ -1,51 +1,48 @@
 import { StorageKeys } from '../../app/storageKeys';
-import { joinTexts, textOf } from '../../components/helpers/serverText';
-import type { TicketItem } from '../../app/reducers/PrivateChatReducer';
+import { joinTexts } from '../../components/helpers/serverText';
 import { keyValueStorage } from '../../platform/storage';
 import { analyticsService } from '../../services/AnalyticsService';
-import { isAccepted as isSuccess } from '../../services/apiResponse';
 import { errorText } from '../../services/request';
+import type { ApiResult, Failed, Refused } from '../../services/result';
 import { eventhomeItems } from '../EventHome/eventhomeSlice';
 import { readStored } from '../Launch/shellStart';
 import type { ShellThunk } from '../Launch/shellThunk';
 
-/** Element 0 of the contact profile list, as the gate reads it. */
-export interface ContactProfile {
-  firstname: string;
-  lastname: string;
-  company?: string | null;
-  phoneno?: number | string | null;
-  designation?: string | null;
-  about?: string | null;
+export type { ContactProfile } from '../../services/answers/profile';
+
+/** Why a result brought nothing, for the debug log: the status, never the body. */
+function whyNot(result: ApiResult<unknown>): string {
+  return result.kind === 'failed'
+    ? `${result.reason} (${result.status ?? 'none'})`
+    : `refused (${result.status})`;
 }
 
 /** What the gate's load found in storage, for the screen's own state. */
 export interface GateFinds {
   eventId(id: string): void;
   userMail(mail: string): void;
-  /** The event's part has ended, whether or not an event came back. */
-  eventEnded(): void;
+  /** The event's part has ended, whether or not an event came back; with why, when it did not. */
+  eventEnded(failure?: Refused | Failed): void;
 }
 
 /**
  * Loads the event, then joins it on the server when the user has not joined it yet; `loaded`
  * runs as soon as the event's own answer has been taken, before the join.
  */
-function openEvent(eventid: number, loaded: () => void): ShellThunk<Promise<void>> {
+function openEvent(eventid: number, loaded: GateFinds['eventEnded']): ShellThunk<Promise<void>> {
   return async (dispatch, getState, { eventApi }) => {
     const result = await dispatch(eventhomeItems(eventid));
-    loaded();
-    if (!eventhomeItems.fulfilled.match(result)) return;
-    const data: unknown = result.payload?.data;
-    const event = Array.isArray(data) ? (data[0] as { isjoin?: unknown } | undefined) : undefined;
-    if (!event || event.isjoin !== false) return;
+    const answered = eventhomeItems.fulfilled.match(result) ? result.payload : null;
+    loaded(answered && answered.kind !== 'ok' ? answered : undefined);
+    if (answered?.kind !== 'ok') return;
+    if (answered.value.isjoin !== false) return;
     try {
       const joined = await eventApi.joinEvent(eventid);
       // Logged only for a join the server accepted.
-      if (isSuccess(joined)) {
+      if (joined.kind === 'ok') {
         void analyticsService.trackEvent('event_joined', getState().chat.encryptuserid);
       } else {
-        console.log('joining the event failed, status', joined.status);
+        console.log('joining the event failed:', whyNot(joined));
       }
     } catch (error) {
       console.log('joining the event failed', errorText(error));
@@ -57,10 +54,9 @@ function openEvent(eventid: number, loaded: () => void): ShellThunk<Promise<void
 function loadTickets(eventid: number): ShellThunk<Promise<void>> {
   return async (dispatch, _getState, { attendeeApi }) => {
     try {
-      const answer = await attendeeApi.getTicket<TicketItem[]>(eventid);
-      if (Array.isArray(answer.data) && answer.data.length > 0) {
-        dispatch({ type: 'eventTicket', payload: answer.data });
-      }
+      const result = await attendeeApi.getTicket(eventid);
+      if (result.kind !== 'ok') console.log('loading tickets failed:', whyNot(result));
+      else if (result.value.length > 0) dispatch({ type: 'eventTicket', payload: result.value });
     } catch (error) {
       console.log('loading tickets failed', errorText(error));
     }
@@ -74,17 +70,15 @@ function loadTickets(eventid: number): ShellThunk<Promise<void>> {
 function refreshContact(): ShellThunk<Promise<void>> {
   return async (dispatch, _getState, { eventApi }) => {
     try {
-      const answer = await eventApi.profileList<ContactProfile[]>();
-      const profile: unknown = Array.isArray(answer.data) ? answer.data[0] : undefined;
-      if (typeof profile !== 'object' || profile === null) throw new Error('no contact profile');
-      const contact = profile as Partial<Record<keyof ContactProfile, unknown>>;
-      const phone = textOf(contact.phoneno);
-      if (phone === '') throw new Error('contact profile without phone');
+      const result = await eventApi.profileList();
+      if (result.kind !== 'ok') throw new Error(`no contact profile: ${whyNot(result)}`);
+      const contact = result.value;
+      if (contact.phoneno === '') throw new Error('contact profile without phone');
       const values: [string, string][] = [
         [StorageKeys.UserName, joinTexts(contact.firstname, contact.lastname)],
-        [StorageKeys.CompanyName, textOf(contact.company)],
-        [StorageKeys.PhoneNo, phone],
-        [StorageKeys.Designation, textOf(contact.designation)],
+        [StorageKeys.CompanyName, contact.company],
+        [StorageKeys.PhoneNo, contact.phoneno],
+        [StorageKeys.Designation, contact.designation],
       ];
       const storage = keyValueStorage.get();
       for (const [key, value] of values) await storage.setItem(key, value);

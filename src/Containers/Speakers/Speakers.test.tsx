@@ -14,6 +14,7 @@ import {
   allOn,
   EVENT_ID,
   FAILED_WRITES,
+  failureText,
   loadedStore,
   quietLogs,
 } from '../Agenda/testing/detailStore';
@@ -189,8 +190,11 @@ describe('Speakers', () => {
     };
     await openList({ first: down });
     expect(
-      await screen.findByText('The speakers could not be loaded. Please try again.'),
+      await screen.findByText(
+        failureText('The speakers could not be loaded.', 'ran into a problem'),
+      ),
     ).toBeTruthy();
+    expect(screen.queryByText('Nothing found!')).toBeNull();
     press('Try again');
     expect(await screen.findByText('Ana Lopez')).toBeTruthy();
   });
@@ -339,7 +343,7 @@ describe('SpeakerDetail', () => {
     fireEvent.press(screen.getByText('Tap to Rate'));
     await tapStar(3);
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
-    expect(await screen.findByText(RATING_FAILED)).toBeTruthy();
+    expect(await screen.findByText(failureText(RATING_FAILED, FAILED_WRITES[0][2]))).toBeTruthy();
     expect(current()).toBe('ReviewRating');
     expect(eventApi.speakersList).not.toHaveBeenCalled();
     expect(store.getState().speakerList.speakerList[0].rating?.ownrating).toBe(0);

@@ -30,6 +30,7 @@ export function Speakers({ route, navigation }: SpeakersProps) {
   const data = useAppSelector((s) => s.speakerList.speakerList);
   const all = useAppSelector((s) => s.speakerList.duplicateSpeakerList);
   const status = useAppSelector((s) => s.speakerList.status);
+  const failure = useAppSelector((s) => s.speakerList.failure);
   useDirectoryListBackKey(navigation);
 
   const load = useCallback(() => void dispatch(speakerItems(eventid)), [dispatch, eventid]);
@@ -57,6 +58,7 @@ export function Speakers({ route, navigation }: SpeakersProps) {
         MoveToAttendee={open}
         loadData={load}
         status={status}
+        failure={failure ?? undefined}
       />
     </View>
   );

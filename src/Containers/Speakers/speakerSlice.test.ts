@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import type { ThunkExtra } from '../../app/extra';
 import type { ApiResponse } from '../../services/apiResponse';
+import { judged } from '../EventShell/testing/judged';
 import {
   changeFavFlagForSession,
   searchSpeaker,
@@ -26,7 +27,7 @@ function storeAnswering(...answers: (ApiResponse<unknown> | Error)[]) {
     if (a instanceof Error) speakersList.mockRejectedValueOnce(a);
     else speakersList.mockResolvedValueOnce(a);
   }
-  const extra = { attendeeApi: {}, eventApi: { speakersList } } as unknown as ThunkExtra;
+  const extra = { attendeeApi: {}, eventApi: judged({ speakersList }) } as unknown as ThunkExtra;
   const store = configureStore({
     reducer: { speakerList: speakerListReducer },
     middleware: (gDM) => gDM({ thunk: { extraArgument: extra }, serializableCheck: false }),
@@ -50,8 +51,8 @@ it('a list answer fills both lists and the entities, replacing known speakers', 
   await store.dispatch(speakerItems(501));
   expect(speakersList).toHaveBeenCalledWith(501);
   expect(s().status).toBe('succeeded');
-  expect(s().speakerList).toEqual([aisha, ben]);
-  expect(s().duplicateSpeakerList).toEqual([aisha, ben]);
+  expect(s().speakerList).toMatchObject([aisha, ben]);
+  expect(s().duplicateSpeakerList).toMatchObject([aisha, ben]);
 
   await store.dispatch(speakerItems(501));
   expect(s().speakerList.map((x) => x.firstname)).toEqual(['Benjamin']);
@@ -60,17 +61,20 @@ it('a list answer fills both lists and the entities, replacing known speakers', 
 });
 
 it.each([
-  ['an error answer with a body', answer(500, { message: 'down' })],
-  ['a 2xx answer that is no list', answer(200, { data: [] })],
-  ['an empty body', answer(200, null)],
-  ['no answer at all', answer(null, null)],
-  ['a fault of the client', new Error('client fault')],
-])('after %s the load has failed and the lists stay', async (_name, second) => {
+  ['an error answer with a body', answer(500, { message: 'down' }), { kind: 'refused' }],
+  ['a 2xx answer that is no list', answer(200, { data: [] }), { reason: 'bad-shape' }],
+  ['an empty body', answer(200, null), { reason: 'bad-shape' }],
+  ['a portal page', answer(200, '<html>Sign in</html>'), { reason: 'not-api' }],
+  ['no answer at all', answer(null, null), { reason: 'no-answer' }],
+  ['a fault of the client', new Error('client fault'), null],
+])('after %s the load has failed, says why, and the lists stay', async (_name, second, why) => {
   const { store, s } = storeAnswering(answer(200, [aisha]), second);
   await store.dispatch(speakerItems(501));
   await store.dispatch(speakerItems(501));
   expect(s().status).toBe('failed');
-  expect(s().speakerList).toEqual([aisha]);
+  if (why) expect(s().failure).toMatchObject(why);
+  else expect(s().failure).toBeNull();
+  expect(s().speakerList).toMatchObject([aisha]);
 });
 
 describe('searchSpeaker', () => {

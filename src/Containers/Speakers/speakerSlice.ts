@@ -9,51 +9,10 @@ import {
 
 import type { ThunkExtra } from '../../app/extra';
 import { filter_data } from '../../components/helpers/filterData';
-import type { ApiResponse } from '../../services/apiResponse';
+import type { LoadFailure } from '../../components/LoadFailedView';
+import type { SpeakerItem, SpeakerSession } from '../../services/answers/agenda';
 
-/** A speaker's session as the speakers answer carries it. */
-export interface SpeakerSession {
-  sessionid: number | string;
-  /** The day label, as the agenda writes it; "" or absent leaves the session out. */
-  sessiondateui?: string;
-  title?: string;
-  starttime?: string;
-  endtime?: string;
-  track?: string;
-  colortheme?: string;
-  locations?: string;
-  isfavorite?: boolean;
-  isregistered?: boolean;
-  [key: string]: unknown;
-}
-
-/** The speaker's rating figures and the user's own rating. */
-export interface SpeakerRating {
-  avgrating?: number;
-  totrating?: number;
-  ownrating?: number | string;
-  comments?: string;
-  totcomments?: number;
-  isAnnonymus?: boolean;
-}
-
-export interface SpeakerItem {
-  speakerid: number | string;
-  firstname: string;
-  lastname: string;
-  jobtitle?: string;
-  organization?: string;
-  /** Picture address; "" for none. */
-  speakerimg?: string;
-  website?: string | null;
-  /** JSON text of a list of social links, or "". */
-  socialLinks?: string | null;
-  /** The biography as plain text; "" for none. */
-  speakerbio?: string;
-  speakersessions?: SpeakerSession[] | null;
-  rating?: SpeakerRating | null;
-  [key: string]: unknown;
-}
+export type { SpeakerItem, SpeakerRating, SpeakerSession } from '../../services/answers/agenda';
 
 const adapter = createEntityAdapter<SpeakerItem, number | string>({
   selectId: (speaker) => speaker.speakerid,
@@ -65,29 +24,24 @@ export const speakerInitialState = adapter.getInitialState({
   speakerList: [] as SpeakerItem[],
   /** All speakers as last loaded, to search in and to undo a search. */
   duplicateSpeakerList: [] as SpeakerItem[],
+  /** Why the last load brought no list; null after one that did, or a fault of the app. */
+  failure: null as LoadFailure | null,
 });
 
 export type SpeakerState = typeof speakerInitialState;
 
-function isSpeakerList(data: unknown): data is SpeakerItem[] {
-  return Array.isArray(data) && data.every((s) => typeof s === 'object' && s !== null);
-}
-
 /**
- * Loads the event's speakers and resolves with the whole answer. An answer without a list (an
- * error body, a time-out, no answer at all) fails the load: the lists held stay, and a list
- * screen with nothing to show offers a retry instead of waiting for ever.
+ * Loads the event's speakers. A load that brings no list (a refusal, a time-out, no answer at
+ * all) fails with what the service said: the lists held stay, and a list screen with nothing to
+ * show offers a retry instead of waiting for ever.
  */
 export const speakerItems = createAsyncThunk<
-  ApiResponse<unknown>,
+  SpeakerItem[],
   number | string,
-  { extra: ThunkExtra; rejectValue: string }
+  { extra: ThunkExtra; rejectValue: LoadFailure }
 >('speakerList/speakerItems', async (eventid, { extra, rejectWithValue }) => {
-  const response = await extra.eventApi.speakersList(eventid);
-  if (!isSpeakerList(response.data)) {
-    return rejectWithValue(`speakers answer without a list (${response.status ?? 'none'})`);
-  }
-  return response;
+  const result = await extra.eventApi.speakersList(eventid);
+  return result.kind === 'ok' ? result.value : rejectWithValue(result);
 });
 
 function flipSession(speaker: SpeakerItem, sessionid: SpeakerSession['sessionid']): SpeakerItem {
@@ -145,19 +99,22 @@ const speakerSlice = createSlice({
       state.status = 'idle';
       state.speakerList = [];
       state.duplicateSpeakerList = [];
+      state.failure = null;
     },
   },
   extraReducers: (builder) => {
     builder
       .addCase(speakerItems.fulfilled, (state, action) => {
-        const data = action.payload.data as SpeakerItem[];
+        const data = action.payload;
         state.status = 'succeeded';
+        state.failure = null;
         state.speakerList = data;
         state.duplicateSpeakerList = data;
         adapter.setMany(state, data);
       })
-      .addCase(speakerItems.rejected, (state) => {
+      .addCase(speakerItems.rejected, (state, action) => {
         state.status = 'failed';
+        state.failure = action.payload ?? null;
       });
   },
 });

@@ -5,8 +5,9 @@ import { createAppStore } from '../../app/store';
 import { localAnalytics, localBrowser } from '../../platform/testing';
 import type { ApiResponse } from '../../services/apiResponse';
 import { ok } from '../Agenda/testing/agendaStore';
-import { quietLogs } from '../Agenda/testing/detailStore';
+import { failureText, quietLogs } from '../Agenda/testing/detailStore';
 import { renderStack } from '../Agenda/testing/renderStack';
+import { judged } from '../EventShell/testing/judged';
 import { Sponsors } from './Sponsors';
 import { SponsorsDetail } from './SponsorsDetail';
 import { sponsorItems, type SponsorItem } from './sponsorSlice';
@@ -58,7 +59,7 @@ function open(...answers: ApiResponse<unknown>[]) {
   for (const a of answers) sponsorsList.mockImplementationOnce(() => Promise.resolve(a));
   const store = createAppStore({
     attendeeApi: {},
-    eventApi: { sponsorsList },
+    eventApi: judged({ sponsorsList }),
   } as unknown as ThunkExtra);
   const view = renderStack({
     store,
@@ -119,15 +120,22 @@ it('opens with every sponsor, not the search of the last visit', async () => {
   await act(() => Promise.resolve());
 });
 
-it('a failed first load offers a retry instead of an endless skeleton', async () => {
-  const { sponsorsList } = open(failed);
-  expect(
-    await screen.findByText('The sponsors could not be loaded. Please try again.'),
-  ).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-  expect(await screen.findByText('Brightwave')).toBeTruthy();
-  expect(sponsorsList).toHaveBeenCalledTimes(2);
-});
+it.each([
+  ['a refusal', failed, 'The server ran into a problem.'],
+  ['a portal page', ok('<html>Sign in to the Wi-Fi</html>'), 'Please try again.'],
+])(
+  'a failed first load (%s) says why and offers a retry, not an endless skeleton',
+  async (_name, answer, why) => {
+    const { sponsorsList } = open(answer);
+    expect(
+      await screen.findByText(failureText('The sponsors could not be loaded.', why)),
+    ).toBeTruthy();
+    expect(screen.queryByText('Nothing found!')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Brightwave')).toBeTruthy();
+    expect(sponsorsList).toHaveBeenCalledTimes(2);
+  },
+);
 
 it('an event without sponsors says so and offers a retry', async () => {
   open(ok([]));

@@ -6,6 +6,7 @@ import { useDirectoryListBackKey } from '../../components/backKey';
 import { NoSearchMatch } from '../../components/EmptyStateView';
 import { textOf } from '../../components/helpers/serverText';
 import { ListSkeleton } from '../../components/ListSkeleton';
+import { LoadFailedView } from '../../components/LoadFailedView';
 import { RetryEmptyState, usePullToRefresh, useReloadWhenNeeded } from '../../components/listRetry';
 import { NoInternetBanner } from '../../components/NoInternetBanner';
 import { openWebLink } from '../../components/openWebLink';
@@ -129,11 +130,13 @@ export function Sponsors({ route, navigation }: SponsorsProps) {
       body = <ListSkeleton />;
       break;
     case 'failed':
+      // The screen's offline banner loads again on reconnection.
       body = (
-        <RetryEmptyState
-          title="Nothing found!"
-          message="The sponsors could not be loaded. Please try again."
-          retry={load}
+        <LoadFailedView
+          message="The sponsors could not be loaded."
+          onRetry={load}
+          failure={state.failure ?? undefined}
+          refreshable
         />
       );
       break;

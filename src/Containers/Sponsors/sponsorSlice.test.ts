@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import type { ThunkExtra } from '../../app/extra';
 import type { ApiResponse } from '../../services/apiResponse';
+import { judged } from '../EventShell/testing/judged';
 import { searchSponsor, sponsorDataRemove, sponsorItems, sponsorListReducer } from './sponsorSlice';
 
 const gold = { sponsorid: 1, name: 'Brightwave', tier: 'Gold', sortorder_tier: 0, sortorder: 1 };
@@ -17,7 +18,7 @@ const answer = (status: number | null, data: unknown): ApiResponse<unknown> => (
 function storeAnswering(...answers: ApiResponse<unknown>[]) {
   const sponsorsList = jest.fn();
   for (const a of answers) sponsorsList.mockResolvedValueOnce(a);
-  const extra = { attendeeApi: {}, eventApi: { sponsorsList } } as unknown as ThunkExtra;
+  const extra = { attendeeApi: {}, eventApi: judged({ sponsorsList }) } as unknown as ThunkExtra;
   const store = configureStore({
     reducer: { sponsorList: sponsorListReducer },
     middleware: (gDM) => gDM({ thunk: { extraArgument: extra }, serializableCheck: false }),
@@ -31,7 +32,7 @@ it('a load groups the list by tier and keeps the server list for the search', as
   await store.dispatch(sponsorItems(501));
   expect(sponsorsList).toHaveBeenCalledWith(501);
   expect(s().status).toBe('succeeded');
-  expect(s().forSearch).toEqual([untiered, silver, gold]);
+  expect(s().forSearch).toMatchObject([untiered, silver, gold]);
   expect(titles()).toEqual(['Gold', 'Silver', 'Other']);
   expect(s().duplicateList).toEqual(s().sponsorList);
   expect(s().ids).toEqual([3, 2, 1]);
@@ -55,15 +56,16 @@ it('a search before any load changes nothing', () => {
 });
 
 it.each([
-  ['an error status with a body', answer(500, { message: 'down' })],
-  ['a 2xx answer without a list', answer(200, { data: 'x' })],
-  ['an empty body', answer(200, null)],
-  ['no answer at all', answer(null, null)],
-])('%s fails the load and keeps the lists', async (_name, second) => {
+  ['an error status with a body', answer(500, { message: 'down' }), { kind: 'refused' }],
+  ['a 2xx answer without a list', answer(200, { data: 'x' }), { reason: 'bad-shape' }],
+  ['an empty body', answer(200, null), { reason: 'bad-shape' }],
+  ['a portal page', answer(200, '<html>Sign in</html>'), { reason: 'not-api' }],
+  ['no answer at all', answer(null, null), { reason: 'no-answer' }],
+])('%s fails the load, says why, and keeps the lists', async (_name, second, why) => {
   const { store, s, titles } = storeAnswering(answer(200, [gold]), second);
   await store.dispatch(sponsorItems(501));
   await store.dispatch(sponsorItems(501));
-  expect(s().status).toBe('failed');
+  expect(s()).toMatchObject({ status: 'failed', failure: why });
   expect(titles()).toEqual(['Gold']);
 });
 

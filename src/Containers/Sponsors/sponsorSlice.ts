@@ -7,28 +7,11 @@ import {
 
 import type { ThunkExtra } from '../../app/extra';
 import { filter_data } from '../../components/helpers/filterData';
-import { hasAcceptedData, type ApiResponse } from '../../services/apiResponse';
+import type { LoadFailure } from '../../components/LoadFailedView';
+import type { SponsorItem } from '../../services/answers/agenda';
 import { groupSponsorsByTier } from './groupSponsorsByTier';
 
-/** One sponsor as the sponsors answer carries it. */
-export interface SponsorItem {
-  sponsorid: number | string;
-  name: string;
-  /** The tier's name; null for none. An entry without the field is in no tier. */
-  tier?: string | null;
-  sortorder_tier?: number;
-  sortorder?: number;
-  sponsorlogo?: string;
-  /** "Large", "Medium", anything else is small. */
-  logo_size?: string;
-  /** "Details" opens the detail page; anything else opens `website`. */
-  displaymode?: string;
-  website?: string | null;
-  /** JSON text of a list of social links, or "". */
-  socialLinks?: string | null;
-  profile_html?: string | null;
-  [key: string]: unknown;
-}
+export type { SponsorItem } from '../../services/answers/agenda';
 
 /** Sponsors grouped by tier, in the order the tiers are shown. */
 export type SponsorTierGrouping = { title: string; data: SponsorItem[] }[];
@@ -45,30 +28,23 @@ export const sponsorInitialState = adapter.getInitialState({
   sponsorList: null as SponsorTierGrouping | null,
   /** The grouping of the whole list, to undo a search. */
   duplicateList: null as SponsorTierGrouping | null,
+  /** Why the last load brought no list; null after one that did, or a fault of the app. */
+  failure: null as LoadFailure | null,
 });
 
 export type SponsorState = typeof sponsorInitialState;
 
-function sponsorListOf(response: ApiResponse<unknown>): SponsorItem[] | null {
-  if (!hasAcceptedData(response) || !Array.isArray(response.data)) return null;
-  return response.data.filter(
-    (s): s is SponsorItem => typeof s === 'object' && s !== null && 'sponsorid' in s,
-  );
-}
-
 /**
- * Loads the event's sponsors. An answer that is no 2xx list fails the load like a lost request:
- * the lists on screen stay and the screen offers a retry when it has nothing to show.
+ * Loads the event's sponsors. A load that brings no list fails with what the service said: the
+ * lists on screen stay and the screen offers a retry when it has nothing to show.
  */
 export const sponsorItems = createAsyncThunk<
   SponsorItem[],
   number | string,
-  { extra: ThunkExtra; rejectValue: string }
+  { extra: ThunkExtra; rejectValue: LoadFailure }
 >('sponsorList/sponsorItems', async (eventid, { extra, rejectWithValue }) => {
-  const response = await extra.eventApi.sponsorsList(eventid);
-  const list = sponsorListOf(response);
-  if (list === null) return rejectWithValue(`sponsors answer without a list (${response.status})`);
-  return list;
+  const result = await extra.eventApi.sponsorsList(eventid);
+  return result.kind === 'ok' ? result.value : rejectWithValue(result);
 });
 
 const sponsorSlice = createSlice({
@@ -92,6 +68,7 @@ const sponsorSlice = createSlice({
       state.forSearch = null;
       state.sponsorList = null;
       state.duplicateList = null;
+      state.failure = null;
     },
   },
   extraReducers: (builder) => {
@@ -99,13 +76,15 @@ const sponsorSlice = createSlice({
       .addCase(sponsorItems.fulfilled, (state, action) => {
         const grouping = groupSponsorsByTier(action.payload);
         state.status = 'succeeded';
+        state.failure = null;
         state.forSearch = action.payload;
         state.sponsorList = grouping;
         state.duplicateList = grouping;
         adapter.setMany(state, action.payload);
       })
-      .addCase(sponsorItems.rejected, (state) => {
+      .addCase(sponsorItems.rejected, (state, action) => {
         state.status = 'failed';
+        state.failure = action.payload ?? null;
       });
   },
 });

@@ -80,15 +80,21 @@ describe('the stage lobby', () => {
     expect(screen.getByText('Thanks for visiting.')).toBeTruthy();
   });
 
-  it('a failed head says so and "Try again" loads it again', async () => {
+  it.each([
+    ['no answer', failed, 'Check your connection'],
+    ['a portal page', ok('<html><body>Sign in</body></html>'), 'Please try again.'],
+  ])('a failed head (%s) says why and "Try again" loads it again', async (_name, reply, why) => {
     const soon = entry(1, 65_000, 120_000, 'Product roadmap');
     const scheduleDetail = jest
       .fn()
-      .mockResolvedValueOnce(failed)
+      .mockResolvedValueOnce(reply)
       .mockResolvedValueOnce(detailOf(soon));
     openLobby([soon], scheduleDetail);
     await settle();
     expect(screen.queryByText('Loading')).toBeNull();
+    expect(screen.getByText(/^The stage session could not be loaded\./).props.children).toContain(
+      why,
+    );
     fireEvent.press(screen.getByText('Try again'));
     await settle();
     expect(screen.getByText('Product roadmap')).toBeTruthy();

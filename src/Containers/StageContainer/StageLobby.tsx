@@ -3,7 +3,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { LoadFailedView } from '../../components/LoadFailedView';
+import { LoadFailedView, type LoadFailure } from '../../components/LoadFailedView';
 import { isMenuOn, selectOpenEvent } from '../EventHome/eventReaders';
 import { SpeakerCarousel, type CarouselSpeaker } from '../Home/SpeakerCarousel';
 import { clearData, hubItems, type HubSession } from './hubSlice';
@@ -65,6 +65,8 @@ export function StageLobby({ data, navigation }: StageLobbyProps) {
   const [state, step] = useReducer(lobbyStep, lobbyInitial);
   const [started, setStarted] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  // Why the head's details did not come, for the failed view.
+  const [failure, setFailure] = useState<LoadFailure | undefined>(undefined);
   // Each focus is a new visit; replies of an earlier visit are not taken.
   const visit = useRef(0);
   const focused = useRef(false);
@@ -94,10 +96,11 @@ export function StageLobby({ data, navigation }: StageLobbyProps) {
     void dispatch(hubItems({ eventid, sessionid: headId })).then((action) => {
       if (ticket !== visit.current) return;
       if (hubItems.fulfilled.match(action)) {
-        const list = action.payload.data;
+        const list = action.payload;
         const ended = list.length > 0 && timeUntil(list[0].sessionsenddatetime, offset) <= 0;
         step({ type: 'reply', list, ended });
       } else {
+        setFailure(action.payload);
         step({ type: 'failed' });
       }
     });
@@ -116,7 +119,13 @@ export function StageLobby({ data, navigation }: StageLobbyProps) {
 
   let content;
   if (state.failed) {
-    content = <LoadFailedView message="The stage session could not be loaded." onRetry={retry} />;
+    content = (
+      <LoadFailedView
+        message="The stage session could not be loaded."
+        onRetry={retry}
+        failure={failure}
+      />
+    );
   } else if (state.loading) {
     content = (
       <View style={styles.veil} testID="stage-lobby-loading">

@@ -60,14 +60,17 @@ const LEAVE_AFTER_ERROR_MS = 10_000;
 
 const isLandscape = (o: OrientationWord) => o === 'LANDSCAPE-LEFT' || o === 'LANDSCAPE-RIGHT';
 
+/** The live input's status; null when none is known or none could be read (the next poll asks). */
 function fetchLiveStatus(id: string) {
   return withServices(async ({ eventApi }) => {
     try {
-      return (await eventApi.getLiveStreamStatus(id)).data;
+      const result = await eventApi.getLiveStreamStatus(id);
+      if (result.kind === 'ok') return result.value;
+      console.log('live status not read:', result.kind, result.status);
     } catch (error) {
       console.log('live status failed', errorText(error));
-      return null;
     }
+    return null;
   });
 }
 

@@ -10,7 +10,7 @@ describe('the stage session store', () => {
     const store = stageStore({ scheduleDetail });
     const action = await store.dispatch(hubItems({ eventid: 501, sessionid: 50111 }));
     expect(scheduleDetail).toHaveBeenCalledWith(501, 50111);
-    expect(hubItems.fulfilled.match(action) && action.payload.data).toEqual([keynote, other]);
+    expect(hubItems.fulfilled.match(action) && action.payload).toEqual([keynote, other]);
     expect(store.getState().hubData).toEqual({ status: 'succeeded', hubData: [keynote, other] });
   });
 
@@ -25,7 +25,8 @@ describe('the stage session store', () => {
     ['no answer keeps it and fails', failed, 'failed', [keynote]],
     ['an error body keeps it and fails', ok({ message: 'Not found' }, 404), 'failed', [keynote]],
     ['a list with a refusal status fails', ok([other], 500), 'failed', [keynote]],
-    ['a list of non-records fails', ok(['x']), 'failed', [keynote]],
+    ['a list of non-records is an empty list', ok(['x']), 'succeeded', [keynote]],
+    ['a portal page keeps it and fails', ok('<html>Sign in</html>'), 'failed', [keynote]],
   ])('%s', async (_name, reply, status, list) => {
     const store = stageStore(
       { scheduleDetail: jest.fn().mockResolvedValue(reply) },

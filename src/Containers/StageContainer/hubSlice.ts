@@ -1,7 +1,8 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import type { ThunkExtra } from '../../app/extra';
-import { hasAcceptedData, type ApiResponse } from '../../services/apiResponse';
+import type { LoadFailure } from '../../components/LoadFailedView';
+import type { StageSessionRecord } from '../../services/answers/agenda';
 import { hasSession, samePoll } from '../Polls/pollRules';
 import { changePollsFlag, pollsUnreadCountUpdate } from '../Polls/pollsSlice';
 import type { PollItem } from '../Polls/types';
@@ -15,33 +16,8 @@ export interface HubSpeaker {
   organization?: string;
 }
 
-/** One stage session as the session detail answer carries it. */
-export interface HubSession {
-  sessionid: number | string;
-  title: string;
-  track?: string;
-  colortheme?: string;
-  description_html?: string;
-  /** "", null or absent: no banner. */
-  bannerimage?: string | null;
-  /** Zone-less date-times on the event's clock. */
-  sessionstartdatetime?: string;
-  sessionsenddatetime?: string;
-  session_status?: string;
-  speakerinfo?: HubSpeaker[] | null;
-  sponsorinfo?: { sponsorlogo?: string }[] | null;
-  pollinfo?: PollItem[] | null;
-  g_sessionchat?: string;
-  g_sessionqa?: string;
-  provider_name?: string;
-  provider_meetingid?: string;
-  /** "" while the session has no live input. */
-  broadcast_id?: string;
-  starttime?: string;
-  endtime?: string;
-  sessiondateui?: string;
-  [key: string]: unknown;
-}
+/** One stage session as the session detail answer carries it; its polls as the poll screens read them. */
+export type HubSession = StageSessionRecord<PollItem>;
 
 export type HubStatus = 'idle' | 'loading' | 'succeeded' | 'failed';
 
@@ -52,29 +28,23 @@ export const hubInitialState = {
 
 export type HubState = typeof hubInitialState;
 
-export type HubReply = ApiResponse<HubSession[]> & { data: HubSession[] };
-
-function isSessionList(data: unknown): data is HubSession[] {
-  return Array.isArray(data) && data.every((s) => typeof s === 'object' && s !== null);
-}
-
 /**
- * Loads one stage session and resolves with the whole answer, so a caller can look at the list
- * itself. An answer without a list (an error body, no answer at all) fails the load. A call
- * without a session id (an event-level poll) sends nothing.
+ * Loads one stage session and resolves with the answer's list, so a caller can look at it
+ * itself. A load that brings no list (a refusal, no answer at all) fails with what the service
+ * said. A call without a session id (an event-level poll) sends nothing.
  */
 export const hubItems = createAsyncThunk<
-  HubReply,
+  HubSession[],
   { eventid: number | string; sessionid: number | string | null | undefined },
-  { extra: ThunkExtra; rejectValue: string }
+  { extra: ThunkExtra; rejectValue: LoadFailure }
 >(
   'hubData/hubItems',
   async ({ eventid, sessionid }, { extra, rejectWithValue }) => {
-    const response = await extra.eventApi.scheduleDetail<HubSession[]>(eventid, sessionid!);
-    if (!hasAcceptedData(response) || !isSessionList(response.data)) {
-      return rejectWithValue(`stage session answer without a list (${response.status ?? 'none'})`);
-    }
-    return response as HubReply;
+    const result = await extra.eventApi.scheduleDetail(eventid, sessionid!);
+    // The poll screens read the polls' own fields.
+    return result.kind === 'ok'
+      ? (result.value as unknown as HubSession[])
+      : rejectWithValue(result);
   },
   { condition: ({ sessionid }) => hasSession(sessionid) },
 );
@@ -109,7 +79,7 @@ export const hubslices = createSlice({
       })
       .addCase(hubItems.fulfilled, (state, action) => {
         state.status = 'succeeded';
-        const list = action.payload.data;
+        const list = action.payload;
         if (list.length === 0) return;
         state.hubData = isExpiredReply(list) ? [] : list;
       })

@@ -166,18 +166,9 @@ describe('ids and addresses of the video services', () => {
 describe('when a live input may play', () => {
   const now = Date.parse('2024-03-01T10:00:00Z');
   const status = (state: string, secondsAgo: number | string) => ({
-    success: true,
-    result: {
-      status: {
-        current: {
-          state,
-          statusEnteredAt:
-            typeof secondsAgo === 'string'
-              ? secondsAgo
-              : new Date(now - secondsAgo * 1000).toISOString(),
-        },
-      },
-    },
+    state,
+    statusEnteredAt:
+      typeof secondsAgo === 'string' ? secondsAgo : new Date(now - secondsAgo * 1000).toISOString(),
   });
   it.each([
     ['connected 45 s ago: at once', status('connected', 45), { kind: 'now' }],
@@ -191,10 +182,8 @@ describe('when a live input may play', () => {
     ],
     ['an unreadable time: 35 s', status('connected', 'soon'), { kind: 'after', ms: 35_000 }],
     ['another state: nothing', status('disconnected', 100), { kind: 'none' }],
-    ['no status: nothing', { success: true, result: { status: null } }, { kind: 'none' }],
-    ['no success: nothing', { success: false }, { kind: 'none' }],
-    ['no data: nothing', null, { kind: 'none' }],
-  ])('%s', (_name, data, decision) => {
-    expect(liveDecision(data, now)).toEqual(decision);
+    ['no status known or read: nothing', null, { kind: 'none' }],
+  ])('%s', (_name, current, decision) => {
+    expect(liveDecision(current, now)).toEqual(decision);
   });
 });

@@ -1,4 +1,5 @@
 /** The stage players' pure rules: which player, which address, when a live input may play. */
+import type { LiveInputStatus } from '../../services/answers/agenda';
 
 export type PlayerKind = 'vimeo' | 'live' | 'youtube';
 
@@ -78,20 +79,16 @@ export const START_AFTER_S = 35;
 export type LiveDecision = { kind: 'none' } | { kind: 'now' } | { kind: 'after'; ms: number };
 
 /**
- * What a status answer of a live input allows: nothing, playback at once, or playback after a
+ * What a live input's known status allows: nothing, playback at once, or playback after a
  * delay of 0 to 35 seconds (a clock ahead of the device's, or an unreadable time, never waits
- * longer than that).
+ * longer than that). No status (none known, or none read) allows nothing.
  */
-export function liveDecision(data: unknown, nowMs: number = Date.now()): LiveDecision {
-  const answer = data as {
-    success?: unknown;
-    result?: { status?: { current?: { state?: unknown; statusEnteredAt?: unknown } } | null };
-  } | null;
-  if (answer?.success !== true) return { kind: 'none' };
-  const current = answer.result?.status?.current;
+export function liveDecision(
+  current: LiveInputStatus | null,
+  nowMs: number = Date.now(),
+): LiveDecision {
   if (!current || current.state !== 'connected') return { kind: 'none' };
-  const entered =
-    typeof current.statusEnteredAt === 'string' ? Date.parse(current.statusEnteredAt) : NaN;
+  const entered = Date.parse(current.statusEnteredAt);
   const age = Number.isNaN(entered) ? 0 : Math.floor((nowMs - entered) / 1000);
   if (age >= SETTLED_AGE_S) return { kind: 'now' };
   const wait = Math.min(START_AFTER_S, Math.max(0, START_AFTER_S - age));

@@ -33,7 +33,7 @@ export function useWatchNow(navigation: WatchNowNavigation) {
       try {
         const action = await dispatch(hubItems({ eventid, sessionid }));
         if (!hubItems.fulfilled.match(action)) return;
-        const list = action.payload.data;
+        const list = action.payload;
         const target = watchNowTarget(list, offset, Date.now());
         if (target === 'stage') navigation.navigate('Stage');
         else if (target === 'lobby') {

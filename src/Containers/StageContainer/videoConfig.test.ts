@@ -24,6 +24,7 @@ describe('the player configuration', () => {
     expect(get).toHaveBeenCalledWith('https://player.example/video/900100111/config', {
       method: 'GET',
       credentials: 'omit',
+      signal: expect.any(AbortSignal),
     });
     const [, init] = get.mock.calls[0];
     expect(init.headers).toBeUndefined();
@@ -37,6 +38,17 @@ describe('the player configuration', () => {
     ['no answer', '1', jest.fn().mockRejectedValue(new TypeError('Failed to fetch'))],
   ])('%s fails', async (_name, id, get) => {
     expect(await readVideoConfig(id, HOST, get)).toEqual({ kind: 'failed' });
+  });
+
+  it('fails at its time limit when the service never answers, and cancels the request', async () => {
+    let signal: AbortSignal | undefined;
+    const silent = jest.fn((_url: string, init: RequestInit) => {
+      signal = init.signal ?? undefined;
+      return new Promise<Response>(() => {});
+    });
+    const result = await readVideoConfig('1', HOST, silent as unknown as typeof fetch, 20);
+    expect(result).toEqual({ kind: 'failed' });
+    expect(signal?.aborted).toBe(true);
   });
 
   it('a development host on loopback may hand out its own http addresses', async () => {

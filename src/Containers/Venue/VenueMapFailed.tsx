@@ -1,12 +1,14 @@
-import { RetryEmptyState } from '../../components/listRetry';
+import { LoadFailedView, type LoadFailure } from '../../components/LoadFailedView';
 
 /** The map, or the code that shows it, could not be loaded. */
-export function VenueMapFailed({ retry }: { retry: () => void }) {
+export function VenueMapFailed({ retry, failure }: { retry: () => void; failure?: LoadFailure }) {
+  // The screen's offline banner loads again on reconnection.
   return (
-    <RetryEmptyState
-      title="Nothing found!"
-      message="The venue map could not be loaded. Please try again."
-      retry={retry}
+    <LoadFailedView
+      message="The venue map could not be loaded."
+      onRetry={retry}
+      failure={failure}
+      refreshable
     />
   );
 }

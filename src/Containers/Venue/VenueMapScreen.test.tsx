@@ -17,7 +17,7 @@ beforeEach(() => {
 });
 
 const MAP = 'http://127.0.0.1:1/pictures/venue-501.png';
-const FAILED = 'The venue map could not be loaded. Please try again.';
+const FAILED = /^The venue map could not be loaded\./;
 
 let server: EchoServer;
 beforeAll(async () => {
@@ -56,11 +56,13 @@ describe('the venue map screen', () => {
   });
 
   it.each([
-    ['a refusal', { status: 500, body: { mapimageurl: MAP } }],
-    ['an answer without an address', { body: {} }],
-  ])('after %s it says so, and Try again loads the map', async (_name, reply) => {
+    ['a refusal', { status: 500, body: { mapimageurl: MAP } }, 'The server ran into a problem.'],
+    ['a portal page', { body: '<html><body>Sign in</body></html>' }, 'Please try again.'],
+    ['an answer without an address', { body: {} }, 'Please try again.'],
+  ])('after %s it says why, and Try again loads the map', async (_name, reply, why) => {
     open(reply, { body: { mapimageurl: MAP } });
-    await waitFor(() => expect(screen.getByText(FAILED)).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(FAILED).props.children).toContain(why));
+    expect(screen.queryByText('Nothing found!')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(server.requests).toHaveLength(2));
     await waitFor(() => expect(screen.queryByText(FAILED)).toBeNull());

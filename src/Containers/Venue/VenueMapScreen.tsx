@@ -23,7 +23,8 @@ function fetchVenueMap(eventid: Id) {
   return withServices(async ({ eventApi }): Promise<VenueMapView> => {
     try {
       const view = venueMapView(await eventApi.getMapLocation(eventid));
-      if (view.kind === 'failed') console.log('venue map answer without a map address');
+      if (view.kind === 'failed')
+        console.log('venue map not loaded:', view.failure?.kind ?? 'no address');
       return view;
     } catch (error) {
       console.log('venue map failed', errorText(error));
@@ -79,7 +80,9 @@ export function VenueMapScreen({ route }: VenueMapScreenProps) {
 
   let content = null;
   if (failed) {
-    content = <VenueMapFailed retry={retry} />;
+    content = (
+      <VenueMapFailed retry={retry} failure={view?.kind === 'failed' ? view.failure : undefined} />
+    );
   } else if (view?.kind === 'none') {
     content = (
       <EmptyStateView

@@ -1,3 +1,5 @@
+import { agendaAnswers } from '../../services/answers/agenda';
+import { judge } from '../../services/result';
 import { venueMapView } from './venueMap';
 import {
   clampTransform,
@@ -99,8 +101,9 @@ describe('venue map answer', () => {
       { status: 403, data: { mapimageurl: map }, originalError: null },
       { kind: 'failed' },
     ],
+    ['a portal page', ok('<html>Sign in</html>'), { kind: 'failed' }],
     ['no answer', { status: null, data: null, originalError: null }, { kind: 'failed' }],
   ])('%s', (_name, response, expected) => {
-    expect(venueMapView(response)).toEqual(expected);
+    expect(venueMapView(judge(response, agendaAnswers.getMapLocation))).toMatchObject(expected);
   });
 });

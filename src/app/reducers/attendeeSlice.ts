@@ -1,6 +1,6 @@
 import { createAsyncThunk, createEntityAdapter, createSlice } from '@reduxjs/toolkit';
 
-import type { ApiResponse } from '../../services/apiResponse';
+import type { AttendeeProfileInfo } from '../../services/answers/profile';
 import type { ThunkExtra } from '../extra';
 
 export interface AttendeeRecord {
@@ -14,16 +14,20 @@ const adapter = createEntityAdapter<AttendeeRecord, string | number>({
 
 export const attendeeInitialState = adapter.getInitialState({
   status: 'idle' as 'idle' | 'loading' | 'succeeded' | 'failed',
-  attendeeData: null as ApiResponse<unknown> | null,
+  /** The profile of the last load that was done. */
+  attendeeData: null as AttendeeProfileInfo | null,
 });
 
+/** The signed-in attendee's profile; anything but a done answer fails the load. */
 export const attendeedataItems = createAsyncThunk<
-  ApiResponse<unknown>,
+  AttendeeProfileInfo,
   { clientId: string | number; userName: string },
-  { extra: ThunkExtra }
->('attendeedata/attendeedataItems', ({ clientId, userName }, { extra }) =>
-  extra.attendeeApi.getAttendeeProfile(clientId, userName),
-);
+  { extra: ThunkExtra; rejectValue: string }
+>('attendeedata/attendeedataItems', async ({ clientId, userName }, { extra, rejectWithValue }) => {
+  const result = await extra.attendeeApi.getAttendeeProfile(clientId, userName);
+  if (result.kind === 'ok') return result.value;
+  return rejectWithValue(result.kind === 'failed' ? result.reason : `refused ${result.status}`);
+});
 
 const attendeeSlice = createSlice({
   name: 'attendeedata',
@@ -37,12 +41,8 @@ const attendeeSlice = createSlice({
       .addCase(attendeedataItems.fulfilled, (state, action) => {
         state.status = 'succeeded';
         state.attendeeData = action.payload;
-        const data = action.payload.data;
-        const rows = Array.isArray(data) ? data : data && typeof data === 'object' ? [data] : [];
-        adapter.addMany(
-          state,
-          (rows as AttendeeRecord[]).filter((row) => row && row.userid != null),
-        );
+        const { userid } = action.payload;
+        if (userid !== undefined) adapter.addOne(state, { ...action.payload, userid });
       })
       .addCase(attendeedataItems.rejected, (state) => {
         state.status = 'failed';

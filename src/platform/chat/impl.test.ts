@@ -4,6 +4,7 @@
 import { startServer, type DevServer } from '../../../dev-server/src/server';
 import { countUnreadMessages } from '../../Containers/Launch/recountUnread';
 import { create } from './impl';
+import { chatErrorKind } from './index';
 
 // The real client against the local chat service, as the shell uses it.
 
@@ -35,6 +36,65 @@ it('refuses a token issued for someone else', async () => {
     client.connectUser({ id: 'vt-1001' }, server.db.chatToken('vt-1003')),
   ).rejects.toThrow();
   expect(client.userID).toBeUndefined();
+});
+
+it('carries the status of the service’s refusals to watch or to connect', async () => {
+  await client.connectUser({ id: 'vt-1001' }, server.db.chatToken('vt-1001'));
+  const others = server.chat.store.findDistinct('messaging', ['vt-1002', 'vt-1003']);
+  const refusal = await client
+    .watch('messaging', { id: others!.id })
+    .catch((error: unknown) => error);
+  expect(chatErrorKind(refusal)).toEqual({ kind: 'refused', status: 403 });
+
+  // A user the service does not know is turned away by the connection itself.
+  const stranger = create({ apiKey: 'dev-chat-key', baseURL: `${server.url}/chat` });
+  const turnedAway = await stranger
+    .connectUser({ id: 'vt-9999' }, server.db.chatToken('vt-9999'))
+    .catch((error: unknown) => error);
+  expect(chatErrorKind(turnedAway)).toEqual({ kind: 'refused', status: 401 });
+});
+
+it('tells no answer from a refusal and from the client giving up by itself', async () => {
+  await client.connectUser({ id: 'vt-1001' }, server.db.chatToken('vt-1001'));
+  const local = await client
+    .watch('messaging', { id: 'not a channel id!' })
+    .catch((error: unknown) => error);
+  expect(chatErrorKind(local)).toEqual({ kind: 'other' });
+
+  await server.close();
+  const unanswered = await client
+    .watch('messaging', { id: 'any-channel' })
+    .catch((error: unknown) => error);
+  expect(chatErrorKind(unanswered)).toEqual({ kind: 'no-answer' });
+  server = await startServer({ quiet: true });
+});
+
+it.each([
+  [{ status: 404 }, { kind: 'refused', status: 404 }],
+  [{ StatusCode: 401 }, { kind: 'refused', status: 401 }],
+  [new Error('{"code":5,"StatusCode":401,"isWSFailure":false}'), { kind: 'refused', status: 401 }],
+  [new Error('{"code":"","StatusCode":"","isWSFailure":true}'), { kind: 'no-answer' }],
+  [{ isAxiosError: true, code: 'ERR_NETWORK' }, { kind: 'no-answer' }],
+  [{ isAxiosError: true, code: 'ECONNABORTED' }, { kind: 'timeout' }],
+  [new TypeError('Network request failed'), { kind: 'no-answer' }],
+  [{ status: 200 }, { kind: 'other' }],
+  [new Error('{not json'), { kind: 'other' }],
+  [null, { kind: 'other' }],
+])('reads %p as %p', (error, kind) => {
+  expect(chatErrorKind(error)).toEqual(kind);
+});
+
+it('asks for the library again after its first fetch failed', async () => {
+  const { StreamChat } = jest.requireActual<typeof import('stream-chat')>('stream-chat');
+  const loadLibrary = jest
+    .fn()
+    .mockRejectedValueOnce(new Error('Loading module failed'))
+    .mockResolvedValue(StreamChat);
+  client = create({ apiKey: 'dev-chat-key', baseURL: `${server.url}/chat`, loadLibrary });
+  await expect(client.load()).rejects.toThrow('Loading module failed');
+  await client.connectUser({ id: 'vt-1001' }, server.db.chatToken('vt-1001'));
+  expect(client.userID).toBe('vt-1001');
+  expect(loadLibrary).toHaveBeenCalledTimes(2);
 });
 
 it('registers and removes the push device for the connected user', async () => {

@@ -12,25 +12,33 @@ type Loaded = { client: StreamChat };
  * does not carry it; until then no user is connected.
  */
 export function create(
-  options: { apiKey: string; baseURL: string } = {
+  options: { apiKey: string; baseURL: string; loadLibrary?: typeof loadChatLibrary } = {
     apiKey: settings.chatApiKey,
     baseURL: settings.chatBaseUrl,
   },
 ): ChatClient & { load(): Promise<StreamChat> } {
   let loaded: Loaded | undefined;
   let loading: Promise<Loaded> | undefined;
+  const loadLibrary = options.loadLibrary ?? loadChatLibrary;
 
   const load = () =>
-    (loading ??= loadChatLibrary().then((Client) => {
-      loaded = {
-        client: new Client(options.apiKey, {
-          baseURL: options.baseURL,
-          // The app and its tests run the same client; only a server would hold the secret.
-          allowServerSideConnect: true,
-        }),
-      };
-      return loaded;
-    }));
+    (loading ??= loadLibrary().then(
+      (Client) => {
+        loaded = {
+          client: new Client(options.apiKey, {
+            baseURL: options.baseURL,
+            // The app and its tests run the same client; only a server would hold the secret.
+            allowServerSideConnect: true,
+          }),
+        };
+        return loaded;
+      },
+      (error: unknown) => {
+        // The library's chunk did not arrive (offline in the browser): the next use asks again.
+        loading = undefined;
+        throw error;
+      },
+    ));
 
   return {
     get userID() {

@@ -128,3 +128,57 @@ export interface ChatClient {
 }
 
 export const chat = facility<ChatClient>(create);
+
+const isRefusalStatus = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 400 && value < 600;
+
+/** A failed connection arrives as an Error whose message is the JSON of what went wrong. */
+function connectionError(error: unknown): { StatusCode?: unknown; isWSFailure?: unknown } {
+  if (!(error instanceof Error) || !error.message.startsWith('{')) return {};
+  try {
+    const parsed: unknown = JSON.parse(error.message);
+    return typeof parsed === 'object' && parsed !== null ? parsed : {};
+  } catch {
+    return {};
+  }
+}
+
+/** What went wrong in a chat call, as the screens word it. */
+export type ChatErrorKind =
+  /** The service answered and said no. */
+  | { kind: 'refused'; status: number }
+  /** No answer: no network, the service out of reach, the connection dropped. */
+  | { kind: 'no-answer' }
+  /** The request's own time limit ran out. */
+  | { kind: 'timeout' }
+  /** Anything else: the client itself gave up (a channel id it will not send, say). */
+  | { kind: 'other' };
+
+/**
+ * Reads a chat library error. The service's refusals carry their HTTP status as `status` (calls)
+ * or `StatusCode` (the connection, also inside a connection error's text); a call that got no
+ * answer is an HTTP client error without a response, a connection that got none says so.
+ */
+export function chatErrorKind(error: unknown): ChatErrorKind {
+  if (typeof error !== 'object' || error === null) return { kind: 'other' };
+  const fields = error as {
+    status?: unknown;
+    StatusCode?: unknown;
+    isAxiosError?: unknown;
+    code?: unknown;
+  };
+  const connection = connectionError(error);
+  for (const value of [fields.status, fields.StatusCode, connection.StatusCode]) {
+    if (isRefusalStatus(value)) return { kind: 'refused', status: value };
+  }
+  if (fields.isAxiosError === true) {
+    return fields.code === 'ECONNABORTED' || fields.code === 'ETIMEDOUT'
+      ? { kind: 'timeout' }
+      : { kind: 'no-answer' };
+  }
+  if (connection.isWSFailure === true) return { kind: 'no-answer' };
+  if (error instanceof TypeError && /network|fetch/i.test(error.message)) {
+    return { kind: 'no-answer' };
+  }
+  return { kind: 'other' };
+}

@@ -5,6 +5,7 @@ import { createAppStore } from '../../../app/store';
 import type { ApiResponse } from '../../../services/apiResponse';
 import { eventhomeItems } from '../../EventHome/eventhomeSlice';
 import type { EventItem, RatingReviewSettings } from '../../EventHome/types';
+import { judged } from '../../EventShell/testing/judged';
 import { sessionItems } from '../sessionSlice';
 import type { SessionItem } from '../types';
 import { ok } from './agendaStore';
@@ -49,13 +50,36 @@ export const refused =
   (): Answer =>
     Promise.resolve({ status, data, originalError: { message: `status ${status}`, code: null } });
 
-/** The ways a write can fail: error statuses with a body, no answer, a fault of the client. */
-export const FAILED_WRITES: [string, () => Answer][] = [
-  ['a 500 with a body', refused(500)],
-  ['a 403 with a success-looking body', refused(403, { message: 'saved', success: true })],
-  ['no answer', noData],
-  ['a fault inside the client', () => Promise.reject(new Error('client fault'))],
+/**
+ * The ways a write can fail, each with what the user is told of why: error statuses with a body,
+ * a 2xx without data, a portal's page, no answer in time, a fault of the client.
+ */
+export const FAILED_WRITES: [string, () => Answer, string][] = [
+  ['a 500 with a body', refused(500), 'The server ran into a problem.'],
+  [
+    'a 403 with a success-looking body',
+    refused(403, { message: 'Not open for this session', success: true }),
+    'Not open for this session',
+  ],
+  ['a 2xx without data', () => Promise.resolve(ok(null)), 'Please try again.'],
+  [
+    'a portal page',
+    () => Promise.resolve(ok('<html><body>Sign in to the Wi-Fi</body></html>')),
+    'Please try again.',
+  ],
+  ['no answer', noData, 'The server took too long to answer.'],
+  [
+    'a fault inside the client',
+    () => Promise.reject(new Error('client fault')),
+    'Please try again.',
+  ],
 ];
+
+/** A failure's text: what failed, then (after anything) why. */
+export const failureText = (what: string, why: string) =>
+  new RegExp(`^${escaped(what)} .*${escaped(why)}`);
+export const saying = (what: string, why: string) => expect.stringMatching(failureText(what, why));
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** A promise with its resolver, to hold an answer back while a test presses again. */
 export function deferred<T>() {
@@ -78,7 +102,10 @@ export async function loadedStore(
     addFavourite: jest.fn<Answer, [unknown, unknown, unknown, unknown, unknown]>(saved),
     postRating: jest.fn<Answer, [unknown, unknown, unknown, unknown, unknown, unknown]>(saved),
   };
-  const store = createAppStore({ attendeeApi: {}, eventApi } as unknown as ThunkExtra);
+  const store = createAppStore({
+    attendeeApi: {},
+    eventApi: judged(eventApi as unknown as Record<string, jest.Mock>),
+  } as unknown as ThunkExtra);
   await store.dispatch(eventhomeItems(EVENT_ID));
   await store.dispatch(sessionItems({ eventid: EVENT_ID, offset: OFFSET }));
   store.dispatch({ type: 'encryptuserid', payload: ENCRYPTED_ID });

@@ -9,6 +9,7 @@ import { userInitialState } from '../../../app/reducers/userReducer';
 import { createAppStore, type AppStore } from '../../../app/store';
 import type { ApiResponse } from '../../../services/apiResponse';
 import { initialState as eventInitialState } from '../../EventHome/eventhomeSlice';
+import { judged } from '../../EventShell/testing/judged';
 import type { AgendaNavigation } from '../agendaParams';
 import { FilterAgenda, sessionItems } from '../sessionSlice';
 import type { AgendaFilter, FilterText, SessionItem } from '../types';
@@ -32,7 +33,8 @@ export async function pageStore(options: PageStoreOptions = {}) {
   const answer = (): Answer => Promise.resolve(ok({ sessionObj: options.sessions ?? [], filters }));
   const eventApi = { scheduleList: jest.fn<Answer, [unknown]>(options.failing ? noData : answer) };
   const attendeeApi = { updateattendeeid: jest.fn<Answer, []>(() => Promise.resolve(ok({}))) };
-  const store = createAppStore({ eventApi, attendeeApi } as unknown as ThunkExtra, {
+  const services = { eventApi: judged(eventApi), attendeeApi: judged(attendeeApi) };
+  const store = createAppStore(services as unknown as ThunkExtra, {
     event: {
       ...eventInitialState,
       ids: [EVENT_ID],

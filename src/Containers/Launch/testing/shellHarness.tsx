@@ -11,7 +11,15 @@ import { navigationRef } from '../../../app/navigationRef';
 import { PlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { createAppStore, type AppStore, type RootState } from '../../../app/store';
 import { keyValueStorage, type KeyValueStorage } from '../../../platform/storage';
+import { agendaAnswers } from '../../../services/answers/agenda';
+import { authAnswers } from '../../../services/answers/auth';
+import { eventsAnswers } from '../../../services/answers/events';
+import { leadsAnswers } from '../../../services/answers/leads';
+import { peopleAnswers } from '../../../services/answers/people';
+import { pollsAnswers } from '../../../services/answers/polls';
+import { profileAnswers } from '../../../services/answers/profile';
 import type { ApiResponse } from '../../../services/apiResponse';
+import { judge, type ApiResult, type Rule } from '../../../services/result';
 import { AuthContext1, type AuthContext1Value } from '../AuthContext1';
 
 export function answer<T>(status: number | null, data: T | null): ApiResponse<T> {
@@ -24,9 +32,40 @@ export function answer<T>(status: number | null, data: T | null): ApiResponse<T>
 
 export const ok = <T,>(data: T) => answer(200, data);
 
-type Method = (...args: never[]) => Promise<ApiResponse<unknown>>;
+/** A fake answers what the server sends (judged by the method's own rule) or a result as it is. */
+type Method = (...args: never[]) => Promise<ApiResponse<unknown> | ApiResult<unknown>>;
 
-/** Service objects whose methods are jest mocks; any method not given answers 200 with []. */
+const RULES = {
+  ...authAnswers,
+  ...profileAnswers,
+  ...peopleAnswers,
+  ...pollsAnswers,
+  ...leadsAnswers,
+  ...agendaAnswers,
+  ...eventsAnswers,
+} as unknown as Record<string, Rule<unknown> | ((...args: unknown[]) => Rule<unknown>) | undefined>;
+
+const isResult = (value: object): value is ApiResult<unknown> =>
+  'kind' in value && ['ok', 'refused', 'failed'].includes(String(value.kind));
+
+/** What the service method hands its caller for this wire answer, as the real method would. */
+function judgedBy(
+  name: string,
+  args: unknown[],
+  answer: ApiResponse<unknown> | ApiResult<unknown>,
+) {
+  if (isResult(answer)) return answer;
+  const found = RULES[name];
+  if (!found) throw new Error(`no rule for ${name}`);
+  // A few rules depend on what was sent (a lead's own fields): those are built per call.
+  const route = typeof found === 'function' ? found(...args) : found;
+  return judge(answer, route);
+}
+
+/**
+ * Service objects whose methods are jest mocks; any method not given answers 200 with []. Each
+ * wire answer is judged by the method's own rule, so the caller sees what the service would give.
+ */
 export function fakeServices(methods: {
   eventApi?: Record<string, Method>;
   attendeeApi?: Record<string, Method>;
@@ -34,7 +73,12 @@ export function fakeServices(methods: {
   const fake = (given: Record<string, Method> = {}) =>
     new Proxy({} as Record<string, jest.Mock>, {
       get(target, name: string) {
-        target[name] ??= jest.fn(given[name] ?? (async () => ok([])));
+        const send = (given[name] ?? (async () => ok([]))) as (
+          ...args: unknown[]
+        ) => Promise<ApiResponse<unknown> | ApiResult<unknown>>;
+        target[name] ??= jest.fn(async (...args: unknown[]) =>
+          judgedBy(name, args, await send(...args)),
+        );
         return target[name];
       },
     });

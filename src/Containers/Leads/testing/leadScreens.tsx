@@ -1,12 +1,14 @@
 // Test-only: the app store of a booth staff member at an open event, its event service answered
-// by jest fakes, and the lead screens in one stack. App code never imports this file.
+// by jest fakes on the wire (judged by the routes' own rules), and the lead screens in one stack.
+// App code never imports this file.
 import type { ThunkExtra } from '../../../app/extra';
 import { PlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { createAppStore } from '../../../app/store';
 import type { ApiResponse } from '../../../services/apiResponse';
 import { renderStack } from '../../Agenda/testing/renderStack';
-import { eventhomeItems } from '../../EventHome/eventhomeSlice';
 import type { ExhibitorInfo } from '../../EventHome/types';
+import { eventStore } from '../../EventShell/testing/eventStore';
+import { judgedEventApi } from '../../Polls/testing/judgedApi';
 import { LeadCapture } from '../LeadCapture';
 import { LeadCaptureScan } from '../LeadCaptureScan';
 import { LeadManualEntry } from '../LeadManualEntry';
@@ -18,7 +20,6 @@ export const ENCRYPTED_ID = 'enc-booth-1003';
 
 export function fakeLeadApi() {
   return {
-    eventHome: jest.fn<Answer, unknown[]>(),
     getLeadList: jest.fn<Answer, unknown[]>(() => Promise.resolve(ok([]))),
     getExhibitorCredit: jest.fn<Answer, unknown[]>(() =>
       Promise.resolve(ok({ availableCredit: 5 })),
@@ -32,15 +33,17 @@ export function fakeLeadApi() {
 
 export type FakeLeadApi = ReturnType<typeof fakeLeadApi>;
 
-/** The store after the booth's event has loaded, with the staff member's encrypted id set. */
+/** The store with the booth's event open and the staff member's encrypted id set. */
 export async function boothStore(booth: Partial<ExhibitorInfo> = {}) {
   const eventApi = fakeLeadApi();
-  eventApi.eventHome.mockResolvedValue(ok([boothEvent(booth)]));
-  const store = createAppStore({ attendeeApi: {}, eventApi } as unknown as ThunkExtra);
-  await store.dispatch(eventhomeItems(501));
-  store.dispatch({ type: 'role', payload: 'Exhibitor' });
-  store.dispatch({ type: 'encryptuserid', payload: ENCRYPTED_ID });
-  return { store, eventApi };
+  const opened = eventStore({
+    event: boothEvent(booth),
+    role: 'Exhibitor',
+    chat: { encryptuserid: ENCRYPTED_ID },
+  }).getState();
+  const extra = { attendeeApi: {}, eventApi: judgedEventApi(eventApi) } as unknown as ThunkExtra;
+  const store = createAppStore(extra, opened);
+  return Promise.resolve({ store, eventApi });
 }
 
 type Route = { name: string; params?: Record<string, unknown> };

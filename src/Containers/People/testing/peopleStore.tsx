@@ -7,7 +7,10 @@ import { Provider } from 'react-redux';
 import type { ThunkExtra } from '../../../app/extra';
 import { chatInitialState } from '../../../app/reducers/PrivateChatReducer';
 import { createAppStore, type AppStore } from '../../../app/store';
+import { peopleAnswers } from '../../../services/answers/people';
+import { profileAnswers } from '../../../services/answers/profile';
 import type { ApiResponse } from '../../../services/apiResponse';
+import { judge, type Rule } from '../../../services/result';
 import type { AttendeeItem } from '../peopleSlice';
 
 export const OWN_ADDRESS = 'maria.lopez@example.com';
@@ -23,9 +26,9 @@ export function attendee(n: number, over: Partial<AttendeeItem> = {}): AttendeeI
     emailid: `person${n}@example.com`,
     chat_userid: `chat-${n}`,
     isprivatemessage: true,
-    website: null,
-    phone: null,
-    countryname: null,
+    website: '',
+    phone: '',
+    countryname: '',
     socialprofiles: '',
     about: '',
     ...over,
@@ -48,13 +51,28 @@ export interface PeopleFakes {
   isPrivateMsg?: boolean;
 }
 
-/** A store signed in as the demo attendee, its attendee requests answered by the fakes. */
+/** A fake request judged by the route's real rule, as the service judges the wire answer. */
+function judged<A extends unknown[], T>(answerWith: (...args: A) => Answer, route: Rule<T>) {
+  return jest.fn(async (...args: A) => judge(await answerWith(...args), route));
+}
+
+/**
+ * A store signed in as the demo attendee; its attendee requests are answered on the wire by the
+ * fakes, and the routes' own rules decide what the answers mean.
+ */
 export function peopleStore(fakes: PeopleFakes = {}) {
   const eventApi = {
-    attendeesList: jest.fn(fakes.attendeesList ?? (() => Promise.resolve(answer(200, [])))),
-    searchAttendee: jest.fn(fakes.searchAttendee ?? (() => Promise.resolve(answer(404, null)))),
-    setPrivateMessage: jest.fn(
+    attendeesList: judged(
+      fakes.attendeesList ?? (() => Promise.resolve(answer(200, []))),
+      peopleAnswers.attendeesList,
+    ),
+    searchAttendee: judged(
+      fakes.searchAttendee ?? (() => Promise.resolve(answer(404, null))),
+      peopleAnswers.searchAttendee,
+    ),
+    setPrivateMessage: judged(
       fakes.setPrivateMessage ?? (() => Promise.resolve(answer(200, { status: true }))),
+      profileAnswers.setPrivateMessage,
     ),
   };
   const store = createAppStore({ eventApi, attendeeApi: {} } as unknown as ThunkExtra, {

@@ -5,6 +5,7 @@ import { createAppStore, type RootState } from '../../../app/store';
 import type { ApiResponse } from '../../../services/apiResponse';
 import { eventStore, makeEvent, visibleMenus } from '../../EventShell/testing/eventStore';
 import type { EventItem } from '../../EventHome/types';
+import { judged } from '../../EventShell/testing/judged';
 import type { HubSession } from '../hubSlice';
 
 export const ok = <T>(data: T, status = 200): ApiResponse<T> => ({
@@ -60,5 +61,11 @@ export function stageStore(
     ...base,
     ...(hub ? { hubData: { status: 'succeeded', hubData: hub } } : {}),
   };
-  return createAppStore({ attendeeApi: {}, eventApi } as unknown as ThunkExtra, preloaded);
+  return createAppStore(
+    {
+      attendeeApi: {},
+      eventApi: judged(eventApi as Record<string, jest.Mock>),
+    } as unknown as ThunkExtra,
+    preloaded,
+  );
 }

@@ -1,0 +1,150 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+
+import type { ThunkExtra } from '../../app/extra';
+import type { RootState } from '../../app/store';
+import { isLeadEdit } from '../../services/answers/leads';
+import { errorText, type Id } from '../../services/request';
+import { failed, type ApiResult } from '../../services/result';
+import { leaddataitems, selectAllWaitings } from './leaddataSlice';
+import {
+  landedLead,
+  LEADS_NOT_CHECKED,
+  notSavedText,
+  sameContent,
+  type LeadOutcome,
+  type UnconfirmedLead,
+} from './leadForm';
+import { creditCheck, type CreditCheck } from './leadViews';
+import type { CaptureLeadRequest, LeadLookup, LeadSaved } from './types';
+
+type LeadThunk<R> = ThunkAction<Promise<R>, RootState, ThunkExtra, UnknownAction>;
+
+/** How long "New lead" may spin on the credits before it says they could not be checked. */
+export const CREDIT_CHECK_LIMIT_MS = 15_000;
+
+/** The request's result, or a time-out once `ms` have passed; a client fault is no answer. */
+export function withinTime<T>(request: Promise<ApiResult<T>>, ms: number): Promise<ApiResult<T>> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(failed('timeout')), ms);
+    request.then(
+      (result) => {
+        clearTimeout(timer);
+        resolve(result);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        console.log('lead request failed', errorText(error));
+        resolve(failed('no-answer'));
+      },
+    );
+  });
+}
+
+export function checkCredits(eventid: Id, exhibitorid: Id): LeadThunk<CreditCheck> {
+  return async (_dispatch, _getState, extra) =>
+    creditCheck(
+      await withinTime(
+        extra.eventApi.getExhibitorCredit(eventid, exhibitorid),
+        CREDIT_CHECK_LIMIT_MS,
+      ),
+    );
+}
+
+/** A scanned code (with booth lead id "0") or a lead of the list (by its id, no code). */
+export function lookupLead(
+  eventid: Id,
+  code: string,
+  exhibitorid: Id,
+  boothleadid: Id,
+): LeadThunk<ApiResult<LeadLookup>> {
+  return async (_dispatch, _getState, extra) => {
+    try {
+      return await extra.eventApi.getLeadDataUseBarcode(eventid, code, exhibitorid, boothleadid);
+    } catch (error) {
+      console.log('lead lookup failed', errorText(error));
+      return failed('no-answer');
+    }
+  };
+}
+
+interface Adopted {
+  /** The stored lead that an earlier, unconfirmed save turned out to have made. */
+  boothleadid: string;
+  attid: string;
+}
+
+export type SaveAnswer = (
+  | { kind: 'saved'; outcome: LeadOutcome }
+  | {
+      kind: 'not-saved';
+      message: string;
+      /** A new lead the server may have stored: checked for before it is sent again. */
+      unconfirmed: UnconfirmedLead | null;
+    }
+) & {
+  /** Set when the lead turned out stored: the form edits that lead from now on. */
+  adopted?: Adopted;
+};
+
+const isUnclear = (result: Exclude<ApiResult<LeadSaved>, { kind: 'ok' }>) =>
+  result.kind === 'failed' || (result.status >= 200 && result.status < 300);
+
+const knownLeads = (state: RootState) =>
+  selectAllWaitings(state).map((lead) => String(lead.boothleadid));
+
+/**
+ * Saves the form's lead. After a new lead's save got no clear answer, the booth's leads are
+ * loaded first: when they hold it, it is not sent again (a second copy would cost a credit);
+ * what the person changed since goes as an edit of that lead.
+ */
+export function saveLead(
+  body: CaptureLeadRequest,
+  unconfirmed: UnconfirmedLead | null,
+): LeadThunk<SaveAnswer> {
+  return async (dispatch, getState, extra) => {
+    let send = body;
+    let adopted: Adopted | undefined;
+    let known = knownLeads(getState());
+    if (!isLeadEdit(body) && unconfirmed) {
+      const reload = await dispatch(
+        leaddataitems({ eventid: body.eventid, exhibitorid: body.exhibitorid }),
+      );
+      const leads = leaddataitems.fulfilled.match(reload) ? reload.payload : failed('no-answer');
+      if (leads.kind !== 'ok')
+        return { kind: 'not-saved', message: LEADS_NOT_CHECKED, unconfirmed };
+      known = leads.value.map((lead) => String(lead.boothleadid));
+      const landed = landedLead(unconfirmed, leads.value);
+      if (landed) {
+        adopted = {
+          boothleadid: String(landed.boothleadid),
+          attid: landed.attid == null ? unconfirmed.body.attid : String(landed.attid),
+        };
+        if (sameContent(unconfirmed.body, body))
+          return { kind: 'saved', outcome: 'saved', adopted };
+        send = { ...body, ...adopted };
+      }
+    }
+
+    let result: ApiResult<LeadSaved>;
+    try {
+      result = await extra.eventApi.AddLead(send);
+    } catch (error) {
+      console.log('lead save failed', errorText(error));
+      result = failed('no-answer');
+    }
+    if (result.kind === 'ok') {
+      // From the person's side the landed lead is the new lead they saved.
+      const outcome = adopted && result.value === 'changed' ? 'saved' : result.value;
+      return { kind: 'saved', outcome, adopted };
+    }
+    if (result.kind === 'failed') console.log('lead save failed', result.reason, result.status);
+    else console.log('lead save refused, status', result.status);
+    const maybeStored = !isLeadEdit(send) && isUnclear(result);
+    return {
+      kind: 'not-saved',
+      message: notSavedText(result, isLeadEdit(send)),
+      unconfirmed: maybeStored ? { body: send, known } : null,
+      adopted,
+    };
+  };
+}
