@@ -18,43 +18,9 @@ import {
   fakeNavigation,
   pageStore,
 } from '../src/Containers/Agenda/testing/pageStore';
-import { makeSession } from '../src/Containers/Agenda/testing/sessionFixture';
 import { setFontScale } from '../src/Containers/Agenda/testing/textSize';
-import type { SessionItem } from '../src/Containers/Agenda/types';
-import { formatDayLabel } from '../src/components/helpers/dateText';
-import { eventToday } from '../src/Containers/Agenda/eventClock';
-import { OFFSET } from '../src/Containers/Agenda/testing/detailStore';
+import { AGENDA_CASES, agenda } from './agendaFixture';
 import { profileSteps } from './profileSteps';
-
-const SESSIONS = 2000;
-const DAY_MS = 86_400_000;
-const clock = (minutes: number) =>
-  `${Math.floor(minutes / 60) % 24}:${String(minutes % 60).padStart(2, '0')}`;
-
-/** 2,000 sessions over `days` days, today's among them, every third on a track. */
-function agenda(days: number): SessionItem[] {
-  const today = eventToday(OFFSET);
-  const first = today - Math.floor(days / 2);
-  const perDay = SESSIONS / days;
-  return Array.from({ length: SESSIONS }, (_, i) => {
-    const day = first + Math.floor(i / perDay);
-    const slot = i % perDay;
-    const start = 7 * 60 + Math.floor((slot * 16 * 60) / perDay);
-    return makeSession({
-      sessionid: 10_000 + i,
-      title: `${['Cloud', 'Keynote', 'Design', 'Data'][i % 4]} session ${i}`,
-      sessiondate: new Date(day * DAY_MS).toISOString().slice(0, 10),
-      sessiondateui: formatDayLabel(day),
-      starttime: clock(start),
-      endtime: clock(start + 45),
-      track: i % 3 === 0 ? 'Design' : '',
-      colortheme: 'blue',
-      tag: 'AI|Cloud',
-      locations: i % 2 === 0 ? 'Hall A' : '',
-      hstage: i % 10 === 0,
-    });
-  });
-}
 
 export interface Row {
   case: string;
@@ -96,10 +62,7 @@ afterAll(() => {
   if (out) writeFileSync(out, JSON.stringify(rows));
 });
 
-describe.each([
-  ['5 days of 400', 5],
-  ['1 day of 2,000', 1],
-])('agenda page, %s', (name, days) => {
+describe.each(AGENDA_CASES)('agenda page, %s', (name, days) => {
   it('mount, scroll, keystrokes, day change, bookmark', async () => {
     const sessions = agenda(days);
     const { store } = await pageStore({ sessions, filters: ['Design', 'AI|Cloud'] });

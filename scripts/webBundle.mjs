@@ -11,12 +11,13 @@ import { gzipSync } from 'node:zlib';
 export const FIRST_SCREEN_BUDGET = 300_000;
 
 /**
- * Libraries the first screen must not carry, by a text each leaves in the bundle: the chat
- * client's HTTP library and expo-device's user-agent parser (it parses at import).
+ * Libraries the first screen must not carry, by a text only each leaves in the bundle: the chat
+ * client's HTTP library (its default cookie name) and expo-device's user-agent parser (which
+ * parses at import; the global it sets).
  */
 export const NOT_AT_START = [
-  { library: 'axios', mark: 'AxiosError' },
-  { library: 'ua-parser-js', mark: 'UAParser' },
+  { library: 'axios', mark: /XSRF-TOKEN/ },
+  { library: 'ua-parser-js', mark: /\.UAParser\s*=/ },
 ];
 
 const JS_DIR = '_expo/static/js/web';
@@ -75,7 +76,7 @@ export function measureExport(dir = 'dist') {
   }
   const firstScreenGzip = chunks.filter((c) => c.entry).reduce((sum, c) => sum + c.gzip, 0);
   const startText = scripts.map((s) => s.bytes.toString('utf8')).join('\n');
-  const heldAtStart = NOT_AT_START.filter(({ mark }) => startText.includes(mark)).map(
+  const heldAtStart = NOT_AT_START.filter(({ mark }) => mark.test(startText)).map(
     ({ library }) => library,
   );
   return { chunks, firstScreenGzip, heldAtStart };

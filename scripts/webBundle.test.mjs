@@ -58,11 +58,20 @@ test('fails on a script index.html loads that the export lacks', () => {
 test('finds the budget passed and later libraries at start', () => {
   const dir = exportWith(
     'heavy',
-    { [`${js}/index.js`]: 'class AxiosError extends Error {}' },
+    {
+      [`${js}/index.js`]:
+        'var d={xsrfCookieName:"XSRF-TOKEN"};function isAxiosError(e){return e.isAxiosError}',
+    },
     `<script src="/${js}/index.js"></script>`,
   );
   const measured = measureExport(dir);
   assert.deepEqual(measured.heldAtStart, ['axios']);
+  const own = exportWith(
+    'own',
+    { [`${js}/index.js`]: 'function f(e){return e.isAxiosError===!0}' },
+    `<script src="/${js}/index.js"></script>`,
+  );
+  assert.deepEqual(measureExport(own).heldAtStart, []);
   assert.equal(budgetFaults(measured).length, 1);
   assert.equal(
     budgetFaults({ firstScreenGzip: FIRST_SCREEN_BUDGET + 1, heldAtStart: [] }).length,

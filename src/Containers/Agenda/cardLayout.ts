@@ -106,6 +106,13 @@ export function agendaRowLayout(list: readonly SessionItem[], fontScale = 1): Ro
   return { offsets, lengths };
 }
 
+/** How many rows from the list's top it takes to fill `height` points (the last partly shown). */
+export function rowsToFill(layout: RowLayout, height: number): number {
+  let rows = 0;
+  while (rows < layout.offsets.length && layout.offsets[rows] < height) rows += 1;
+  return Math.max(1, rows);
+}
+
 /**
  * Where the list scrolls to show the card at `index`: its top; the list's top (with the day's
  * heading) for the first card or none.

@@ -1,0 +1,14 @@
+// jest for the production-mode profiles: the project's config with React's scheduler swapped
+// for its controllable twin, so a profile runs React's pending work when it chooses and times it.
+const path = require('node:path');
+
+const base = require('../jest.config.js');
+
+module.exports = {
+  ...base,
+  rootDir: path.dirname(require.resolve('../jest.config.js')),
+  moduleNameMapper: {
+    '^scheduler$': '<rootDir>/node_modules/scheduler/unstable_mock.js',
+    ...base.moduleNameMapper,
+  },
+};
