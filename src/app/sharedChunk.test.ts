@@ -4,12 +4,12 @@ const SHARED = '/_expo/static/js/web/__common-1.js';
 
 /** The bundler's loader as it behaves: each path fetched once, a failed fetch asked again. */
 function bundlerLoader(failing = new Set<string>()) {
-  const fetched: string[] = [];
+  const steps: string[] = [];
   const cache = new Map<string, Promise<void>>();
   const load = (path: string) => {
     let promise = cache.get(path);
     if (!promise) {
-      fetched.push(path);
+      steps.push(`run ${path}`);
       promise = failing.has(path)
         ? Promise.reject(new Error(`no ${path}`)).finally(() => cache.delete(path))
         : Promise.resolve();
@@ -17,26 +17,33 @@ function bundlerLoader(failing = new Set<string>()) {
     }
     return promise;
   };
-  return { load, fetched };
+  const prefetch = (path: string) => void steps.push(`fetch ${path}`);
+  return { load, prefetch, steps };
 }
 
 describe('the shared chunk of the browser build', () => {
-  it('comes with the first chunk, once', async () => {
-    const { load, fetched } = bundlerLoader();
-    const withShared = withSharedChunk(load, SHARED);
+  it('is fetched beside the first chunk and runs before it; later chunks load as they are', async () => {
+    const { load, prefetch, steps } = bundlerLoader();
+    const withShared = withSharedChunk(load, SHARED, prefetch);
     await withShared('/LaunchContainer.js');
     await withShared('/StageContainer.js');
-    expect(fetched).toEqual([SHARED, '/LaunchContainer.js', '/StageContainer.js']);
+    expect(steps).toEqual([
+      'fetch /LaunchContainer.js',
+      `run ${SHARED}`,
+      'run /LaunchContainer.js',
+      'run /StageContainer.js',
+    ]);
   });
 
-  it('fails a chunk load while it is missing, and is asked for again', async () => {
+  it('leaves the chunk unrun while the shared one is missing, and loads both on the next try', async () => {
     const failing = new Set([SHARED]);
-    const { load, fetched } = bundlerLoader(failing);
-    const withShared = withSharedChunk(load, SHARED);
+    const { load, prefetch, steps } = bundlerLoader(failing);
+    const withShared = withSharedChunk(load, SHARED, prefetch);
     await expect(withShared('/LaunchContainer.js')).rejects.toThrow(`no ${SHARED}`);
+    expect(steps).not.toContain('run /LaunchContainer.js');
     failing.clear();
     await expect(withShared('/LaunchContainer.js')).resolves.toBeUndefined();
-    expect(fetched).toEqual([SHARED, '/LaunchContainer.js', SHARED]);
+    expect(steps.slice(-2)).toEqual([`run ${SHARED}`, 'run /LaunchContainer.js']);
   });
 
   it.each([
@@ -44,11 +51,11 @@ describe('the shared chunk of the browser build', () => {
     ['installed after', false],
   ])('wraps the bundler loader %s it', async (_when, loaderFirst) => {
     const scope: Record<string, unknown> = {};
-    const { load, fetched } = bundlerLoader();
+    const { load, prefetch, steps } = bundlerLoader();
     if (loaderFirst) scope.__loadBundleAsync = load;
-    installSharedChunk(scope, '__loadBundleAsync', SHARED);
+    installSharedChunk(scope, '__loadBundleAsync', SHARED, prefetch);
     if (!loaderFirst) scope.__loadBundleAsync = load;
     await (scope.__loadBundleAsync as typeof load)('/HtmlRenderer.js');
-    expect(fetched).toEqual([SHARED, '/HtmlRenderer.js']);
+    expect(steps).toEqual(['fetch /HtmlRenderer.js', `run ${SHARED}`, 'run /HtmlRenderer.js']);
   });
 });
