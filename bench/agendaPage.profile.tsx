@@ -37,6 +37,9 @@ const rows: Row[] = [];
 const { onRender, measure: timed } = profileSteps();
 const mountedCards = () => screen.queryAllByTestId(/^session-card-/).length;
 
+/** Set by a case: tells a list mounted afresh its size, as a phone would once it is laid out. */
+let laidOut: (() => Promise<void>) | undefined;
+
 async function measure(
   name: string,
   step: string,
@@ -44,7 +47,7 @@ async function measure(
   run: (i: number) => Promise<void>,
   cards: () => number = mountedCards,
 ) {
-  const { renderMs, wallMs } = await timed(runs, run);
+  const { renderMs, wallMs } = await timed(runs, run, laidOut);
   rows.push({ case: name, step, runs, renderMs, wallMs, cards: cards() });
 }
 
@@ -86,11 +89,27 @@ describe.each(AGENDA_CASES)('agenda page, %s', (name, days) => {
     const shown = store.getState().session.transformedGroupedTime;
     // The offsets the page lays its rows out at, at the text size it is drawn at.
     const layout = agendaRowLayout(shown, PixelRatio.getFontScale());
-    const list = screen.getByTestId('agenda-list');
-    const height = layout.offsets[layout.offsets.length - 1] + 200;
+    let height = 0;
+    const measured = new WeakSet<object>();
+    laidOut = async () => {
+      const list = screen.queryByTestId('agenda-list');
+      if (!list || measured.has(list)) return;
+      measured.add(list);
+      const rows = agendaRowLayout(
+        store.getState().session.transformedGroupedTime,
+        PixelRatio.getFontScale(),
+      );
+      height = rows.offsets[rows.offsets.length - 1] + 200;
+      await act(async () => {
+        fireEvent(list, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 760 } },
+        });
+        fireEvent(list, 'contentSizeChange', 390, height);
+      });
+    };
     const scroll = async (y: number) => {
       await act(async () => {
-        fireEvent.scroll(list, {
+        fireEvent.scroll(screen.getByTestId('agenda-list'), {
           nativeEvent: {
             contentOffset: { x: 0, y },
             contentSize: { width: 390, height },
@@ -99,12 +118,7 @@ describe.each(AGENDA_CASES)('agenda page, %s', (name, days) => {
         });
       });
     };
-    await act(async () => {
-      fireEvent(list, 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 760 } },
-      });
-      fireEvent(list, 'contentSizeChange', 390, height);
-    });
+    await laidOut();
     await measure(name, 'scroll one screen', 20, (i) =>
       scroll(cardTop(layout, Math.min(shown.length - 1, i * 6))),
     );
@@ -136,6 +150,7 @@ describe.each(AGENDA_CASES)('agenda page, %s', (name, days) => {
       });
     });
     view.unmount();
+    laidOut = undefined;
 
     // For comparison: every card of the day mounted at once, as a plain scroll view would.
     const day = store.getState().session.transformedGroupedTime;

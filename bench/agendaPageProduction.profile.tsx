@@ -210,13 +210,13 @@ describe.each(AGENDA_CASES)('agenda page, %s', (name, days) => {
     // Each run clears a typed keyword: the whole day comes back.
     await step(
       'clear keyword',
-      5,
+      9,
       () => type(''),
       (i) => i > 0 && type(keyword),
     );
 
     const labels = store.getState().session.indexArray.map((d) => d.index);
-    await step('day change', Math.max(labels.length, 2), (i) =>
+    await step('day change', Math.max(2 * labels.length, 4), (i) =>
       event(() => labelled(view, labels[i % labels.length], 'onPress').props.onPress()),
     );
 
