@@ -2,6 +2,10 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import buildDefaults from './src/config/defaults.json';
 
+// Android tints the small notification icon with this colour; the icon itself is white on clear.
+const NOTIFICATION_ICON = './src/Assets/Images/notification_icon.png';
+const NOTIFICATION_COLOR = '#25B2BC';
+
 const LOOPBACK_HOST = /^(127\.\d{1,3}\.\d{1,3}\.\d{1,3}|localhost|\[::1\])$/i;
 
 /**
@@ -84,8 +88,12 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     // Nothing of the app's data (storage, the keychain-backed credential) goes into backups.
     allowBackup: false,
     googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './google-services.json',
-    // The badge scanner runs the camera without sound: no library may add the microphone.
-    blockedPermissions: ['android.permission.RECORD_AUDIO'],
+    // The badge scanner runs the camera without sound: no library may add the microphone. The bare
+    // template asks to draw over other apps, which the app never does.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
     intentFilters: [
       {
         action: 'VIEW',
@@ -108,9 +116,21 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     favicon: './src/Assets/Icons/about_icon.png',
   },
   plugins: [
-    ['onesignal-expo-plugin', { mode: process.env.ONESIGNAL_MODE ?? 'development' }],
+    [
+      'onesignal-expo-plugin',
+      {
+        mode: process.env.ONESIGNAL_MODE ?? 'development',
+        smallIcons: [NOTIFICATION_ICON],
+        smallIconAccentColor: NOTIFICATION_COLOR,
+      },
+    ],
     '@react-native-firebase/app',
-    '@react-native-firebase/messaging',
+    [
+      '@react-native-firebase/messaging',
+      { android: { notificationIcon: NOTIFICATION_ICON, notificationColor: NOTIFICATION_COLOR } },
+    ],
+    // The drawable and colour the messaging plugin names in the manifest.
+    ['./plugins/withNotificationIcon', { icon: NOTIFICATION_ICON, color: NOTIFICATION_COLOR }],
     ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     [
       'expo-splash-screen',
@@ -134,6 +154,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     'expo-secure-store',
     'expo-font',
     'expo-status-bar',
+    'expo-asset',
+    'expo-video',
   ],
   extra: {
     pushAppId: process.env.EXPO_PUBLIC_PUSH_APP_ID ?? buildDefaults.pushAppId,

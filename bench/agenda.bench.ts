@@ -16,7 +16,7 @@ import {
 } from '../src/Containers/Agenda/sessionSlice';
 import { makeSession } from '../src/Containers/Agenda/testing/sessionFixture';
 import type { AgendaFilter, SessionItem } from '../src/Containers/Agenda/types';
-import { formatDayLabel } from '../src/components/helpers/dateText';
+import { formatDayLabel } from '../src/core/event/dateText';
 import { timed } from './timing';
 
 const SESSIONS = 2000;

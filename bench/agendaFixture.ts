@@ -1,8 +1,8 @@
-import { eventToday } from '../src/Containers/Agenda/eventClock';
+import { eventToday } from '../src/core/event/eventClock';
 import { OFFSET } from '../src/Containers/Agenda/testing/detailStore';
 import { makeSession } from '../src/Containers/Agenda/testing/sessionFixture';
 import type { SessionItem } from '../src/Containers/Agenda/types';
-import { formatDayLabel } from '../src/components/helpers/dateText';
+import { formatDayLabel } from '../src/core/event/dateText';
 
 export const SESSIONS = 2000;
 const DAY_MS = 86_400_000;

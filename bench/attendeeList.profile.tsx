@@ -67,7 +67,10 @@ it('attendee list with 5,000 rows: mount, scroll, a page arriving, a keystroke',
   const page = () => (
     <Provider store={store}>
       <Profiler id="people" onRender={onRender}>
-        <PeopleList route={{ params: { eventid: 501 } }} navigation={fakeNavigation()} />
+        <PeopleList
+          route={{ key: 'PeopleList', name: 'PeopleList', params: { eventid: 501 } }}
+          navigation={fakeNavigation() as never}
+        />
       </Profiler>
     </Provider>
   );

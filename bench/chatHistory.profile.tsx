@@ -8,6 +8,7 @@ import { writeFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 
 import { startServer } from '../dev-server/src/server';
+import { chatActions } from '../src/core/store/reducers/PrivateChatReducer';
 import { createAppStore } from '../src/app/store';
 import { ChatScreen } from '../src/Containers/Chat/ChatScreen';
 import { fakeServices, renderInRoot } from '../src/Containers/Launch/testing/shellHarness';
@@ -43,11 +44,10 @@ it('opens a long conversation', async () => {
   const app = create({ apiKey: 'dev-chat-key', baseURL: `${server.url}/chat` });
   chat.set(app);
   const store = createAppStore(fakeServices({}));
-  store.dispatch({
-    type: 'senderinfo',
-    payload: { id: 'vt-1001', name: 'Maria Lopez', emailid: '', image: '' },
-  });
-  store.dispatch({ type: 'chatToken', payload: server.db.chatToken('vt-1001') });
+  store.dispatch(
+    chatActions.senderinfo({ id: 'vt-1001', name: 'Maria Lopez', emailid: '', image: '' }),
+  );
+  store.dispatch(chatActions.chatToken(server.db.chatToken('vt-1001')));
 
   const rows: HistoryRow[] = [];
   const mounted = () => screen.queryAllByText(/^Message \d+$/).length;

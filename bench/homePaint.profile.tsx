@@ -12,7 +12,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 
 import { AuthContext } from '../src/app/AuthContext';
-import { eventhomeItems } from '../src/Containers/EventHome/eventhomeSlice';
+import { eventhomeItems } from '../src/core/event/eventhomeSlice';
 import {
   eventStore,
   makeEvent,
@@ -20,6 +20,7 @@ import {
 } from '../src/Containers/EventShell/testing/eventStore';
 import { EventOverview } from '../src/Containers/Home/EventOverview';
 import { fakeApi, ok, storeWith } from '../src/Containers/Profile/testing/fakeApi';
+import { done } from '../src/services/result';
 
 const SPEAKERS = 12;
 const SPONSORS = 24;
@@ -113,7 +114,10 @@ it('home: first paint after the event arrives', async () => {
               <Stack.Screen name="Homes">
                 {() => (
                   <Profiler id="home" onRender={onRender}>
-                    <EventOverview navigation={{ navigate: () => {} } as never} />
+                    <EventOverview
+                      route={{ key: 'Homes', name: 'Homes' }}
+                      navigation={{ navigate: () => {} } as never}
+                    />
                   </Profiler>
                 )}
               </Stack.Screen>
@@ -126,11 +130,7 @@ it('home: first paint after the event arrives', async () => {
     rendered = 0;
     const start = performance.now();
     act(() => {
-      store.dispatch({
-        type: eventhomeItems.fulfilled.type,
-        payload: ok([event]),
-        meta: { arg: 501, requestId: `r${i}`, requestStatus: 'fulfilled' },
-      });
+      store.dispatch(eventhomeItems.fulfilled(done(event), `r${i}`, 501));
     });
     walls.push(performance.now() - start);
     renders.push(rendered);

@@ -9,7 +9,7 @@ import { Profiler } from 'react';
 
 import { ok } from '../src/Containers/Agenda/testing/agendaStore';
 import { EVENT_ID, loadedStore } from '../src/Containers/Agenda/testing/detailStore';
-import { renderStack } from '../src/Containers/Agenda/testing/renderStack';
+import { renderStack } from '../src/components/testing/renderStack';
 import { Speakers, type SpeakersProps } from '../src/Containers/Speakers/Speakers';
 import { profileSteps } from './profileSteps';
 

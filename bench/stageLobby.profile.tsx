@@ -7,7 +7,7 @@ import { act } from '@testing-library/react-native';
 import { writeFileSync } from 'node:fs';
 import { Profiler, type ProfilerOnRenderCallback } from 'react';
 
-import { renderStack } from '../src/Containers/Agenda/testing/renderStack';
+import { renderStack } from '../src/components/testing/renderStack';
 import * as lobbyRules from '../src/Containers/StageContainer/lobbyRules';
 import { StageListScreen } from '../src/Containers/StageContainer/StageListScreen';
 import {

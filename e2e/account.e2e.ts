@@ -6,6 +6,7 @@ import {
   type Harness,
   openEventAsAttendee,
   signInWithPassword,
+  until,
   visibleByTestId,
   waitInViewport,
 } from './harness';
@@ -21,11 +22,6 @@ function portrait(): Buffer {
 
 function sent(h: Harness, method: string, route: string) {
   return h.requests().filter((r) => r.method === method && r.route === route);
-}
-
-async function until(check: () => boolean, ms = 10_000) {
-  const end = Date.now() + ms;
-  while (!check() && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 50));
 }
 
 /** The address an image element of the app shows. */
@@ -65,7 +61,10 @@ e2eTest(
       form.getByRole('button', { name: 'Change picture' }).click(),
     ]);
     await chooser.setFiles({ name: 'me.jpg', mimeType: 'image/png', buffer: portrait() });
-    await until(() => sent(h, 'POST', 'api/contact/uploadimage').length === 1);
+    await until(
+      () => sent(h, 'POST', 'api/contact/uploadimage').length === 1,
+      'the picture record',
+    );
     const picture = await shownPicture(h, 'profile-picture');
     assert.match(picture, /\/storage\/vantrell-dev-uploads\/profileimage\/\d+-[0-9a-f]+\.png$/);
     await form.getByText('ML', { exact: true }).waitFor({ state: 'detached' });
@@ -163,7 +162,7 @@ e2eTest(
 
     await visible(h, 'header-bell').click();
     const notices = visible(h, 'screen-pnotify');
-    await notices.getByText('Keynote moved to Hall A').waitFor();
+    await notices.getByText('Keynote moved to the main stage').waitFor();
     assert.equal(await notices.getByTestId('notification-card').count(), 3);
     await notices.getByTestId('header-back').click();
     await h.byTestId('event-tab-bar').waitFor({ state: 'visible' });
@@ -184,11 +183,14 @@ e2eTest(
 
     // The switch follows the server's answer.
     const toggle = page.getByRole('switch', { name: 'Private Messaging' });
-    await until(() => sent(h, 'GET', 'api/privatemessage/status').length > 0);
+    await until(() => sent(h, 'GET', 'api/privatemessage/status').length > 0, 'the switch state');
     const before = await toggle.isChecked();
     h.clearRequests();
     await toggle.click();
-    await until(() => sent(h, 'POST', 'api/privatemessage/toggle/:flag').length === 1);
+    await until(
+      () => sent(h, 'POST', 'api/privatemessage/toggle/:flag').length === 1,
+      'the toggle',
+    );
     const toggled = sent(h, 'POST', 'api/privatemessage/toggle/:flag')[0];
     assert.equal(toggled.path, `api/privatemessage/toggle/${!before}`);
     assert.equal(toggled.status, 200);
@@ -207,7 +209,7 @@ e2eTest(
     page = await openProfilePage(h);
     await page.getByRole('button', { name: 'Logout' }).click();
     await h.page.getByText('Welcome').first().waitFor();
-    await until(() => sent(h, 'POST', 'api/contact/savetoken').length > 0);
+    await until(() => sent(h, 'POST', 'api/contact/savetoken').length > 0, 'the forget-push');
     assert.equal(await h.page.evaluate(() => window.localStorage.length), 0);
   },
 );

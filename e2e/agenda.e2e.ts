@@ -149,3 +149,28 @@ e2eTest(
     assert.deepEqual(await shownCards(h), ['901', '903', '905']);
   },
 );
+
+e2eTest(
+  'an agenda answered by a portal page says it could not be loaded; Try again loads it',
+  async (h) => {
+    h.override({
+      method: 'GET',
+      path: `api/event/${EVENT_ID}/sessions`,
+      status: 200,
+      contentType: 'text/html',
+      body: '<html><body>Sign in to the Wi-Fi</body></html>',
+      times: 1,
+    });
+    await openEvent(h);
+    await h.byTestId('tab-Agenda').click();
+    const page = visible(h, 'agenda-page');
+    const failed = page.getByTestId('load-failed');
+    await failed.getByText(/^The agenda could not be loaded\./).waitFor();
+    assert.equal(await page.getByText('Nothing found!').count(), 0);
+    assert.equal(await page.getByText('No Agenda').count(), 0);
+
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await page.locator('[data-testid^="session-card-"]').first().waitFor();
+    assert.equal(await page.getByTestId('load-failed').count(), 0);
+  },
+);

@@ -8,7 +8,9 @@ import {
   e2eTest,
   openEventAsAttendee,
   ROOT,
+  secondPerson,
   signInWithPassword,
+  until,
   visibleByTestId,
   type Harness,
 } from './harness';
@@ -18,35 +20,6 @@ import {
 const EVENT_ID = 502;
 const JONAS = { email: 'jonas.weber@example.com', password: 'Jonas#Demo2027' };
 const PICTURE = path.join(ROOT, 'dev-server/public/pictures/avatar-1001.png');
-
-async function until<T>(read: () => T | undefined, timeout = 15_000): Promise<T> {
-  const end = Date.now() + timeout;
-  for (;;) {
-    const value = read();
-    if (value !== undefined) return value;
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** A second person in a browser profile of their own, on the same server. */
-async function secondPerson(h: Harness): Promise<Harness> {
-  const context = await h.browser.newContext({ viewport: { width: 420, height: 860 } });
-  await context.route(
-    (url) => !/^(127\.0\.0\.1|localhost|\[::1\])$/.test(url.hostname),
-    (route) => route.abort('blockedbyclient'),
-  );
-  const page = await context.newPage();
-  return {
-    ...h,
-    context,
-    page,
-    byTestId: (testId: string) => page.getByTestId(testId),
-    async open(urlPath = '/') {
-      await page.goto(new URL(urlPath, h.baseUrl).toString(), { waitUntil: 'domcontentloaded' });
-    },
-  };
-}
 
 async function openEvent(h: Harness, credential?: { email: string; password: string }) {
   await signInWithPassword(h, credential);
@@ -86,10 +59,12 @@ async function longPress(page: Page, text: string) {
 
 e2eTest('the shell connects the chat user and counts over the chat service', async (h) => {
   await openEventAsAttendee(h, 501);
-  const connection = await until(() =>
-    h.server.chat
-      .connections()
-      .find((entry) => entry.user_id === 'vt-1001' && entry.watching.length > 0),
+  const connection = await until(
+    () =>
+      h.server.chat
+        .connections()
+        .find((entry) => entry.user_id === 'vt-1001' && entry.watching.length > 0),
+    "Maria's chat connection",
   );
   // The unread recount watched Maria's conversation with Liam, and only hers.
   const [pair] = connection.watching;
@@ -205,15 +180,15 @@ async function openPush(h: Harness, message: object) {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ kind: 'opened', message }),
     });
-    return ((await res.json()) as { delivered: number }).delivered > 0 || undefined;
-  });
+    return ((await res.json()) as { delivered: number }).delivered > 0;
+  }, 'the page to listen for cloud messages');
 }
 
 e2eTest(
   'a tapped chat push for a conversation the person is not in is refused as such, not blamed on the connection',
   async (h) => {
     await openEventAsAttendee(h, 501);
-    await until(() => h.server.chat.store.devices.length > 0 || undefined);
+    await until(() => h.server.chat.store.devices.length > 0, 'the chat push device');
     // Jonas and Liam's conversation: Maria is not one of its members.
     const others = h.server.chat.store.findDistinct('messaging', ['vt-1002', 'vt-1003']);
     assert.ok(others);

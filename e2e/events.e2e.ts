@@ -4,6 +4,7 @@ import {
   DEMO_CREDENTIAL as CREDENTIAL,
   e2eTest,
   signInWithPassword,
+  until,
   waitInViewport,
   type Harness,
 } from './harness';
@@ -24,11 +25,10 @@ function sent(h: Harness, ...paths: string[]) {
 
 /** Waits until the server has answered every one of `paths`. */
 async function answered(h: Harness, ...paths: string[]) {
-  const deadline = Date.now() + 15_000;
-  while (!paths.every((path) => h.requests().some((request) => request.path === path))) {
-    if (Date.now() > deadline) throw new Error(`not all of ${paths.join(', ')} were requested`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
+  await until(
+    () => paths.every((path) => h.requests().some((request) => request.path === path)),
+    `answers to all of ${paths.join(', ')}`,
+  );
 }
 
 const card = (h: Harness, eventid: number) => h.byTestId(`event-card-${eventid}`);
@@ -137,9 +137,12 @@ e2eTest(
       },
     );
     await h.open('/');
+    // A server error is worded as the server's problem; a page that is not the API's as a failure.
     const failed = 'The events could not be loaded. Please try again.';
+    const serverProblem =
+      'The events could not be loaded. The server ran into a problem. Please try again.';
     const upcoming = h.byTestId('events-page-upcoming');
-    await upcoming.getByText(failed).waitFor({ state: 'visible' });
+    await upcoming.getByText(serverProblem).waitFor({ state: 'visible' });
     assert.equal(await upcoming.getByText('No upcoming events').count(), 0);
     await upcoming.getByRole('button', { name: 'Try again' }).click();
     await waitInViewport(h, card(h, 501));

@@ -219,6 +219,24 @@ export function visibleByTestId(h: Harness, testId: string) {
 }
 
 /**
+ * Asks `check` every 50 ms until it answers something other than false, 0, "", null or
+ * undefined, and answers that; after `timeout` ms it fails, naming `what` it waited for.
+ */
+export async function until<T>(
+  check: () => T | Promise<T>,
+  what = 'the condition',
+  timeout = 15_000,
+): Promise<Exclude<Awaited<T>, false | 0 | '' | null | undefined>> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value as Exclude<Awaited<T>, false | 0 | '' | null | undefined>;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/**
  * Waits until the element lies wholly inside the window. Playwright counts an element clipped
  * off-screen (a pager page still beside the window) as visible, so this reads its box.
  */
@@ -243,6 +261,25 @@ export async function waitInViewport(h: Harness, locator: Locator, timeout = 5_0
     }
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
+}
+
+/** A second person in a browser profile of their own, on the same server. */
+export async function secondPerson(h: Harness): Promise<Harness> {
+  const context = await h.browser.newContext({ viewport: { width: 420, height: 860 } });
+  await context.route(
+    (url) => !/^(127\.0\.0\.1|localhost|\[::1\])$/.test(url.hostname),
+    (route) => route.abort('blockedbyclient'),
+  );
+  const page = await context.newPage();
+  return {
+    ...h,
+    context,
+    page,
+    byTestId: (testId: string) => page.getByTestId(testId),
+    async open(urlPath = '/') {
+      await page.goto(new URL(urlPath, h.baseUrl).toString(), { waitUntil: 'domcontentloaded' });
+    },
+  };
 }
 
 /** Signs in as the demo attendee and opens an event from the list, waiting for its tabs. */

@@ -3,9 +3,11 @@ import assert from 'node:assert/strict';
 import { setPrivateMessaging } from '../dev-server/src/data/attendees';
 import {
   DEMO_ATTENDEE,
+  DEMO_CREDENTIAL,
   e2eTest,
   openEventAsAttendee,
   signInWithPassword,
+  until,
   visibleByTestId,
   type Harness,
 } from './harness';
@@ -17,14 +19,6 @@ const visible = visibleByTestId;
 
 const sent = (h: Harness, path: string) =>
   h.requests().filter((r) => r.method === 'GET' && r.path === path);
-
-async function until(check: () => boolean | Promise<boolean>, what: string, timeout = 10_000) {
-  const deadline = Date.now() + timeout;
-  while (!(await check())) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 /** Posts a cloud message to the page through the dev-server, once the page listens. */
 async function deliver(h: Harness, kind: 'message' | 'opened', message: object) {
@@ -111,6 +105,31 @@ e2eTest('Home: the event, its speakers and sponsors, and the ways into Explore',
     'the event to be asked for again',
   );
   await until(() => sent(h, `api/event/${EVENT_ID}/mytickets`).length === 1, 'the tickets');
+});
+
+e2eTest('an event whose title and menu texts come as objects keeps Home up', async (h) => {
+  const answer = await fetch(`${h.baseUrl}/v8/api/event/${EVENT_ID}`, {
+    headers: { Authorization: DEMO_CREDENTIAL },
+  });
+  const [event, ...rest] = (await answer.json()) as Record<string, unknown>[];
+  const menus = (event.menus as Record<string, unknown>[]).map((menu) =>
+    menu.id === 'speakers' ? { ...menu, displaytext: { en: 'Speakers' } } : menu,
+  );
+  h.override({
+    method: 'GET',
+    path: `api/event/${EVENT_ID}`,
+    status: 200,
+    body: [{ ...event, title: { en: 'Vantrell Product Summit' }, startdateui: {}, menus }, ...rest],
+  });
+  await openEventAsAttendee(h, EVENT_ID);
+  const home = visible(h, 'screen-Homes');
+  await home.getByTestId('event-title-card').waitFor();
+  await home.getByTestId('speaker-carousel').getByText('Daniel Okafor', { exact: true }).waitFor();
+  await home.getByTestId('sponsor-strip-Platinum').waitFor();
+  assert.equal(await h.byTestId('screen-failed').count(), 0);
+  // The rest of the event works as ever.
+  await h.byTestId('tab-Setting').click();
+  await visible(h, 'screen-Explore').waitFor();
 });
 
 e2eTest('a cloud message in the foreground raises the unread badge', async (h) => {

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import {
   e2eTest,
   signInWithPassword,
+  until,
   visibleByTestId,
   type Harness,
   type HarnessOptions,
@@ -112,14 +113,6 @@ async function shortSaveTimeLimit(h: Harness) {
   });
 }
 
-async function until(check: () => boolean, what: string, timeout = 15_000) {
-  const deadline = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 const captures = (h: Harness) =>
   h
     .requests()
@@ -197,17 +190,52 @@ e2eTest(
   withCamera,
 );
 
+for (const [refusal, badge] of [
+  ['Invalid Scan', 'VTB-999-0000'],
+  // Priya Raman is a lead of Liam's booth already.
+  ['Duplicate', 'VTB-501-2003'],
+] as const) {
+  e2eTest(
+    `after "${refusal}" the badge still in front of the camera opens nothing again`,
+    async (h) => {
+      await signInWithPassword(h, LIAM);
+      const home = await openLeadCapture(h);
+      await home.getByRole('button', { name: 'New lead' }).click();
+      await h.page.getByText(refusal, { exact: true }).waitFor({ timeout: 15_000 });
+      await h.page.getByRole('button', { name: 'OK' }).click();
+      const scan = visibleByTestId(h, 'screen-LeadCaptureScan');
+      await scan.waitFor();
+
+      // The fake camera keeps showing the badge: longer than any pause, nothing opens again.
+      await h.page.waitForTimeout(6_000);
+      assert.equal(await h.page.getByText(refusal, { exact: true }).count(), 0);
+      assert.equal(await h.page.locator('[data-testid="screen-LeadManualEntry"]').count(), 0);
+      const lookups = h.requests().filter((r) => r.route?.endsWith('/findleads'));
+      assert.deepEqual(
+        lookups.map((r) => r.query?.barcode),
+        [badge],
+      );
+    },
+    { chromiumArgs: fakeCameraFlags(writeQrVideo(badge)) },
+  );
+}
+
 e2eTest(
   'without a camera the scanner says so; booth staff enter a lead by hand and edit one, kept after a reload',
   async (h) => {
     await signInWithPassword(h, LIAM);
     let home = await openLeadCapture(h);
 
-    // By hand: this browser has no camera, which the scanner says; "Add manually" still works.
+    // By hand: this browser has no camera, which the scanner says (no permission to ask for);
+    // "Add manually" still works.
     await home.getByRole('button', { name: 'New lead' }).click();
     const scan = visibleByTestId(h, 'screen-LeadCaptureScan');
-    await scan.getByText('Permission to use camera').waitFor();
-    await scan.getByText('We need your permission to use your camera').waitFor();
+    await scan.getByText('No camera found').waitFor();
+    await scan
+      .getByText('Badges are scanned with the camera. You can still add the lead manually.')
+      .waitFor();
+    assert.equal(await scan.getByText('Permission to use camera').count(), 0);
+    assert.equal(await scan.getByRole('button', { name: 'Ok' }).count(), 0);
     await scan.getByRole('button', { name: 'Add manually' }).click();
     let form = visibleByTestId(h, 'screen-LeadManualEntry');
     await form.getByLabel('First name').fill('Ravi');

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { ATTENDEE_PAGE_SIZE, attendeesOf } from '../dev-server/src/data/attendees';
 import type { Locator } from 'playwright-core';
 
-import { e2eTest, type Harness, openEventAsAttendee, visibleByTestId } from './harness';
+import { e2eTest, type Harness, openEventAsAttendee, until, visibleByTestId } from './harness';
 
 // The demo summit (event 501): the demo accounts registered to it, then a generated crowd with
 // "Siobhan O'Neil" and "Patrick O'Neil", two Josés and names in other scripts.
@@ -25,16 +25,11 @@ function searches(h: Harness): string[] {
     .map((r) => r.path);
 }
 
-async function until(check: () => boolean, ms = 10_000) {
-  const end = Date.now() + ms;
-  while (!check() && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 50));
-}
-
 /** Types a name and waits for the list to show the server's answer for it. */
 async function searchFor(h: Harness, screen: Locator, text: string) {
   const before = searches(h).length;
   await screen.getByLabel('Name search').fill(text);
-  await until(() => searches(h).length > before);
+  await until(() => searches(h).length > before, `the search for ${text}`);
   await screen.getByText('Maria Lopez', { exact: true }).waitFor({ state: 'detached' });
 }
 

@@ -144,7 +144,9 @@ e2eTest(
     await bookmark.click();
     await visible(h, 'screen-RemainderPopup').getByText('30 mins', { exact: true }).click();
     const alert = h.page.getByRole('alert', { name: 'Bookmark not saved' });
-    await alert.getByText('Your bookmark could not be changed. Please try again.').waitFor();
+    await alert
+      .getByText(/^Your bookmark could not be changed\. The server ran into a problem/)
+      .waitFor();
     assert.deepEqual(
       h
         .requests()
@@ -159,11 +161,29 @@ e2eTest(
     assert.equal(await card.getByLabel('Remove bookmark').count(), 0);
     assert.equal(await h.page.getByText('Bookmark added successfully').count(), 0);
 
+    // A 200 without a body does not confirm the bookmark either.
+    h.override({
+      method: 'POST',
+      path: 'api/favorite/:eventid',
+      status: 200,
+      contentType: 'application/json',
+      body: '',
+      times: 1,
+    });
+    await bookmark.click();
+    await visible(h, 'screen-RemainderPopup').getByText('30 mins', { exact: true }).click();
+    await h.page
+      .getByRole('alert', { name: 'Bookmark not saved' })
+      .getByRole('button', { name: 'OK' })
+      .click();
+    await bookmark.and(h.page.getByLabel('Bookmark session')).waitFor();
+    assert.equal(await h.page.getByText('Bookmark added successfully').count(), 0);
+
     // Nothing is left stuck: the next press is sent and accepted.
     await bookmark.click();
     await visible(h, 'screen-RemainderPopup').getByText('30 mins', { exact: true }).click();
     await visible(h, 'agenda-toast').getByText('Bookmark added successfully').waitFor();
     await bookmark.and(h.page.getByLabel('Remove bookmark')).waitFor();
-    assert.equal((await waitForPosts(h, 2)).length, 2);
+    assert.equal((await waitForPosts(h, 3)).length, 3);
   },
 );

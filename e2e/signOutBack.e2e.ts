@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
 
 import type { RecordedRequest } from '../dev-server/src/recorder';
-import { e2eTest, openEventAsAttendee, visibleByTestId, type Harness } from './harness';
+import { e2eTest, openEventAsAttendee, until, visibleByTestId, type Harness } from './harness';
 
 /** Waits until the server has answered a request that `match` picks. */
 async function answered(h: Harness, what: string, match: (request: RecordedRequest) => boolean) {
-  const deadline = Date.now() + 10_000;
-  while (!h.requests().some(match)) {
-    if (Date.now() > deadline) throw new Error(`no answer to ${what}`);
-    await h.page.waitForTimeout(50);
-  }
+  await until(() => h.requests().some(match), `an answer to ${what}`, 10_000);
 }
 
 e2eTest(

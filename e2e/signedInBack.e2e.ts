@@ -4,6 +4,7 @@ import {
   DEMO_CREDENTIAL as MARIA_CREDENTIAL,
   e2eTest,
   signInWithPassword,
+  until,
   visibleByTestId,
   type Harness,
 } from './harness';
@@ -27,11 +28,7 @@ async function openEvent(h: Harness) {
 
 /** Waits until the server has answered a request that `match` picks. */
 async function answered(h: Harness, what: string, match: (request: RecordedRequest) => boolean) {
-  const deadline = Date.now() + 10_000;
-  while (!h.requests().some(match)) {
-    if (Date.now() > deadline) throw new Error(`no answer to ${what}`);
-    await h.page.waitForTimeout(50);
-  }
+  await until(() => h.requests().some(match), `an answer to ${what}`, 10_000);
 }
 
 const isForgetPush = (request: RecordedRequest) =>

@@ -86,3 +86,29 @@ e2eTest(
   },
   { timeout: 120_000 },
 );
+
+e2eTest(
+  'sponsors answered 500 say they could not be loaded, and Try again lists them',
+  async (h) => {
+    h.override({
+      method: 'GET',
+      path: `api/event/${EVENT_ID}/sponsors`,
+      status: 500,
+      body: { message: 'Internal error' },
+      times: 1,
+    });
+    await openEventAsAttendee(h, EVENT_ID);
+    await h.byTestId('tab-Setting').click();
+    await visible(h, 'explore-card-Sponsors').click();
+    const list = visible(h, 'screen-Sponsors');
+    const failed = list.getByTestId('load-failed');
+    await failed
+      .getByText(/^The sponsors could not be loaded\. The server ran into a problem/)
+      .waitFor();
+    assert.equal(await list.getByText('Nothing found!').count(), 0);
+
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await list.getByText('Brightwave Analytics', { exact: true }).waitFor();
+    assert.equal(await list.getByTestId('load-failed').count(), 0);
+  },
+);

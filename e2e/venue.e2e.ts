@@ -97,12 +97,29 @@ e2eTest('a venue map that fails to load says so and loads on Try again', async (
   failing = true;
   await visibleByTestId(h, 'explore-card-Venue').click();
   const screen = visibleByTestId(h, 'screen-Venue');
-  await screen.getByText('The venue map could not be loaded. Please try again.').waitFor();
+  const failed = screen.getByText(/^The venue map could not be loaded\./);
+  await failed.waitFor();
+  assert.equal(await screen.getByText('Nothing found!').count(), 0);
 
   failing = false;
   await screen.getByRole('button', { name: 'Try again' }).click();
   await screen.getByRole('img', { name: 'Venue map' }).waitFor();
   assert.equal(await screen.getByText('Try again').count(), 0);
+});
+
+e2eTest('a venue map answered by a portal page says it could not be loaded', async (h) => {
+  h.override({
+    method: 'GET',
+    path: `api/event/${MAP_EVENT}/map`,
+    status: 200,
+    contentType: 'text/html',
+    body: '<html><body>Sign in to the Wi-Fi</body></html>',
+    times: 1,
+  });
+  const screen = await openFromExplore(h, MAP_EVENT, 'Venue');
+  await screen.getByText(/^The venue map could not be loaded\./).waitFor();
+  await screen.getByRole('button', { name: 'Try again' }).click();
+  await screen.getByRole('img', { name: 'Venue map' }).waitFor();
 });
 
 e2eTest('an event without a venue map says so', async (h) => {

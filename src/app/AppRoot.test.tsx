@@ -11,12 +11,15 @@ import { apiInstance, type ApiInstance } from '../services/configs';
 import { eventApiService } from '../services/EventApiService';
 import { done } from '../services/result';
 import { startEchoServer, type EchoServer } from '../services/testing/echoServer';
+import { deferred } from '../services/testing/wire';
 import { AuthContext } from './AuthContext';
 import AppRoot from './AppRoot';
 import { navigationRef } from './navigationRef';
 import { rootScreens } from './rootScreens';
+import type { RootStackScreenProps } from './routes';
 import { forgetSignupToken } from './signupLinkToken';
 import { createAppStore } from './store';
+import { chatActions } from '../core/store/reducers/PrivateChatReducer';
 
 // The app's one HTTP client, sent to this file's loopback server: the root and its screens use
 // it directly, so the sign-in runs over the wire as in the app.
@@ -49,16 +52,6 @@ beforeEach(() => {
 });
 afterEach(() => server.reset());
 afterAll(() => server.close());
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function storageWith(read: () => Promise<string | null>): SecureStorage & { removed: string[] } {
   const removed: string[] = [];
@@ -302,7 +295,9 @@ describe('right after a password sign-in', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const broken = { now: false };
     const Shell = rootScreens.LaunchContainer;
-    rootScreens.LaunchContainer = function FailingShell(props: { route: { name: string } }) {
+    rootScreens.LaunchContainer = function FailingShell(
+      props: RootStackScreenProps<'LaunchContainer'>,
+    ) {
       const title: unknown = broken.now ? { en: 'Summit' } : 'Summit';
       return (
         <>
@@ -352,7 +347,7 @@ describe('"Start again" on a failed signed-out screen', () => {
     await storage.setItem('authusername', 'maria.lopez@example.com');
     await storage.setItem('userid', '7');
     const store = createAppStore();
-    store.dispatch({ type: 'firstnamelastname', payload: 'Maria' });
+    store.dispatch(chatActions.firstnamelastname('Maria'));
     render(<AppRoot store={store} />);
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     // Whatever a failed screen may have left on the client goes too.

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from '../platform/alerts/AlertHost';
+import { log } from '../platform/log';
 import { attendeeApiService } from '../services/AttendeeApiService';
 import { errorText } from '../services/request';
 import { useAppFonts } from '../theme/useAppFonts';
@@ -18,7 +19,7 @@ import { restartAddress } from './restartAddress';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootView } from './RootView';
 import { rootRoutes, rootScreens } from './rootScreens';
-import type { RootStackParamList } from './routes';
+import type { RootRouteName, RootStackParamList } from './routes';
 import { loadSignedInSet } from './signedInSet';
 import { signOutSteps } from './signOut';
 import { runSignOutPath } from './signOutPaths';
@@ -26,6 +27,18 @@ import { restoreCredential, scheduleSplashHide, startPush } from './startup';
 import { type AppStore, createAppStore } from './store';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** A root route with its screen. */
+function rootScreen<Name extends RootRouteName>(name: Name) {
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={rootScreens[name]}
+      options={name === 'pnotify' ? { gestureEnabled: false } : undefined}
+    />
+  );
+}
 
 // Screens started afresh after a failure open at their first screen, not at the opening link.
 const restartLinking = { ...linking, getInitialURL: async () => null };
@@ -81,7 +94,7 @@ export default function AppRoot({ store: givenStore }: AppRootProps) {
         signOut,
         dispatch: store.dispatch,
         getState: store.getState,
-      }).catch((error) => console.warn('start again: sign-out failed', errorText(error)));
+      }).catch((error) => log.warn('start again: sign-out failed', errorText(error)));
     }
     restartAddress();
     setScreensStart((start) => start + 1);
@@ -110,14 +123,7 @@ export default function AppRoot({ store: givenStore }: AppRootProps) {
                   documentTitle={documentTitleOptions}
                 >
                   <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    {rootRoutes(signedIn).map((name) => (
-                      <Stack.Screen
-                        key={name}
-                        name={name}
-                        component={rootScreens[name]}
-                        options={name === 'pnotify' ? { gestureEnabled: false } : undefined}
-                      />
-                    ))}
+                    {rootRoutes(signedIn).map(rootScreen)}
                   </Stack.Navigator>
                 </NavigationContainer>
               </RootErrorBoundary>

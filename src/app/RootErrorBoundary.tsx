@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { EmptyStateView, TryAgainButton } from '../components/EmptyStateView';
+import { log } from '../platform/log';
 import { errorText } from '../services/request';
 
 export interface RootErrorBoundaryProps {
@@ -29,7 +30,7 @@ export class RootErrorBoundary extends Component<RootErrorBoundaryProps, State> 
 
   componentDidCatch(error: unknown) {
     // The error's name and message only: the screen's data stays out of the log.
-    console.log('screen failed to draw', errorText(error));
+    log.info('screen failed to draw', errorText(error));
   }
 
   private recovering = false;

@@ -3,6 +3,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { settings } from '../config';
 import { device } from '../platform/device';
 import { links } from '../platform/links';
+import { log } from '../platform/log';
 import { push } from '../platform/push';
 import type { RootStackParamList } from './routes';
 import { rememberSignupToken } from './signupLinkToken';
@@ -72,7 +73,7 @@ export const linking: LinkingOptions<RootStackParamList> = {
     if (url) return rewriteInitialUrl(url);
     // Opened without an address: notification clicks are listened to but never navigate.
     push.get().addClickListener((event) => {
-      console.debug('push click', event.launchURL ? 'with launchURL' : 'without launchURL');
+      log.debug('push click', event.launchURL ? 'with launchURL' : 'without launchURL');
     });
     return null;
   },

@@ -7,11 +7,13 @@ import { NoEventsContainer } from '../Containers/Auth/NoEventsContainer';
 import { SigninContainer } from '../Containers/Auth/SigninContainer';
 import { SignupContainer } from '../Containers/Auth/SignupContainer';
 import { NotificationsRoute } from '../Containers/Notifications/notificationsRoute';
-import type { RootRouteName } from './routes';
+import type { RootRouteName, RootStackScreenProps } from './routes';
 import { ShellScreen } from './signedInSet';
 
 /** The screen behind each root route. */
-export const rootScreens: Record<RootRouteName, ComponentType<any>> = {
+export const rootScreens: {
+  [Name in RootRouteName]: ComponentType<RootStackScreenProps<Name>>;
+} = {
   EmailVerificationContainer: EmailVerificationContainer,
   SigninContainer: SigninContainer,
   LaunchContainer: ShellScreen,

@@ -1,12 +1,13 @@
+import { log } from '../platform/log';
 import { attendeeApiService } from '../services/AttendeeApiService';
 import { eventApiService } from '../services/EventApiService';
 import { keyValueStorage } from '../platform/storage';
 import { secureStorage } from '../platform/secureStorage';
 import type { AuthAction } from './authState';
-import { StorageKeys } from './storageKeys';
+import { StorageKeys } from '../core/session/storageKeys';
 
 function logFailure(step: string) {
-  return (error: unknown) => console.warn(`${step} failed`, (error as Error)?.message);
+  return (error: unknown) => log.warn(`${step} failed`, (error as Error)?.message);
 }
 
 /**
@@ -28,6 +29,6 @@ export async function signOutSteps(dispatchAuth: (action: AuthAction) => void): 
   const forget = eventApiService.saveToken('');
   attendeeApiService.clearAuthToken();
   forget.then((result) => {
-    if (result.kind !== 'ok') console.warn('push token reset not done', result.kind, result.status);
+    if (result.kind !== 'ok') log.warn('push token reset not done', result.kind, result.status);
   }, logFailure('push token reset'));
 }

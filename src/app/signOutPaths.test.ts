@@ -2,6 +2,8 @@ import { chat, type ChatClient } from '../platform/chat';
 import { keyValueStorage } from '../platform/storage';
 import { runSignOutPath } from './signOutPaths';
 import { createAppStore } from './store';
+import { chatActions } from '../core/store/reducers/PrivateChatReducer';
+import { userActions } from '../core/store/reducers/userReducer';
 
 jest.mock('./navigationRef', () => ({ resetRootTo: jest.fn() }));
 const { resetRootTo } = jest.requireMock('./navigationRef') as { resetRootTo: jest.Mock };
@@ -30,12 +32,16 @@ function chatClient(behaviour: 'hang' | 'fail' | 'ok', calls: unknown[][]): Chat
 
 function signedInStore() {
   const store = createAppStore();
-  store.dispatch({ type: 'role', payload: 'Exhibitor' });
-  store.dispatch({ type: 'unreadCount', payload: 4 });
-  store.dispatch({
-    type: 'senderinfo',
-    payload: { id: 'chat-7', name: 'Ada Lovelace', emailid: 'ada@example.com', image: '' },
-  });
+  store.dispatch(userActions.role('Exhibitor'));
+  store.dispatch(chatActions.unreadCount(4));
+  store.dispatch(
+    chatActions.senderinfo({
+      id: 'chat-7',
+      name: 'Ada Lovelace',
+      emailid: 'ada@example.com',
+      image: '',
+    }),
+  );
   return store;
 }
 

@@ -1,11 +1,13 @@
 import type { Dispatch } from 'redux';
 
 import { chat } from '../platform/chat';
+import { log } from '../platform/log';
 import { keyValueStorage } from '../platform/storage';
 import { resetRootTo } from './navigationRef';
 import { beginSignOut, registrationsSettled } from './pushRegistration';
-import { StorageKeys } from './storageKeys';
-import { resetStore, type RootState } from './store';
+import { StorageKeys } from '../core/session/storageKeys';
+import { resetStore } from './store';
+import type { RootState } from '../core/store/types';
 
 /** Chat steps must never hold a sign-out up, e.g. when offline. */
 export const CHAT_STEP_LIMIT_MS = 5000;
@@ -22,7 +24,7 @@ async function bounded(
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<boolean>((resolve) => {
     timer = setTimeout(() => {
-      console.warn(`${step} timed out`);
+      log.warn(`${step} timed out`);
       resolve(false);
     }, limitMs);
   });
@@ -33,7 +35,7 @@ async function bounded(
         .then(
           () => true,
           (error) => {
-            console.warn(`${step} failed`, (error as Error)?.message);
+            log.warn(`${step} failed`, (error as Error)?.message);
             return false;
           },
         ),
@@ -76,7 +78,7 @@ export async function runSignOutPath(
   }
   await bounded('chat disconnect', () => chat.get().disconnectUser(), limitMs);
   if (path !== 'expiry') {
-    await storage.clear().catch((error) => console.warn('storage clear failed', error?.message));
+    await storage.clear().catch((error) => log.warn('storage clear failed', error?.message));
   }
   await deps.signOut();
   resetRootTo('EmailVerificationContainer');

@@ -31,11 +31,7 @@ describe.each([
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const message = { data: { stream: '{"sender":"7,Ada Lovelace,null"}' } };
     await handleBackgroundMessage(message);
-    expect(log.mock.calls).toEqual([
-      dev
-        ? ['Message handled in the background!', message]
-        : ['Message handled in the background!'],
-    ]);
+    expect(log.mock.calls).toEqual(dev ? [['Message handled in the background!', message]] : []);
   });
 
   it(`${dev ? 'offers' : 'keeps'} the store to the Redux DevTools ${dev ? '' : 'closed'}`, () => {

@@ -1,9 +1,10 @@
 import { isReleaseBuild, settings } from '../config';
+import { log } from '../platform/log';
 import { attendeeApiService } from '../services/AttendeeApiService';
 import { push } from '../platform/push';
 import { secureStorage } from '../platform/secureStorage';
 import { splash } from '../platform/splash';
-import { StorageKeys } from './storageKeys';
+import { StorageKeys } from '../core/session/storageKeys';
 
 export const SPLASH_HIDE_MS = 4000;
 
@@ -14,11 +15,11 @@ export function startPush(): void {
     if (!isReleaseBuild()) service.setLogLevelVerbose();
     service.initialize(settings.pushAppId);
   } catch (error) {
-    console.warn('push start failed', (error as Error)?.message);
+    log.warn('push start failed', (error as Error)?.message);
     return;
   }
   service.requestPermission().catch((error) => {
-    console.warn('push permission failed', (error as Error)?.message);
+    log.warn('push permission failed', (error as Error)?.message);
   });
 }
 
@@ -31,7 +32,7 @@ export async function restoreCredential(): Promise<string | null> {
   try {
     token = (await secureStorage.get().getItem(StorageKeys.AuthToken)) || null;
   } catch (error) {
-    console.warn('credential read failed', (error as Error)?.message);
+    log.warn('credential read failed', (error as Error)?.message);
   }
   attendeeApiService.installStoredHeader(token);
   return token;
@@ -43,8 +44,7 @@ export function scheduleSplashHide(): () => void {
   return () => clearTimeout(timer);
 }
 
-/** Cloud messages that arrive in the background are only logged; release builds leave the message out. */
+/** Cloud messages that arrive in the background are only logged (release builds log nothing). */
 export async function handleBackgroundMessage(message: unknown): Promise<void> {
-  if (isReleaseBuild()) console.log('Message handled in the background!');
-  else console.log('Message handled in the background!', message);
+  log.info('Message handled in the background!', message);
 }

@@ -1,7 +1,7 @@
 import { combineReducers, configureStore, createAction } from '@reduxjs/toolkit';
 
 import { sessionReducer } from '../Containers/Agenda/sessionSlice';
-import { eventhomeReducer } from '../Containers/EventHome/eventhomeSlice';
+import { eventhomeReducer } from '../core/event/eventhomeSlice';
 import { pasteventReducer } from '../Containers/Events/pasteventSlice';
 import { upcomingeventReducer } from '../Containers/Events/upcomingeventSlice';
 import { leaddataReducer } from '../Containers/Leads/leaddataSlice';
@@ -13,11 +13,12 @@ import { hubDataReducer } from '../Containers/StageContainer/hubSlice';
 import { isReleaseBuild } from '../config';
 import { attendeeApiService } from '../services/AttendeeApiService';
 import { eventApiService } from '../services/EventApiService';
-import type { ThunkExtra } from './extra';
+import type { ThunkExtra } from '../core/store/extra';
+import type { AppDispatch, RootState } from '../core/store/types';
 import { attendeeReducer } from './reducers/attendeeSlice';
-import { headerReducer } from './reducers/headerReducer';
-import { PrivateChatReducer } from './reducers/PrivateChatReducer';
-import { userReducer } from './reducers/userReducer';
+import { headerReducer } from '../core/store/reducers/headerReducer';
+import { PrivateChatReducer } from '../core/store/reducers/PrivateChatReducer';
+import { userReducer } from '../core/store/reducers/userReducer';
 
 const appReducer = combineReducers({
   event: eventhomeReducer,
@@ -36,7 +37,11 @@ const appReducer = combineReducers({
   hubData: hubDataReducer,
 });
 
-export type RootState = ReturnType<typeof appReducer>;
+declare module '../core/store/types' {
+  // The assembled reducers are the store's state for everything below the app.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RootState extends ReturnType<typeof appReducer> {}
+}
 
 /** Every sign-out ends with this: each slice and reducer back at its initial state. */
 export const resetStore = createAction('app/resetStore');
@@ -69,4 +74,7 @@ export function createAppStore(
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;
-export type AppDispatch = AppStore['dispatch'];
+
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+/** Fails to compile when the dispatch typed below the app drifts from this store's own. */
+export const dispatchIsAppDispatch: Same<AppStore['dispatch'], AppDispatch> = true;

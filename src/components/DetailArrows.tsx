@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { arrowOpacity, type PageDirection } from '../Containers/Agenda/agendaDetailRules';
+import { arrowOpacity, type PageDirection } from '../core/paging/detailPaging';
 import { NavArrowButton } from './NavArrowButton';
 
 export interface DetailArrowsProps {

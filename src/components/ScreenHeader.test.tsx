@@ -12,6 +12,8 @@ import {
 import { chat } from '../platform/chat';
 import { localChat } from '../platform/testing';
 import { ScreenHeader, type HeaderNavigation } from './ScreenHeader';
+import { chatActions } from '../core/store/reducers/PrivateChatReducer';
+import { headerActions } from '../core/store/reducers/headerReducer';
 
 const senderinfo = { id: 'vt-1001', name: 'Maria Lopez', emailid: 'maria@example.com', image: '' };
 
@@ -68,8 +70,8 @@ describe('ScreenHeader', () => {
     const { store } = renderHeader('Agenda', { profileImage: 'https://cdn.example/me.png' });
     expect(screen.getByTestId('header-avatar-picture')).toBeTruthy();
     act(() => {
-      store.dispatch({ type: 'BottomBarHeader', payload: false });
-      store.dispatch({ type: 'unreadCount', payload: 0 });
+      store.dispatch(headerActions.BottomBarHeader(false));
+      store.dispatch(chatActions.unreadCount(0));
     });
     expect(screen.queryByTestId('header-unread-badge')).toBeNull();
     expect(screen.getByTestId('header-avatar')).toBeTruthy();

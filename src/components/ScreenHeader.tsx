@@ -1,16 +1,19 @@
 import { useEffect } from 'react';
-import { StackActions, type NavigationAction } from '@react-navigation/native';
+import { StackActions, type NavigationAction, type NavigationProp } from '@react-navigation/native';
 import { Image, Pressable, Text, View } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '../app/hooks';
-import type { RootState } from '../app/store';
-import { FilterAgenda } from '../Containers/Agenda/sessionSlice';
-import { selectOpenEvent } from '../Containers/EventHome/eventReaders';
-import { recountUnread } from '../Containers/Launch/recountUnread';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import type { RootState } from '../core/store/types';
+import { headerActions, setHeaderField } from '../core/store/reducers/headerReducer';
+import { FilterAgenda } from '../core/agenda/agendaFilter';
+import { selectOpenEvent } from '../core/event/eventReaders';
+import { recountUnread } from '../core/chat/recountUnread';
+import { log } from '../platform/log';
 import { errorText } from '../services/request';
 import { COLORS, SIZES } from '../theme';
-import { connectChatIfNoUser } from './chatReconnect';
+import { connectChatIfNoUser } from '../core/chat/chatReconnect';
+import { withoutBidiControls } from './helpers/bidiText';
 import { textOf } from './helpers/serverText';
 import { HeaderAvatar } from './HeaderAvatar';
 import {
@@ -26,14 +29,18 @@ import { BellIcon, PrivateChatIcon, TicketIcon } from './icons/HeaderIcons';
 import { styles } from './ScreenHeader.styles';
 import { IconButton } from './ScreenHeaderButton';
 
-/** The part of a screen's navigation handle that the header uses. */
-export interface HeaderNavigation {
-  navigate(name: string, params?: object): void;
-  goBack(): void;
+/**
+ * The part of a screen's navigation handle that the header uses. The header is drawn on screens
+ * of every stack, so it opens routes by the app's names: each goes to the navigator holding it.
+ */
+export type HeaderNavigation = Pick<
+  NavigationProp<ReactNavigation.RootParamList>,
+  'navigate' | 'goBack'
+> & {
   dispatch(action: NavigationAction): void;
   /** The screen's options: the header hands its visible title to the browser tab's title. */
   setOptions?(options: { title: string }): void;
-}
+};
 
 /** The title the header shows, as one line of text; "" for none. */
 function visibleTitle(model: ReturnType<typeof headerModel>, name: string): string {
@@ -88,13 +95,15 @@ export function useHeaderBack(name: string, navigation: HeaderNavigation): () =>
     const state = store.getState();
     switch (step.kind) {
       case 'set':
-        dispatch({ type: step.field, payload: step.value });
+        dispatch(setHeaderField(step.field, step.value));
         return true;
       case 'goBack':
         navigation.goBack();
         return true;
       case 'navigate':
-        navigation.navigate(step.name, step.params);
+        // One call per route, each with that route's params.
+        if (step.name === 'Agenda') navigation.navigate(step.name, step.params);
+        else navigation.navigate(step.name, step.params);
         return true;
       case 'popTo':
         navigation.dispatch(StackActions.popTo(step.name));
@@ -104,7 +113,7 @@ export function useHeaderBack(name: string, navigation: HeaderNavigation): () =>
           await connectChatIfNoUser(state.chat.senderinfo, state.chat.chatToken);
           return true;
         } catch (error) {
-          console.log('header: chat connection failed', errorText(error));
+          log.info('header: chat connection failed', errorText(error));
           return false;
         }
       case 'recountUnread':
@@ -169,11 +178,11 @@ export function ScreenHeader({
               <Image source={{ uri: ChatUserImage }} style={styles.chatImage} />
             ) : (
               <Text style={[SIZES.h3, COLORS.dgreen, styles.chatInitials]}>
-                {chatInitials(name)}
+                {chatInitials(withoutBidiControls(name))}
               </Text>
             )}
           </View>
-          <Text style={[SIZES.h3, COLORS.black, styles.chatName]}>{name}</Text>
+          <Text style={[SIZES.h3, COLORS.black, styles.chatName]}>{withoutBidiControls(name)}</Text>
         </View>
       </View>
     );
@@ -221,7 +230,7 @@ export function ScreenHeader({
             label="Private messages"
             testID="header-private-chat"
             onPress={() => {
-              dispatch({ type: 'BottomBarHeader', payload: false });
+              dispatch(headerActions.BottomBarHeader(false));
               navigation.navigate('PrivateChat', {
                 receiverinfo: null,
                 eventid: selectOpenEvent(store.getState())?.eventid,

@@ -13,9 +13,9 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../app/hooks';
-import { FilterAgenda } from '../Containers/Agenda/sessionSlice';
-import { isAttendeeRole } from '../Containers/EventHome/eventReaders';
+import { useAppDispatch, useAppSelector } from '../core/store/hooks';
+import { FilterAgenda } from '../core/agenda/agendaFilter';
+import { isAttendeeRole } from '../core/event/eventReaders';
 import { analyticsService } from '../services/AnalyticsService';
 import { COLORS, SIZES } from '../theme';
 

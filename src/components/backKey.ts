@@ -1,32 +1,60 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { NavigationContext, type NavigationProp } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch } from '../app/hooks';
-import type { RootState } from '../app/store';
+import { useAppDispatch } from '../core/store/hooks';
+import type { RootState } from '../core/store/types';
+import { headerActions } from '../core/store/reducers/headerReducer';
 
-/** The hardware back key runs `onBack` and is consumed while the screen is in focus. */
-export function useBackKey(onBack: () => void): void {
+/**
+ * What the back key does. Answering `false` leaves the press to the handlers below (the
+ * navigator's own back, then the system); anything else takes it.
+ */
+export type BackKeyHandler = () => boolean | void | Promise<unknown>;
+
+/**
+ * While the screen is in focus (`'focused'`, outside a navigator: while mounted) or as long as
+ * it is mounted (`'mounted'`, for a screen whose nested pages must keep its handler), the
+ * hardware back key runs `onBack`.
+ */
+export function useBackKey(onBack: BackKeyHandler, scope: 'focused' | 'mounted' = 'focused'): void {
   const latest = useRef(onBack);
   useEffect(() => {
     latest.current = onBack;
   }, [onBack]);
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        latest.current();
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
+  const navigation = useContext(NavigationContext);
+  const screen = scope === 'focused' ? navigation : undefined;
+  useEffect(() => {
+    let subscription: { remove(): void } | null = null;
+    const listen = () => {
+      // The system hands newer handlers the press event; the answer is all that counts here.
+      subscription ??= BackHandler.addEventListener(
+        'hardwareBackPress',
+        (_event?: unknown) => latest.current() !== false,
+      );
+    };
+    const stop = () => {
+      subscription?.remove();
+      subscription = null;
+    };
+    if (!screen) {
+      listen();
+      return stop;
+    }
+    if (screen.isFocused()) listen();
+    const offFocus = screen.addListener('focus', listen);
+    const offBlur = screen.addListener('blur', stop);
+    return () => {
+      offFocus();
+      offBlur();
+      stop();
+    };
+  }, [screen]);
 }
 
-interface ListNavigation {
-  navigate(name: 'Home'): void;
-  goBack(): void;
-}
+/** A directory list's navigation: back, or to the Home tab. */
+type ListNavigation = Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate' | 'goBack'>;
 
 /**
  * The back key of a directory list: opened from the home page's "See all" it returns to the Home
@@ -41,8 +69,8 @@ export function useDirectoryListBackKey(navigation: ListNavigation): void {
       navigation.goBack();
       return;
     }
-    dispatch({ type: 'BottomBarHeader', payload: true });
-    dispatch({ type: 'from', payload: '' });
+    dispatch(headerActions.BottomBarHeader(true));
+    dispatch(headerActions.from(''));
     navigation.navigate('Home');
   });
 }

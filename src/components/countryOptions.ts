@@ -1,3 +1,4 @@
+import { log } from '../platform/log';
 import type { AttendeeApiService } from '../services/AttendeeApiService';
 import type { CountryItem } from '../services/answers/profile';
 import { errorText } from '../services/request';
@@ -20,9 +21,9 @@ export async function loadCountryOptions(
   try {
     const result = await api.getCountryName();
     if (result.kind === 'ok') return countryOptionsFrom(result.value);
-    console.log('country list failed', result.kind === 'failed' ? result.reason : result.status);
+    log.info('country list failed', result.kind === 'failed' ? result.reason : result.status);
   } catch (error) {
-    console.log('country list failed', errorText(error));
+    log.info('country list failed', errorText(error));
   }
   return null;
 }

@@ -7,6 +7,7 @@ import { eventStore, makeEvent } from '../Containers/EventShell/testing/eventSto
 import { deferredComponent } from './deferred';
 import type { HeaderNavigation } from './ScreenHeader';
 import { screenChunkFailed } from './ScreenChunkFailed';
+import { headerActions } from '../core/store/reducers/headerReducer';
 
 function Shell({ name }: { name: string }) {
   return <Text>shell for {name}</Text>;
@@ -90,7 +91,7 @@ describe('a deferred screen whose code cannot be fetched', () => {
       Failed: screenChunkFailed('Notifications'),
     });
     const store = eventStore({ event: makeEvent({}) });
-    store.dispatch({ type: 'BottomBarHeader', payload: false });
+    store.dispatch(headerActions.BottomBarHeader(false));
     const navigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
     render(
       <Provider store={store}>

@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { log } from '../platform/log';
+
 export interface DeferredOptions<P> {
   /** Drawn while the code is on its way. */
   Pending: ComponentType<P>;
@@ -48,7 +50,7 @@ export function deferredComponent<P extends object>(
       request().then(
         (component) => live && setState({ component, failed: false }),
         (error: unknown) => {
-          console.warn('code load failed', (error as Error)?.message);
+          log.warn('code load failed', (error as Error)?.message);
           if (live) setState({ component: null, failed: true });
         },
       );

@@ -1,6 +1,6 @@
 /** What the screen header shows and does, chosen by the name its screen hands it. */
-import { isAttendeeRole } from '../Containers/EventHome/eventReaders';
-import type { EventMenu } from '../Containers/EventHome/types';
+import { isAttendeeRole } from '../core/event/eventReaders';
+import type { EventMenu } from '../core/event/types';
 
 /** Names with a title and no back button; icons at the right. */
 export const TOP_LEVEL_NAMES = [
@@ -138,6 +138,8 @@ export function headerModel(name: string, forChat: boolean, facts: HeaderFacts):
   };
 }
 
+type AppRoutes = ReactNavigation.RootParamList;
+
 /** The `header` store's flags that the back button reads. */
 export interface BackFacts {
   from: string;
@@ -148,10 +150,11 @@ export type BackStep =
   | { kind: 'set'; field: 'from' | 'sessionFrom'; value: '' }
   | { kind: 'set'; field: 'BottomBarHeader'; value: boolean }
   | { kind: 'goBack' }
-  /** Opens a route of an enclosing navigator by name. */
-  | { kind: 'navigate'; name: string; params?: Record<string, unknown> }
+  /** Opens a tab of the event by name: the agenda list, or Home. */
+  | { kind: 'navigate'; name: 'Agenda'; params: AppRoutes['Agenda'] }
+  | { kind: 'navigate'; name: 'Home'; params?: AppRoutes['Home'] }
   /** Back to that route of this stack, or in place of this screen when it is not beneath. */
-  | { kind: 'popTo'; name: string }
+  | { kind: 'popTo'; name: keyof AppRoutes }
   /** Connects the chat client when it has no user; a failure ends the steps. */
   | { kind: 'connectChat' }
   | { kind: 'recountUnread' };

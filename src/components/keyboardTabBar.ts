@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
-import { useAppDispatch } from '../app/hooks';
+import { useAppDispatch } from '../core/store/hooks';
+import { headerActions } from '../core/store/reducers/headerReducer';
 
 /**
  * Props for a text input whose keyboard would cover the tab bar's place on Android: there the
@@ -16,7 +17,7 @@ export function useKeyboardHidesTabBar() {
   useEffect(() => {
     if (!hidesTabBar) return;
     const subscription = Keyboard.addListener('keyboardDidHide', () => {
-      dispatch({ type: 'BottomBar', payload: true });
+      dispatch(headerActions.BottomBar(true));
       setTouched(false);
     });
     return () => subscription.remove();
@@ -25,7 +26,7 @@ export function useKeyboardHidesTabBar() {
   const onPressIn = useCallback(() => {
     if (!hidesTabBar) return;
     setTouched(true);
-    dispatch({ type: 'BottomBar', payload: false });
+    dispatch(headerActions.BottomBar(false));
   }, [dispatch, hidesTabBar]);
 
   return { onPressIn, showSoftInputOnFocus: hidesTabBar ? touched : undefined };

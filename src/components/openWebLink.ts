@@ -1,5 +1,6 @@
 import { alerts } from '../platform/alerts';
 import { systemBrowser } from '../platform/browser';
+import { log } from '../platform/log';
 import { webLinkAddress } from './webSafety';
 
 /**
@@ -17,7 +18,7 @@ export async function openWebLink(raw: unknown): Promise<boolean> {
     await systemBrowser.get().open(address);
     return true;
   } catch (error) {
-    console.debug('Could not open a link:', String(error));
+    log.debug('Could not open a link:', String(error));
     alerts.get().alert('Link not opened', 'The page could not be opened. Please try again later.');
     return false;
   }

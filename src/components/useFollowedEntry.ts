@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { pageTo, type PageDirection } from '../Containers/Agenda/agendaDetailRules';
+import { pageTo, type PageDirection } from '../core/paging/detailPaging';
 
 type Id = number | string;
 

@@ -1,4 +1,5 @@
 import { analytics } from '../platform/analytics';
+import { log } from '../platform/log';
 import { errorText } from './request';
 
 /** Screen views and named events; a failure of the analytics facility rejects. */
@@ -30,8 +31,8 @@ export class AnalyticsService {
 
   private report(logging: Promise<string>, name: string): Promise<void> {
     return logging.then(
-      (text) => console.log(text),
-      (error: unknown) => console.log('analytics failed for', name, errorText(error)),
+      (text) => log.info(text),
+      (error: unknown) => log.info('analytics failed for', name, errorText(error)),
     );
   }
 }

@@ -1,3 +1,4 @@
+import { log } from '../platform/log';
 import { secureStorage } from '../platform/secureStorage';
 import { authAnswers } from './answers/auth';
 import { eventsAnswers } from './answers/events';
@@ -49,7 +50,7 @@ export class AttendeeApiService extends ApiService {
     try {
       await secureStorage.get().setItem(AUTH_TOKEN_KEY, this.authToken);
     } catch (error) {
-      console.log('storing the credential failed', errorText(error));
+      log.info('storing the credential failed', errorText(error));
     }
   }
 

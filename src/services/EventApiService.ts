@@ -1,3 +1,4 @@
+import { log } from '../platform/log';
 import { agendaAnswers } from './answers/agenda';
 import { authAnswers } from './answers/auth';
 import { eventsAnswers } from './answers/events';
@@ -11,7 +12,7 @@ import { ApiService, apiPath, type Id } from './request';
 /** Everything inside events: lists, sessions, favourites, people, polls, leads, chat and push. */
 export class EventApiService extends ApiService {
   async uploadimage(image: string) {
-    console.log('uploadimage', image);
+    log.info('uploadimage', image);
     return this.ask(this.post('api/contact/uploadimage', { image }), profileAnswers.uploadimage);
   }
 

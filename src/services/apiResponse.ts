@@ -76,15 +76,3 @@ export async function toApiResponse<T>(exchange: Promise<WireAnswer>): Promise<A
     originalError: status >= 200 && status < 300 ? null : refusal(status),
   };
 }
-
-/** A write counts only when the server accepted it: a 2xx status, whatever the body says. */
-export function isAccepted(response: Pick<ApiResponse, 'status'>): boolean {
-  return response.status !== null && response.status >= 200 && response.status < 300;
-}
-
-/** Accepted and carrying a body: what a load needs before it reads the answer. */
-export function hasAcceptedData<T>(
-  response: ApiResponse<T>,
-): response is ApiResponse<T> & { data: T } {
-  return isAccepted(response) && response.data !== null;
-}

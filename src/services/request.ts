@@ -1,3 +1,4 @@
+import { log } from '../platform/log';
 import type { ApiInstance, ApiResponse } from './configs';
 import { judge, type ApiResult, type Rule } from './result';
 
@@ -70,7 +71,7 @@ export abstract class ApiService {
     try {
       return await exchange();
     } catch (error) {
-      console.log(label, errorText(error));
+      log.info(label, errorText(error));
       throw error;
     }
   }

@@ -107,5 +107,3 @@ export function judge<T>(response: ApiResponse, rule: Rule<T>): ApiResult<T> {
   if (value === BAD_SHAPE) return failed('bad-shape', status);
   return done(value, status);
 }
-
-export const isDone = <T>(result: ApiResult<T>): result is Done<T> => result.kind === 'ok';

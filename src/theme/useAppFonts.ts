@@ -10,6 +10,7 @@ import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
+import { log } from '../platform/log';
 import { Fonts } from './Fonts';
 
 const { FontTypes, type } = Fonts;
@@ -38,7 +39,7 @@ export const fontFiles = {
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(fontFiles);
   useEffect(() => {
-    if (error) console.debug('Fonts failed to load, using the system font:', error.message);
+    if (error) log.debug('Fonts failed to load, using the system font:', error.message);
   }, [error]);
   return loaded || error != null;
 }

@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 
+import { log } from '../platform/log';
 import { firstScreenFamilies, fontFaceRules, webFaces } from './webFontFaces';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler takes font files by require */
@@ -70,15 +71,14 @@ function loadFonts(): Promise<void> {
     .map((face) => face.family)
     .filter((f) => !firstScreenFamilies.includes(f));
   Promise.all(others.map(loadFamily)).catch((error: Error) =>
-    console.debug('Fonts failed to load, using the system font:', error.message),
+    log.debug('Fonts failed to load, using the system font:', error.message),
   );
   // A face that fails or is slow leaves the system font in its place rather than holding the app.
   const timeout = new Promise<void>((resolve) => setTimeout(resolve, FONT_WAIT_MS));
   loading = Promise.race([
     first.then(
       () => undefined,
-      (error: Error) =>
-        console.debug('Fonts failed to load, using the system font:', error.message),
+      (error: Error) => log.debug('Fonts failed to load, using the system font:', error.message),
     ),
     timeout,
   ]).then(() => {

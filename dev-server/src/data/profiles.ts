@@ -1,6 +1,6 @@
 // Demo attendee profiles and kept push notices, per account, for the server's run.
-import type { Account } from '../db';
-import { addMinutes, clockText12, dayLabel } from '../dates';
+import type { Account, Db } from '../db';
+import { addMinutes, clockText12, dayLabel, eventNow } from '../dates';
 
 export type SocialNetwork = 'Facebook' | 'Twitter' | 'Linkedin';
 export const SOCIAL_NETWORKS: SocialNetwork[] = ['Facebook', 'Twitter', 'Linkedin'];
@@ -48,17 +48,22 @@ export function profileOf(account: Account): AttendeeProfile {
   return profile;
 }
 
+/** Maria's notices come from the summit's organizers and name its opening keynote. */
+const SUMMIT = 501;
+const KEYNOTE = 50111;
+
 interface Notice {
   title: string;
-  message: string;
+  /** The text; one about the keynote is given its start as the agenda lists it ("HH:MM"). */
+  message: string | ((keynoteStart: string) => string);
   minutesAgo: number;
 }
 
 const notices: Record<string, Notice[]> = {
   'maria.lopez@example.com': [
     {
-      title: 'Keynote moved to Hall A',
-      message: 'The opening keynote starts at 9:30 in Hall A.',
+      title: 'Keynote moved to the main stage',
+      message: (start) => `The opening keynote is at ${start} on the main stage.`,
       minutesAgo: 35,
     },
     { title: '', message: 'Lunch is served on the terrace until 14:00.', minutesAgo: 190 },
@@ -70,13 +75,23 @@ const notices: Record<string, Notice[]> = {
   ],
 };
 
-/** The push notices kept for the account, newest first, times as the server formats them. */
-export function noticesOf(account: Account, now: Date) {
-  return (notices[account.email] ?? []).map((notice) => {
-    const sent = addMinutes(now, -notice.minutesAgo);
+/**
+ * The push notices kept for the account, newest first, times as the server formats them on the
+ * summit's clock, so they read alike with its agenda.
+ */
+export function noticesOf(db: Db, account: Account, now: Date) {
+  const kept = notices[account.email] ?? [];
+  if (kept.length === 0) return [];
+  const summit = db.event(SUMMIT);
+  const keynote = summit?.stagesAt(now).find((stage) => stage.sessionid === KEYNOTE);
+  if (!summit || !keynote) throw new Error(`demo notices: no keynote ${KEYNOTE} at ${SUMMIT}`);
+  const clock = eventNow(summit.utc_offset, now);
+  return kept.map((notice) => {
+    const sent = addMinutes(clock, -notice.minutesAgo);
     return {
       title: notice.title,
-      message: notice.message,
+      message:
+        typeof notice.message === 'string' ? notice.message : notice.message(keynote.starttime),
       receivedon: `${dayLabel(sent)}, ${clockText12(sent)}`,
     };
   });

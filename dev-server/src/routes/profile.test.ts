@@ -251,6 +251,17 @@ describe('picture uploads', () => {
   });
 });
 
+it('the keynote notice agrees with the agenda: its time and its place', async () => {
+  const notices = (await api('api/contact/pushnotifications')).body as { message: string }[];
+  const { body } = await api('api/event/501/sessions');
+  const keynote = (
+    body.sessionObj as { sessionid: number; starttime: string; locations: string }[]
+  ).find((session) => session.sessionid === 50111)!;
+  const notice = notices.find((n) => /keynote/i.test(n.message))!;
+  expect(notice.message).toContain(`at ${keynote.starttime} `);
+  expect(notice.message.toLowerCase()).toContain(`on the ${keynote.locations.toLowerCase()}`);
+});
+
 it('keeps push notices per person, titles optional, times as text', async () => {
   const { status, body } = await api('api/contact/pushnotifications');
   expect(status).toBe(200);

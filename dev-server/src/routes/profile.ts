@@ -185,7 +185,7 @@ export const routes: Route[] = [
     method: 'GET',
     path: 'api/contact/pushnotifications',
     handler(ctx) {
-      ctx.send(200, noticesOf(accountOf(ctx), new Date()));
+      ctx.send(200, noticesOf(ctx.db, accountOf(ctx), new Date()));
     },
   },
 ];

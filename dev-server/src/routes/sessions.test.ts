@@ -1,7 +1,7 @@
 import { sessionItems } from '../../../src/Containers/Agenda/sessionSlice';
 import { agendaStore } from '../../../src/Containers/Agenda/testing/agendaStore';
-import { isSessionLive } from '../../../src/Containers/Agenda/eventClock';
-import { parseClockTime, parseDayLabel } from '../../../src/components/helpers/dateText';
+import { isSessionLive } from '../../../src/core/event/eventClock';
+import { parseClockTime, parseDayLabel } from '../../../src/core/event/dateText';
 import { markSession } from '../data/sessions';
 import { startServer, type DevServer } from '../server';
 import { basic, call, demoPassword } from '../testing';

@@ -1,6 +1,6 @@
 /**
- * Draws the app's raster pictures (logo, rating star, app icon, splash) from simple shapes and
- * writes them as PNG files. Run with `npx tsx src/Assets/tools/drawPictures.ts`.
+ * Draws the app's raster pictures (logo, rating star, app icon, splash, notification icon) from
+ * simple shapes and writes them as PNG files. Run with `npx tsx src/Assets/tools/drawPictures.ts`.
  */
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -132,6 +132,9 @@ const appIcon: Layer[] = [
 ];
 const splash: Layer[] = logo.map((layer) => shrink(layer, 0.9));
 const ratingStar: Layer[] = [star(50, 52, 48, 20, STAR_TEAL)];
+// Android draws notification icons from their alpha alone: the whole mark white, grown to fill the
+// 24dp icon inside its 2dp margin.
+const notificationIcon: Layer[] = mark.map((layer) => ({ ...shrink(layer, 1.4), color: WHITE }));
 
 /** The same layer drawn smaller about the centre. */
 function shrink(layer: Layer, factor: number): Layer {
@@ -151,6 +154,7 @@ const outputs: { file: string; layers: Layer[]; size: number; samples?: number }
   { file: 'Icons/icon2@3x.png', layers: ratingStar, size: 72, samples: 8 },
   { file: 'Images/app_icon.png', layers: appIcon, size: 1024, samples: 3 },
   { file: 'Images/splash.png', layers: splash, size: 600, samples: 4 },
+  { file: 'Images/notification_icon.png', layers: notificationIcon, size: 96, samples: 8 },
 ];
 
 for (const { file, layers, size, samples } of outputs) {

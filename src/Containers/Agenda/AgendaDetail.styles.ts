@@ -6,14 +6,6 @@ import { FontTypes } from '../../theme';
 export const HEADER_TITLE_AFTER = 115;
 export const HEADER_DAY_BEFORE = 20;
 
-export const SPONSORS_PER_ROW = 5;
-
-/** A sponsor logo box: five to a row. */
-export function sponsorBox(windowWidth: number): { width: number; height: number } {
-  const width = (windowWidth - 120) / SPONSORS_PER_ROW;
-  return { width, height: width / 1.65 };
-}
-
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F8FCFF' },
   topBar: {
@@ -98,31 +90,6 @@ export const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 15,
   },
-  ratingRow: {
-    height: 38,
-    borderRadius: 8,
-    backgroundColor: '#F6F9F9',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 10,
-    marginTop: 20,
-  },
-  reviewRow: {
-    height: 46,
-    borderRadius: 8,
-    backgroundColor: '#F6F9F9',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    marginTop: 20,
-  },
-  rowStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  average: { fontFamily: FontTypes.semiBold, fontSize: 13, color: '#25B2BC', marginLeft: 6 },
-  count: { fontFamily: FontTypes.regular, fontSize: 13, color: '#6C7A7D', marginLeft: 4 },
-  rowEnd: { fontFamily: FontTypes.medium, fontSize: 13, color: '#122B30' },
-  reviews: { fontFamily: FontTypes.semiBold, fontSize: 14, color: '#25B2BC' },
   light: { paddingHorizontal: 20, paddingTop: 10 },
   speakersGap: { height: 30 },
   heading: {
@@ -132,18 +99,4 @@ export const styles = StyleSheet.create({
     marginTop: 20,
     marginBottom: 12,
   },
-  sponsors: { flexDirection: 'row', flexWrap: 'wrap' },
-  sponsor: {
-    backgroundColor: '#FFFFFF',
-    borderRadius: 6,
-    marginBottom: 20,
-    padding: 6,
-    shadowColor: '#000000',
-    shadowOpacity: 0.08,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 2,
-  },
-  sponsorGap: { marginRight: 20 },
-  logo: { flex: 1, width: '100%' },
 });

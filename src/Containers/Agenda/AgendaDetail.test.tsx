@@ -4,7 +4,7 @@ import StarRating from 'react-native-star-rating-widget';
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import type { AppStore } from '../../app/store';
 import { localAnalytics } from '../../platform/testing';
-import type { EventItem } from '../EventHome/types';
+import type { EventItem } from '../../core/event/types';
 import { AgendaDetail } from './AgendaDetail';
 import type { AgendaDetailParams } from './agendaParams';
 import { RemainderPopup } from './RemainderPopup';
@@ -12,7 +12,7 @@ import { ReviewRating } from './ReviewRating';
 import { sessionItems } from './sessionSlice';
 import { ok } from './testing/agendaStore';
 import { allOn, EVENT_ID, loadedStore, noData, OFFSET, quietLogs } from './testing/detailStore';
-import { renderStack } from './testing/renderStack';
+import { renderStack } from '../../components/testing/renderStack';
 import { makeSession } from './testing/sessionFixture';
 import type { SessionItem, SessionRating } from './types';
 

@@ -9,53 +9,38 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { headerActions } from '../../core/store/reducers/headerReducer';
 import { HtmlDescription } from '../../components/HtmlDescription';
 import { textOf } from '../../components/helpers/serverText';
 import { DetailArrows } from '../../components/DetailArrows';
-import { PersonCard, type PersonCardNavigation } from '../../components/person';
+import { PersonCard } from '../../components/person';
 import { IconButton } from '../../components/ScreenHeaderButton';
 import { analyticsService } from '../../services/AnalyticsService';
-import { isAttendeeRole, selectOpenEvent } from '../EventHome/eventReaders';
+import { isAttendeeRole, selectOpenEvent } from '../../core/event/eventReaders';
+import type { AgendaStackScreenProps } from '../EventShell/eventRoutes';
 import { speakerItems } from '../Speakers/speakerSlice';
-import { useWatchNow, type WatchNowNavigation } from '../StageContainer/useWatchNow';
+import { useWatchNow } from '../StageContainer';
 import {
   pagedList,
-  pageTo,
   positionOf,
   sessionReviewParams,
-  showsLiveBadge,
   showsPollsIcon,
   tagChips,
-  type PageDirection,
 } from './agendaDetailRules';
+import { pageTo, type PageDirection } from '../../core/paging/detailPaging';
 import { HEADER_DAY_BEFORE, HEADER_TITLE_AFTER, styles } from './AgendaDetail.styles';
-import { ClockIcon, LocationPinIcon, StageIcon } from './AgendaIcons';
-import type { AgendaDetailParams } from './agendaParams';
+import { showsLiveMark } from './agendaRules';
+import { ClockIcon, LocationPinIcon, StageIcon } from '../../components/icons/AgendaIcons';
 import { AgendaToast } from './AgendaToast';
-import { BookmarkButton, ReminderButton, type BookmarkNavigation } from './BookmarkButton';
+import { BookmarkButton, ReminderButton } from './BookmarkButton';
 import { PollsIcon } from './BookmarkIcons';
-import { RatingEntryRow } from './RatingEntryRow';
-import { SponsorLogos } from './SponsorLogos';
-import type { ReviewRatingParams } from './reviewRating';
-import { trackColorTheme } from './trackColorTheme';
+import { RatingEntryRow } from '../../components/rating/RatingEntryRow';
+import { SponsorLogos } from '../../components/SponsorLogos';
+import { trackColorTheme } from '../../components/trackColorTheme';
 import type { SessionItem } from './types';
 
-/** Where the detail leads: the popup, the rating screen and the Explore stack's screens. */
-export type AgendaDetailNavigation = BookmarkNavigation &
-  PersonCardNavigation &
-  WatchNowNavigation & {
-    navigate(name: 'ReviewRating', params: ReviewRatingParams): void;
-    navigate(
-      name: 'Setting',
-      params: { screen: 'PollsList'; params: { eventid: number | string }; initial: false },
-    ): void;
-  };
-
-export interface AgendaDetailProps {
-  route: { params: AgendaDetailParams };
-  navigation: AgendaDetailNavigation;
-}
+export type AgendaDetailProps = AgendaStackScreenProps<'AgendaDetail'>;
 
 function LiveBadge() {
   return (
@@ -128,7 +113,7 @@ export function AgendaDetail({ route, navigation }: AgendaDetailProps) {
     setPosition((at) => pageTo(at, list.length, direction));
   const openReview = () => navigation.navigate('ReviewRating', sessionReviewParams(session, event));
   const openPolls = () => {
-    dispatch({ type: 'sessionFrom', payload: 'session' });
+    dispatch(headerActions.sessionFrom('session'));
     navigation.navigate('Setting', {
       screen: 'PollsList',
       params: { eventid: event.eventid },
@@ -138,7 +123,7 @@ export function AgendaDetail({ route, navigation }: AgendaDetailProps) {
   const attendee = isAttendeeRole(role);
   const buttonProps = { session, eventid: event.eventid, navigation, AgendaIndex, det: false };
   const tags = tagChips(session.tag);
-  const live = showsLiveBadge(session);
+  const live = showsLiveMark(session);
   const speakers = Array.isArray(session.speakerinfo) ? session.speakerinfo : [];
   const sponsors = Array.isArray(session.sponsorinfo) ? session.sponsorinfo : [];
   // The HTML is the description; the plain text stands in only when no HTML came.

@@ -21,7 +21,13 @@ async function showAgenda(options: PageStoreOptions) {
   loaded.eventApi.scheduleList.mockClear();
   const online = createLocalNetwork(true);
   network.set(online);
-  renderWithStore(loaded.store, <AgendaList navigation={asAgendaNavigation(fakeNavigation())} />);
+  renderWithStore(
+    loaded.store,
+    <AgendaList
+      route={{ key: 'AgendaList', name: 'AgendaList' }}
+      navigation={asAgendaNavigation(fakeNavigation())}
+    />,
+  );
   await act(async () => {});
   return { ...loaded, online };
 }

@@ -2,21 +2,21 @@ import { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import type { RootState } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/types';
 import { NoInternetBanner } from '../../components/NoInternetBanner';
 import { SegmentedPager } from '../../components/SegmentedPager';
-import { isAttendeeRole, selectOpenEvent } from '../EventHome/eventReaders';
+import { isAttendeeRole, selectOpenEvent } from '../../core/event/eventReaders';
+import type { AgendaStackScreenProps } from '../EventShell/eventRoutes';
 import { styles } from './AgendaList.styles';
 import { AgendaListPage } from './AgendaListPage';
-import type { AgendaNavigation } from './agendaParams';
 import { MySessionsPage } from './MySessionsPage';
 import { sessionItems } from './sessionSlice';
 
 const BUTTONS = ['Agenda', 'My sessions'];
 
 /** The Agenda tab's first screen: loads the open event's agenda and shows its two pages. */
-export function AgendaList({ navigation }: { navigation: AgendaNavigation }) {
+export function AgendaList({ navigation }: AgendaStackScreenProps<'AgendaList'>) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const eventid = useAppSelector((s) => selectOpenEvent(s)?.eventid);

@@ -5,7 +5,7 @@ import { localAnalytics } from '../../platform/testing';
 import { AgendaListPage } from './AgendaListPage';
 import { cardHeight, cardTop, agendaRowLayout, CARD, rowsToFill } from './cardLayout';
 import { LOAD_FAILED_MESSAGE as AGENDA_FAILED } from './agendaRules';
-import { changeFavFlag, sessionItems } from './sessionSlice';
+import { agendaDataRemove, changeFavFlag, sessionItems } from './sessionSlice';
 import { ok } from './testing/agendaStore';
 import { EVENT_ID, failureText, noData, OFFSET, quietLogs } from './testing/detailStore';
 import {
@@ -324,7 +324,7 @@ describe('empty and failed loads', () => {
 
     // The retry shows the shimmer while it runs, then the sessions.
     act(() => {
-      store.dispatch({ type: 'session/sessionItems/pending' });
+      store.dispatch(sessionItems.pending('test', { eventid: EVENT_ID, offset: OFFSET }));
     });
     expect(screen.getByTestId('session-rows-shimmer')).toBeTruthy();
     await act(() => store.dispatch(sessionItems({ eventid: EVENT_ID, offset: OFFSET })));
@@ -344,8 +344,8 @@ describe('empty and failed loads', () => {
 
   it('shows shimmer while the first load runs', async () => {
     const { store } = await pageStore({ sessions: [] });
-    store.dispatch({ type: 'session/agendaDataRemove' });
-    store.dispatch({ type: 'session/sessionItems/pending' });
+    store.dispatch(agendaDataRemove());
+    store.dispatch(sessionItems.pending('test', { eventid: EVENT_ID, offset: OFFSET }));
     renderWithStore(
       store,
       <AgendaListPage navigation={asAgendaNavigation(fakeNavigation())} loadData={jest.fn()} />,

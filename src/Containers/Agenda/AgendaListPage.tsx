@@ -9,17 +9,17 @@ import {
   View,
 } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { EmptyStateView } from '../../components/EmptyStateView';
 import { textOf } from '../../components/helpers/serverText';
 import { FadeLoading } from '../../components/FadeLoading';
 import { LoadFailedView } from '../../components/LoadFailedView';
+import { log } from '../../platform/log';
 import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
 import { Colors } from '../../theme';
-import { withServices } from '../Auth/withServices';
-import { isAttendeeRole } from '../EventHome/eventReaders';
-import type { AgendaNavigation } from './agendaParams';
+import { withServices } from '../../core/store/withServices';
+import { isAttendeeRole } from '../../core/event/eventReaders';
 import { agendaPageBlocks, currentSessionIndex, LOAD_FAILED_MESSAGE } from './agendaRules';
 import { AgendaSearchBar } from './AgendaSearchBar';
 import { AgendaStyles as styles, CHIP_WIDTH } from './AgendaStyles';
@@ -36,7 +36,7 @@ import {
   setAgendaIndex,
 } from './sessionSlice';
 import type { SessionItem } from './types';
-import { useAgendaPage } from './useAgendaPage';
+import { useAgendaPage, type AgendaNavigation } from './useAgendaPage';
 
 export interface AgendaListPageProps {
   navigation: AgendaNavigation;
@@ -171,7 +171,7 @@ export function AgendaListPage({ navigation, loadData }: AgendaListPageProps) {
     if (keyword !== '') search('');
     setRefreshing(true);
     void dispatch(withServices((services) => services.attendeeApi.updateattendeeid())).catch(
-      (error: unknown) => console.log('attendee id refresh failed', errorText(error)),
+      (error: unknown) => log.info('attendee id refresh failed', errorText(error)),
     );
     loadData();
     setRefreshing(false);

@@ -1,10 +1,10 @@
 import { memo, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { useAppSelector } from '../../app/hooks';
+import { useAppSelector } from '../../core/store/hooks';
 import { fieldFocusStyles, useFieldFocus } from '../../components/fieldFocus';
 import { IconButton } from '../../components/ScreenHeaderButton';
-import { CrossIcon, FilterIcon, SearchIcon } from './AgendaIcons';
+import { CrossIcon, FilterIcon, SearchIcon } from '../../components/icons/AgendaIcons';
 import { filterBadgeCount } from './agendaRules';
 import { AgendaStyles as styles } from './AgendaStyles';
 

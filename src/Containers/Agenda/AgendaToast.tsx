@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { useAppDispatch } from '../../app/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
 import { IconButton } from '../../components/ScreenHeaderButton';
-import { CrossIcon } from './AgendaIcons';
+import { CrossIcon } from '../../components/icons/AgendaIcons';
 import { AgendaStyles as styles } from './AgendaStyles';
 import { removeToast } from './sessionSlice';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useAppSelector } from '../../app/hooks';
+import { useAppSelector } from '../../core/store/hooks';
 import type { AppStore } from '../../app/store';
 import { BookmarkButton, ReminderButton, type BookmarkNavigation } from './BookmarkButton';
 import { RemainderPopup } from './RemainderPopup';
 import { deferred, EVENT_ID, loadedStore, quietLogs, saved } from './testing/detailStore';
-import { renderStack } from './testing/renderStack';
+import { renderStack } from '../../components/testing/renderStack';
 import { makeSession } from './testing/sessionFixture';
 
 quietLogs();

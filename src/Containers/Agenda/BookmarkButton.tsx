@@ -1,18 +1,16 @@
+import type { NavigationProp } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { IconButton } from '../../components/ScreenHeaderButton';
 import { isRequestInFlight, sendBookmark, sendReminder, type ReminderMinutes } from './bookmark';
 import { bellKind, BookmarkIcon, ReminderBellIcon, RegisteredIcon } from './BookmarkIcons';
-import type { RemainderPopupParams } from './RemainderPopup';
+import type { EventStackParamList } from '../EventShell/eventRoutes';
 import type { SessionId, SessionItem } from './types';
 
-/** What the buttons need of the screen's navigation: the popup route and going back. */
-export interface BookmarkNavigation {
-  navigate(name: 'RemainderPopup', params: RemainderPopupParams): void;
-  goBack(): void;
-}
+/** What the buttons need of the screen's navigation: the event stack's popup, and going back. */
+export type BookmarkNavigation = Pick<NavigationProp<EventStackParamList>, 'navigate' | 'goBack'>;
 
 interface SharedProps {
   eventid: number | string;

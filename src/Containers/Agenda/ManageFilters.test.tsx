@@ -25,7 +25,13 @@ async function openFilters(tags = 'AI|Data|Mobile', applied: AgendaFilter | null
   const { session } = loaded.store.getState();
   const params: ManageFilterParams = buildAgendaFilter(session.filterList, session.appliedFilter);
   const navigation = fakeNavigation();
-  renderWithStore(loaded.store, <ManageFilter route={{ params }} navigation={navigation} />);
+  renderWithStore(
+    loaded.store,
+    <ManageFilter
+      route={{ key: 'ManageFilter', name: 'ManageFilter', params }}
+      navigation={navigation as never}
+    />,
+  );
   const clearAllOffered = () => loaded.store.getState().session.showClearAll;
   return { ...loaded, navigation, params, clearAllOffered };
 }

@@ -8,9 +8,9 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { useAppDispatch } from '../../app/hooks';
-import { CheckIcon, ExpandIcon } from './AgendaIcons';
-import type { ManageFilterParams } from './agendaParams';
+import { useAppDispatch } from '../../core/store/hooks';
+import type { AgendaStackScreenProps } from '../EventShell/eventRoutes';
+import { CheckIcon, ExpandIcon } from '../../components/icons/AgendaIcons';
 import {
   anyChecked,
   countLabel,
@@ -24,10 +24,7 @@ import {
 import { styles } from './ManageFilters.styles';
 import { changeCount, FilterAgenda } from './sessionSlice';
 
-export interface ManageFilterProps {
-  route: { params: ManageFilterParams };
-  navigation: { goBack(): void };
-}
+export type ManageFilterProps = AgendaStackScreenProps<'ManageFilter'>;
 
 // The header row, the box's margins and the "Show Results" button keep this much of the screen.
 const RESERVED = 209;

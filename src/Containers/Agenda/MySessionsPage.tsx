@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, SectionList, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { EmptyStateView } from '../../components/EmptyStateView';
 import { textOf } from '../../components/helpers/serverText';
-import type { AgendaNavigation } from './agendaParams';
 import { mySessionsBlocks } from './agendaRules';
 import { AgendaSearchBar } from './AgendaSearchBar';
 import { AgendaStyles as styles } from './AgendaStyles';
@@ -12,7 +11,7 @@ import { AgendaToast } from './AgendaToast';
 import { SessionCard } from './SessionCard';
 import { searchAgenda } from './sessionSlice';
 import type { SessionItem } from './types';
-import { useAgendaPage } from './useAgendaPage';
+import { useAgendaPage, type AgendaNavigation } from './useAgendaPage';
 
 interface DaySection {
   title: string;

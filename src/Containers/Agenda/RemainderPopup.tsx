@@ -1,18 +1,11 @@
 import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
+import type { EventStackScreenProps } from '../EventShell/eventRoutes';
 import type { ReminderMinutes } from './bookmark';
 import { CloseCircleIcon, ReminderBellIcon } from './BookmarkIcons';
 import { popupSizes, styles } from './RemainderPopup.styles';
 
-export interface RemainderPopupParams {
-  /** Called with the picked minutes; the request it starts runs on after the popup has closed. */
-  changeFlag: (minutes: ReminderMinutes) => void;
-}
-
-export interface RemainderPopupProps {
-  route: { params: RemainderPopupParams };
-  navigation: { goBack(): void };
-}
+export type RemainderPopupProps = EventStackScreenProps<'RemainderPopup'>;
 
 const OPTIONS: { minutes: ReminderMinutes; text: string }[] = [
   { minutes: 10, text: '10 mins' },

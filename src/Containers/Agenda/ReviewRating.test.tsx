@@ -18,7 +18,7 @@ import {
   failureText,
   saved,
 } from './testing/detailStore';
-import { renderStack } from './testing/renderStack';
+import { renderStack } from '../../components/testing/renderStack';
 import { makeSession } from './testing/sessionFixture';
 
 quietLogs();

@@ -2,26 +2,19 @@ import { useRef, useState } from 'react';
 import { Keyboard, Pressable, Switch, Text, TextInput, View } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
 
-import { useAppDispatch } from '../../app/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
 import { ButtonLoader } from '../../components/ButtonLoader';
 import { fieldFocusStyles, useFieldFocus } from '../../components/fieldFocus';
-import { ScreenHeader, type HeaderNavigation } from '../../components/ScreenHeader';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { log } from '../../platform/log';
 import { errorText } from '../../services/request';
-import { FormMessage } from '../Auth/AuthFormPage';
+import { FormMessage } from '../../components/AuthFormPage';
 import type { ApiResult } from '../../services/result';
-import {
-  canSubmit,
-  ratingFailedText,
-  startingStars,
-  submitRating,
-  type ReviewRatingParams,
-} from './reviewRating';
+import type { ShellStackScreenProps } from '../Launch/shellRoutes';
+import { canSubmit, ratingFailedText, startingStars, submitRating } from './reviewRating';
 import { KNOB_OFF, KNOB_ON, STAR_GREEN, styles, SWITCH_TRACK } from './ReviewRating.styles';
 
-export interface ReviewRatingProps {
-  route: { params: ReviewRatingParams };
-  navigation: HeaderNavigation;
-}
+export type ReviewRatingProps = ShellStackScreenProps<'ReviewRating'>;
 
 /**
  * "Rate and review": stars, review text and the anonymous switch, as the event offers them. The
@@ -52,7 +45,7 @@ export function ReviewRating({ route, navigation }: ReviewRatingProps) {
       result = await dispatch(submitRating(params, { rating, comments, anonymously }));
     } catch (error) {
       // A fault inside the client: Submit comes back like any other failure.
-      console.log('rating failed', errorText(error));
+      log.info('rating failed', errorText(error));
     } finally {
       busy.current = false;
     }

@@ -3,11 +3,11 @@ import { Pressable, Text, useWindowDimensions, View } from 'react-native';
 
 import { textOf } from '../../components/helpers/serverText';
 import { BookmarkButton, type BookmarkNavigation } from './BookmarkButton';
-import { ClockIcon, LocationPinIcon, StageIcon } from './AgendaIcons';
+import { ClockIcon, LocationPinIcon, StageIcon } from '../../components/icons/AgendaIcons';
 import { padTime, showsLiveMark } from './agendaRules';
 import { AgendaStyles as styles } from './AgendaStyles';
 import { cardHeight, cardSizes, type CardSizes, type CardVariant } from './cardLayout';
-import { trackColorTheme } from './trackColorTheme';
+import { trackColorTheme } from '../../components/trackColorTheme';
 import type { SessionItem } from './types';
 
 export interface SessionCardProps {

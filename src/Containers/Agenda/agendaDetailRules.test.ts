@@ -1,13 +1,7 @@
 import {
-  arrowOpacity,
   pagedList,
-  pageTo,
   positionOf,
-  ratingEntry,
-  ratingRow,
-  reviewRow,
   sessionReviewParams,
-  showsLiveBadge,
   showsPollsIcon,
   tagChips,
 } from './agendaDetailRules';
@@ -31,31 +25,9 @@ describe('paging', () => {
     expect(positionOf(all, 2)).toBe(1);
     expect(positionOf(all, '2')).toBe(-1);
   });
-
-  it.each([
-    // position, length, previous -> , next ->, opacities (previous, next)
-    [0, 3, 0, 1, 0.2, 1],
-    [1, 3, 0, 2, 1, 1],
-    [2, 3, 1, 2, 1, 0.2],
-    [0, 1, 0, 0, 0.2, 0.2],
-  ])('at %i of %i: previous goes to %i, next to %i', (at, length, prev, next, prevOp, nextOp) => {
-    expect(pageTo(at, length, 'previous')).toBe(prev);
-    expect(pageTo(at, length, 'next')).toBe(next);
-    expect(arrowOpacity(at, length, 'previous')).toBe(prevOp);
-    expect(arrowOpacity(at, length, 'next')).toBe(nextOp);
-  });
 });
 
 describe('what the session shows', () => {
-  it.each([
-    [{ hstage: true, status: true, session_status: 'Live' }, true],
-    [{ hstage: true, status: true, session_status: 'Expired' }, false],
-    [{ hstage: false, status: true, session_status: '' }, false],
-    [{ hstage: true, status: false, session_status: '' }, false],
-  ])('live badge for %p: %p', (fields, shown) => {
-    expect(showsLiveBadge(fields)).toBe(shown);
-  });
-
   it.each([
     ['AI|Cloud|Mobile', ['AI', 'Cloud', 'Mobile']],
     ['AI', ['AI']],
@@ -78,50 +50,8 @@ describe('what the session shows', () => {
   });
 });
 
-describe('rating or review row', () => {
-  it.each([
-    [null, null],
-    ['null', null],
-    ['', null],
-    [{ session: on, speaker: off }, 'rating'],
-    [{ session: { ...off, starrating: true }, speaker: off }, 'rating'],
-    [{ session: { ...off, review: true }, speaker: on }, 'review'],
-    [{ session: off, speaker: on }, null],
-  ] as const)('settings %p: %p', (settings, entry) => {
-    expect(ratingEntry(settings)).toBe(entry);
-  });
-
+describe('rating screen parameters', () => {
   const rating = (over = {}) => ({ ...makeSession({ sessionid: 0 }).rating, ...over });
-
-  it.each([
-    ['no ratings', rating(), true, { stars: 0, average: '0.0', count: '(0)', own: 'Tap to Rate' }],
-    [
-      'average rounded to one decimal, own rating',
-      rating({ avgrating: 3.25, totrating: 8, ownrating: 4 }),
-      true,
-      { stars: 3.3, average: '3.3', count: '(8)', own: 'Your Rating: 4' },
-    ],
-    [
-      'average hidden, own rating as text',
-      rating({ avgrating: 4.3, totrating: 18, ownrating: '5' }),
-      false,
-      { stars: 4.3, average: null, count: '(18)', own: 'Your Rating: 5' },
-    ],
-    ['an own rating below one', rating({ ownrating: 0.5 }), false, { own: 'Tap to Rate' }],
-    ['a negative average', rating({ avgrating: -1 }), true, { stars: 0, average: '0.0' }],
-  ])('%s', (_name, r, showAverage, row) => {
-    expect(ratingRow(r, showAverage)).toMatchObject(row);
-  });
-
-  it.each([
-    [rating(), { count: '0 Reviews ', own: 'Tap to review' }],
-    [
-      rating({ totcomments: 3, comments: 'Great' }),
-      { count: 'Reviews (3)', own: 'Update your review' },
-    ],
-  ])('review row for %p', (r, row) => {
-    expect(reviewRow(r)).toEqual(row);
-  });
 
   it("opens the rating screen with the session's values and the event's session flags", () => {
     const session = makeSession({

@@ -1,4 +1,4 @@
-import type { BookmarkNavigation } from './BookmarkButton';
+import type { ReminderMinutes } from './bookmark';
 import type { AgendaFilter, FilterOption, SessionId } from './types';
 
 /** The session detail's route parameters. */
@@ -18,8 +18,8 @@ export interface ManageFilterParams {
   trackCount: number;
 }
 
-/** What the agenda pages need of their navigation: the detail, the filters and the popup. */
-export type AgendaNavigation = BookmarkNavigation & {
-  navigate(name: 'AgendaDetail', params: AgendaDetailParams): void;
-  navigate(name: 'ManageFilter', params: ManageFilterParams): void;
-};
+/** The reminder popup's route parameters. */
+export interface RemainderPopupParams {
+  /** Called with the picked minutes; the request it starts runs on after the popup has closed. */
+  changeFlag: (minutes: ReminderMinutes) => void;
+}

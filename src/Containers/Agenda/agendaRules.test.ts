@@ -11,7 +11,7 @@ import {
 } from './agendaRules';
 import { agendaRowLayout, cardHeight, cardSizes, cardTop, CARD, rowsToFill } from './cardLayout';
 import { makeSession } from './testing/sessionFixture';
-import { trackColorTheme } from './trackColorTheme';
+import { trackColorTheme } from '../../components/trackColorTheme';
 import type { AgendaFilter } from './types';
 
 describe('padTime', () => {
@@ -33,7 +33,9 @@ describe('the "Live" mark', () => {
     ['live stage session without a stage state', { hstage: true, status: true }, true],
     ['expired', { hstage: true, status: true, session_status: 'Expired' }, false],
     ['not on a stage', { hstage: false, status: true }, false],
+    ['not on a stage, no stage state', { hstage: false, status: true, session_status: '' }, false],
     ['not live', { hstage: true, status: false }, false],
+    ['not live, no stage state', { hstage: true, status: false, session_status: '' }, false],
     ['status never computed', { hstage: true }, false],
   ])('%s: %p', (_case, over, shown) => {
     expect(showsLiveMark(makeSession({ sessionid: 1, ...over }))).toBe(shown);

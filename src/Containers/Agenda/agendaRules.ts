@@ -2,8 +2,8 @@
  * What the agenda pages draw, as plain functions of the store's views: time texts, the "Live"
  * mark, the day chips, the filter badge, the page blocks and the session to scroll to.
  */
-import { DAY_MS, parseSessionDate } from '../../components/helpers/dateText';
-import { eventNowMs, sessionSpan } from './eventClock';
+import { DAY_MS, parseSessionDate } from '../../core/event/dateText';
+import { eventNowMs, sessionSpan } from '../../core/event/eventClock';
 import type { AgendaFilter, DayIndexEntry, DayMap, FilterText, SessionItem } from './types';
 
 /** "9:30" is shown as "09:30": a time whose second character is ":" gets a leading "0". */
@@ -12,7 +12,10 @@ export function padTime(time: unknown): string {
   return time.charAt(1) === ':' ? `0${time}` : time;
 }
 
-/** A stage session that is live and not "Expired". */
+/**
+ * The "Live" mark of a card and of the session detail: a stage session, live when its view was
+ * built, not closed by the stage ("Expired").
+ */
 export function showsLiveMark(
   session: Pick<SessionItem, 'hstage' | 'status' | 'session_status'>,
 ): boolean {

@@ -1,4 +1,4 @@
-import { dayNumberOf } from '../../components/helpers/dateText';
+import { dayNumberOf } from '../../core/event/dateText';
 import {
   buildAgendaFilter,
   buildDateIndex,

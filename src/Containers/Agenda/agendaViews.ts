@@ -3,16 +3,11 @@
  * sessions by day, keyword search and the track/tag filter. The session slice calls them; screens
  * only read the results.
  */
-import {
-  compareDays,
-  DAY_MS,
-  formatDayLabel,
-  parseDayLabel,
-} from '../../components/helpers/dateText';
+import { compareDays, DAY_MS, formatDayLabel, parseDayLabel } from '../../core/event/dateText';
 import { filterAndSortSessionsByTitle } from '../../components/helpers/filterAndSortSessionsByTitle';
 import { filter_data } from '../../components/helpers/filterData';
 import { SortHelper } from '../../components/helpers/SortHelper';
-import { isSessionLive } from './eventClock';
+import { isSessionLive } from '../../core/event/eventClock';
 import type {
   AgendaFilter,
   DayIndexEntry,

@@ -4,12 +4,10 @@
  * changed with the new minutes. The store changes only once the server has confirmed the change
  * (its answer carries data); anything else leaves it as the server has it and tells the user why.
  */
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-
-import type { ThunkExtra } from '../../app/extra';
-import type { RootState } from '../../app/store';
+import type { AppThunk } from '../../core/store/types';
 import { alerts } from '../../platform/alerts';
 import { loadFailedWords } from '../../components/loadFailedWords';
+import { log } from '../../platform/log';
 import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
 import type { ApiResult } from '../../services/result';
@@ -20,8 +18,6 @@ type Id = number | string;
 
 /** The minutes offered by the reminder popup; 0 is "No Alert". */
 export type ReminderMinutes = 0 | 10 | 30;
-
-type AgendaThunk<R> = ThunkAction<Promise<R>, RootState, ThunkExtra, UnknownAction>;
 
 // Sessions whose bookmark or reminder request has not been answered yet.
 const inFlight = new Set<string>();
@@ -69,10 +65,10 @@ async function accepted(
   try {
     result = await request();
   } catch (error) {
-    console.log('favourite request failed', errorText(error));
+    log.info('favourite request failed', errorText(error));
   }
   if (result?.kind === 'ok') return true;
-  if (result) console.log('favourite request not done:', result.kind, result.status);
+  if (result) log.info('favourite request not done:', result.kind, result.status);
   alerts.get().alert(failure.title, loadFailedWords(failure.message, result ?? undefined).text);
   return false;
 }
@@ -101,7 +97,7 @@ export interface BookmarkChange {
  * Resolves with whether the change was confirmed; a second request for the same session while
  * the first runs is ignored (false).
  */
-export function sendBookmark(change: BookmarkChange): AgendaThunk<boolean> {
+export function sendBookmark(change: BookmarkChange): AppThunk<Promise<boolean>> {
   return async (dispatch, getState, extra) => {
     const { eventid, sessionId, AgendaIndex, wasBookmarked, status } = change;
     const isfavorite = !wasBookmarked;
@@ -141,7 +137,7 @@ export interface ReminderChange {
  * store takes the new minutes once the server has accepted them. No toast, no analytics, the filter
  * stays. Resolves with whether a change was confirmed.
  */
-export function sendReminder(change: ReminderChange): AgendaThunk<boolean> {
+export function sendReminder(change: ReminderChange): AppThunk<Promise<boolean>> {
   return async (dispatch, _getState, extra) => {
     const { eventid, sessionId, AgendaIndex, minutes } = change;
     if (minutes === change.current) return false;

@@ -1,9 +1,7 @@
 /** The rating screen's request: stars, review and the anonymous flag for a session or a speaker. */
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-
-import type { ThunkExtra } from '../../app/extra';
-import type { RootState } from '../../app/store';
+import type { AppThunk } from '../../core/store/types';
 import { loadFailedWords } from '../../components/loadFailedWords';
+import { log } from '../../platform/log';
 import { analyticsService } from '../../services/AnalyticsService';
 import type { ApiResult } from '../../services/result';
 import { speakerItems } from '../Speakers/speakerSlice';
@@ -63,7 +61,7 @@ export function ratingFailedText(result?: ApiResult<unknown>): string {
 export function submitRating(
   params: ReviewRatingParams,
   entry: RatingEntry,
-): ThunkAction<Promise<ApiResult<unknown>>, RootState, ThunkExtra, UnknownAction> {
+): AppThunk<Promise<ApiResult<unknown>>> {
   return async (dispatch, getState, extra) => {
     const { eventid, sessionid, screen } = params;
     const result = await extra.eventApi.postRating(
@@ -75,7 +73,7 @@ export function submitRating(
       screen,
     );
     if (result.kind !== 'ok') {
-      console.log('rating not saved:', result.kind, result.status);
+      log.info('rating not saved:', result.kind, result.status);
       return result;
     }
     // Analytics never holds the screen up.

@@ -8,7 +8,7 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
-import type { ThunkExtra } from '../../app/extra';
+import type { ThunkExtra } from '../../core/store/extra';
 import type { LoadFailure } from '../../components/LoadFailedView';
 import {
   buildDateIndex,
@@ -22,7 +22,8 @@ import {
   todayPosition,
   withLiveStatus,
 } from './agendaViews';
-import { eventToday } from './eventClock';
+import { eventToday } from '../../core/event/eventClock';
+import { FilterAgenda } from '../../core/agenda/agendaFilter';
 import type {
   AgendaFilter,
   DayIndexEntry,
@@ -247,22 +248,6 @@ const sessionSlice = createSlice({
         );
       }
     },
-    // `from` is not read: a filter applies to the agenda page and My sessions together.
-    FilterAgenda(state, action: PayloadAction<{ from?: string; filterData: AgendaFilter | '' }>) {
-      const prev = before(state);
-      const filter = action.payload.filterData === '' ? null : action.payload.filterData;
-      state.appliedFilter = filter;
-      state.transformedGroupedTime = dayView(
-        prev.transformedGroupedTimeDuplicate,
-        prev.search,
-        filter,
-      );
-      state.transformedMyGroupedTime = myDaysView(
-        prev.transformedMyGroupedTimeDuplicate,
-        prev.mysearch,
-        filter,
-      );
-    },
     // `isfavorite` is the state the server confirmed; without it the bookmark is flipped.
     changeFavFlag(
       state,
@@ -336,6 +321,22 @@ const sessionSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      // A filter applies to the agenda page and My sessions together.
+      .addCase(FilterAgenda, (state, action) => {
+        const prev = before(state);
+        const filter = action.payload.filterData === '' ? null : action.payload.filterData;
+        state.appliedFilter = filter;
+        state.transformedGroupedTime = dayView(
+          prev.transformedGroupedTimeDuplicate,
+          prev.search,
+          filter,
+        );
+        state.transformedMyGroupedTime = myDaysView(
+          prev.transformedMyGroupedTimeDuplicate,
+          prev.mysearch,
+          filter,
+        );
+      })
       .addCase(sessionItems.pending, (state) => {
         state.refreshloading = 'loading';
       })
@@ -390,7 +391,6 @@ export const {
   searchAgendaWithIndex,
   SearchAgendaWithFilter,
   searchAgenda,
-  FilterAgenda,
   changeFavFlag,
   changeReminder,
   changeSessionPollsReadFlag,
@@ -398,6 +398,8 @@ export const {
   changeCount,
   agendaDataRemove,
 } = sessionSlice.actions;
+
+export { FilterAgenda };
 
 export const sessionReducer = sessionSlice.reducer;
 export default sessionSlice.reducer;

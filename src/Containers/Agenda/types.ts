@@ -12,18 +12,8 @@ export type {
   SessionSponsor,
 } from '../../services/answers/agenda';
 
-export interface FilterOption {
-  /** Position in its group, from 1. */
-  id: number;
-  filterName: string;
-  isChecked: boolean;
-}
-
-/** In the applied filter a group holds only checked options and is left out when it has none. */
-export interface AgendaFilter {
-  Track?: FilterOption[];
-  Tag?: FilterOption[];
-}
+// The filter's shape goes with the action that applies it.
+export type { AgendaFilter, FilterOption } from '../../core/agenda/agendaFilter';
 
 export interface DayIndexEntry {
   /** The day label. */

@@ -1,13 +1,16 @@
 import { useCallback, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { selectOpenEvent } from '../EventHome/eventReaders';
-import type { AgendaNavigation } from './agendaParams';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectOpenEvent } from '../../core/event/eventReaders';
+import type { AgendaStackScreenProps } from '../EventShell/eventRoutes';
 import { hasFilterButton } from './agendaRules';
 import type { AgendaSearchBarProps } from './AgendaSearchBar';
 import { buildAgendaFilter } from './agendaViews';
 import { searchAgenda } from './sessionSlice';
 import type { SessionItem } from './types';
+
+/** The navigation of the agenda's two pages: that of the `AgendaList` route. */
+export type AgendaNavigation = AgendaStackScreenProps<'AgendaList'>['navigation'];
 
 /** What the store holds for a typed keyword: "All" means none there. */
 const storeKeyword = (text: string) => (text === 'All' ? '' : text);

@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
-import { useAppDispatch } from '../../app/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
 import type { RootStackParamList } from '../../app/routes';
 import { EmptyStateView } from '../../components/EmptyStateView';
 import { device } from '../../platform/device';
+import { log } from '../../platform/log';
 import { errorText } from '../../services/request';
-import { AuthNoticePage } from './AuthFormPage';
+import { AuthNoticePage } from '../../components/AuthFormPage';
 import { magicLinkSent, requestMagicLink } from './emailStep';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CheckMailContainer'>;
@@ -25,9 +26,9 @@ export function CheckMailContainer({ navigation, route }: Props) {
     try {
       const result = await dispatch(requestMagicLink(userName, device.get().platform()));
       if (result.kind === 'ok' && magicLinkSent(result.value)) setResent(true);
-      else console.log('resend: no mail sent', result.kind, result.status);
+      else log.info('resend: no mail sent', result.kind, result.status);
     } catch (error) {
-      console.log('resend failed', errorText(error));
+      log.info('resend failed', errorText(error));
     }
   };
 

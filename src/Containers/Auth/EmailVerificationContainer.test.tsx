@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { fakeBackKey } from '../../components/testing/backKey';
 import { keyValueStorage, type KeyValueStorage } from '../../platform/storage';
 import { localDevice } from '../../platform/testing';
 import { emailStepScreens, renderAuthStack } from './authTestStack';
@@ -338,12 +339,8 @@ it('the terms and privacy links open the page modal, which closes back to the fo
 
 it('the Android back key leaves the app only while the e-mail step is shown', async () => {
   // Like the system: the latest handler first, until one takes the key.
-  const handlers: (() => boolean | null | undefined)[] = [];
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-    handlers.push(handler);
-    return { remove: () => void handlers.splice(handlers.indexOf(handler), 1) };
-  });
-  const pressBack = () => act(() => void [...handlers].reverse().some((handler) => handler()));
+  const backKey = fakeBackKey();
+  const pressBack = () => act(() => void backKey.press());
   const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
   suite.server.script({ body: mailSent });
   start();

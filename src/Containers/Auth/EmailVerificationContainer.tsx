@@ -1,16 +1,19 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { useAppDispatch } from '../../app/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
 import type { RootStackParamList } from '../../app/routes';
-import { StorageKeys } from '../../app/storageKeys';
+import { StorageKeys } from '../../core/session/storageKeys';
+import { chatActions } from '../../core/store/reducers/PrivateChatReducer';
+import { userActions } from '../../core/store/reducers/userReducer';
 import { loadFailedWords } from '../../components/loadFailedWords';
 import { device, type PlatformWord } from '../../platform/device';
+import { log } from '../../platform/log';
 import { keyValueStorage } from '../../platform/storage';
 import { errorText } from '../../services/request';
-import { AuthFormPage, EmailField, FormMessage, SubmitButton } from './AuthFormPage';
+import { AuthFormPage, EmailField, FormMessage, SubmitButton } from '../../components/AuthFormPage';
+import { useBackKey } from '../../components/backKey';
 import {
   applyStorageSteps,
   cleanEmail,
@@ -21,7 +24,7 @@ import {
   requestMagicLink,
 } from './emailStep';
 import { TermsLine } from './TermsLine';
-import { useOneRequest } from './useOneRequest';
+import { useOneRequest } from '../../components/useOneRequest';
 
 /** Leads the line shown when the magic-link request got no usable answer. */
 export const EMAIL_NOT_CHECKED = 'Your email could not be checked.';
@@ -36,29 +39,21 @@ export function EmailVerificationContainer({ navigation, route }: Props) {
   const { busy, begin, end: finish } = useOneRequest();
 
   // While this screen is shown the Android back key leaves the app.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        BackHandler.exitApp();
-        return true;
-      });
-      return () => subscription.remove();
-    }, []),
-  );
+  useBackKey(() => BackHandler.exitApp());
 
   const handleMagicLinkResult = async (address: string, platform: PlatformWord) => {
     try {
       const result = await dispatch(requestMagicLink(address, platform));
       finish();
       if (result.kind !== 'ok') {
-        console.log('magic link: no usable answer', result.kind, result.status);
+        log.info('magic link: no usable answer', result.kind, result.status);
         setMessage(loadFailedWords(EMAIL_NOT_CHECKED, result).text);
         return;
       }
       const answer = result.value;
       const plan = identityPlan(answer);
       await applyStorageSteps(keyValueStorage.get(), plan.steps);
-      dispatch({ type: 'showswitcheventicon', payload: plan.showswitcheventicon });
+      dispatch(userActions.showswitcheventicon(plan.showswitcheventicon));
       switch (nextScreen(answer)) {
         case 'CheckMailContainer':
           navigation.navigate('CheckMailContainer', { userName: address });
@@ -70,11 +65,11 @@ export function EmailVerificationContainer({ navigation, route }: Props) {
           navigation.navigate('NoEventsContainer', { userName: address });
           break;
         default:
-          console.log('magic link: the answer leads nowhere');
+          log.info('magic link: the answer leads nowhere');
       }
     } catch (error) {
       finish();
-      console.log('magic link failed', errorText(error));
+      log.info('magic link failed', errorText(error));
     }
   };
 
@@ -91,10 +86,10 @@ export function EmailVerificationContainer({ navigation, route }: Props) {
       await keyValueStorage.get().setItem(StorageKeys.authusername, address);
     } catch (error) {
       finish();
-      console.log('storing the address failed', errorText(error));
+      log.info('storing the address failed', errorText(error));
       return;
     }
-    dispatch({ type: 'Authusername', payload: address });
+    dispatch(chatActions.Authusername(address));
     void handleMagicLinkResult(address, device.get().platform());
   };
 

@@ -29,6 +29,7 @@ it('the address is one line, in the same e-mail field as the e-mail step', () =>
   start();
   const field = form().getByLabelText('Email');
   expect(field.props.multiline).toBeFalsy();
+  expect(field.props.keyboardType).toBe('email-address');
   // The e-mail step lies beneath, hidden.
   const beneath = { includeHiddenElements: true };
   const emailStep = within(screen.getByTestId('screen-EmailVerificationContainer', beneath));

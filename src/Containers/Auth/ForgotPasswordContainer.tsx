@@ -2,17 +2,18 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { useAppDispatch } from '../../app/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
 import type { RootStackParamList } from '../../app/routes';
 import { loadFailedWords } from '../../components/loadFailedWords';
+import { log } from '../../platform/log';
 import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
-import { AuthFormPage, EmailField, FormMessage, SubmitButton } from './AuthFormPage';
+import { AuthFormPage, EmailField, FormMessage, SubmitButton } from '../../components/AuthFormPage';
 import { EMAIL_MAX_LENGTH } from './emailStep';
 import { styles } from './ForgotPasswordContainer.styles';
 import { isServerError } from './refusals';
-import { useOneRequest } from './useOneRequest';
-import { withServices } from './withServices';
+import { useOneRequest } from '../../components/useOneRequest';
+import { withServices } from '../../core/store/withServices';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'forgotpasswordContainer'>;
 
@@ -49,11 +50,11 @@ export function ForgotPasswordContainer({ navigation }: Props) {
       } else if (result.kind === 'refused' && !isServerError(result)) {
         setMessage({ text: result.message ?? DEFAULT_MESSAGE, shown: true });
       } else {
-        console.log('password reset: no usable answer', result.kind, result.status);
+        log.info('password reset: no usable answer', result.kind, result.status);
         setMessage({ text: loadFailedWords(RESET_NOT_SENT, result).text, shown: true });
       }
     } catch (error) {
-      console.log('password reset failed', errorText(error));
+      log.info('password reset failed', errorText(error));
       setMessage({ text: loadFailedWords(RESET_NOT_SENT).text, shown: true });
     } finally {
       end();

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from '../../app/routes';
 import { EmptyStateView } from '../../components/EmptyStateView';
-import { AuthNoticePage } from './AuthFormPage';
+import { AuthNoticePage } from '../../components/AuthFormPage';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'NoEventsContainer'>;
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { fieldFocusStyles, useFieldFocus } from '../../components/fieldFocus';
-import { formStyles } from './EmailVerificationContainer.styles';
+import { formStyles } from '../../components/AuthFormPage.styles';
 import { EyeIcon } from './EyeIcon';
 import { passwordStyles } from './PasswordField.styles';
 
@@ -10,6 +10,8 @@ export interface PasswordFieldProps {
   label: string;
   value: string;
   onChangeText: (text: string) => void;
+  /** Which password it is, for the browser's and the password manager's autofill. */
+  purpose: 'current' | 'new';
   /** With an eye button that shows or hides the text (hidden at first). */
   toggle?: boolean;
   onSubmitEditing?: () => void;
@@ -20,6 +22,7 @@ export function PasswordField({
   label,
   value,
   onChangeText,
+  purpose,
   toggle,
   onSubmitEditing,
 }: PasswordFieldProps) {
@@ -43,8 +46,8 @@ export function PasswordField({
           secureTextEntry={!shown}
           autoCapitalize="none"
           autoCorrect={false}
-          autoComplete="password"
-          textContentType="password"
+          autoComplete={purpose === 'new' ? 'new-password' : 'current-password'}
+          textContentType={purpose === 'new' ? 'newPassword' : 'password'}
           onSubmitEditing={onSubmitEditing}
         />
         {toggle ? (

@@ -161,6 +161,14 @@ it('draws no line under the title', async () => {
   expect(screen.queryAllByText('')).toHaveLength(0);
 });
 
+it('offers the saved password to autofill', async () => {
+  await open();
+  expect(screen.getByLabelText('Password').props).toMatchObject({
+    autoComplete: 'current-password',
+    textContentType: 'password',
+  });
+});
+
 it('"Forgot password?" opens the reset form above the sign-in', async () => {
   const { stackNames } = await open();
   await act(async () => {

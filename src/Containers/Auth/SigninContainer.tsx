@@ -3,13 +3,14 @@ import { useEffect, useState } from 'react';
 import { Keyboard, Text } from 'react-native';
 
 import { useAuth } from '../../app/AuthContext';
-import { useAppDispatch } from '../../app/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
 import type { RootStackParamList } from '../../app/routes';
-import { StorageKeys } from '../../app/storageKeys';
+import { StorageKeys } from '../../core/session/storageKeys';
+import { log } from '../../platform/log';
 import { keyValueStorage } from '../../platform/storage';
 import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
-import { AuthFormPage, EmailField, FormMessage, SubmitButton } from './AuthFormPage';
+import { AuthFormPage, EmailField, FormMessage, SubmitButton } from '../../components/AuthFormPage';
 import { cleanEmail } from './emailStep';
 import { finishSignIn } from './finishSignIn';
 import { isServerError } from './refusals';
@@ -18,7 +19,7 @@ import { usePasswordSubmit } from './usePasswordSubmit';
 import { PasswordField } from './PasswordField';
 import { styles } from './SigninContainer.styles';
 import { TermsLine } from './TermsLine';
-import { withServices } from './withServices';
+import { withServices } from '../../core/store/withServices';
 
 const SIGNIN_REFUSED = 'Please check your credentials';
 const SIGNIN_FAILED = 'Unable to signup, Please try again';
@@ -53,7 +54,7 @@ export function SigninContainer({ navigation, route }: Props) {
         (stored) => {
           if (live) setEmail(cleanEmail(stored ?? ''));
         },
-        (error: unknown) => console.log('reading the address failed', errorText(error)),
+        (error: unknown) => log.info('reading the address failed', errorText(error)),
       );
     return () => {
       live = false;
@@ -72,7 +73,7 @@ export function SigninContainer({ navigation, route }: Props) {
       } else if (result.kind === 'refused' && !isServerError(result)) {
         finish(result.message ?? SIGNIN_REFUSED);
       } else {
-        console.log('sign-in: no usable answer', result.kind, result.status);
+        log.info('sign-in: no usable answer', result.kind, result.status);
         finish(SIGNIN_FAILED);
       }
     });
@@ -87,6 +88,7 @@ export function SigninContainer({ navigation, route }: Props) {
       <EmailField value={email} editable={false} />
       <PasswordField
         label="Password"
+        purpose="current"
         value={password}
         onChangeText={setPassword}
         onSubmitEditing={() => void submitSignin()}

@@ -303,6 +303,17 @@ describe('a link that can no longer be used', () => {
   });
 });
 
+it('both boxes are for a new password, so autofill offers to make and save one', async () => {
+  suite.server.script(noPassword);
+  await open({ email: 'ada@example.com' });
+  for (const label of ['Choose a password', 'Confirm your password']) {
+    expect(screen.getByLabelText(label).props).toMatchObject({
+      autoComplete: 'new-password',
+      textContentType: 'newPassword',
+    });
+  }
+});
+
 it('each eye shows or hides its own box without changing the text', async () => {
   suite.server.script(noPassword);
   await open({ email: 'ada@example.com' });

@@ -1,19 +1,21 @@
-import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, Text } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Text } from 'react-native';
 
 import { useAuth } from '../../app/AuthContext';
-import { useAppDispatch } from '../../app/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
 import type { RootStackParamList } from '../../app/routes';
 import { forgetSignupToken, signupToken } from '../../app/signupLinkToken';
-import { StorageKeys } from '../../app/storageKeys';
+import { StorageKeys } from '../../core/session/storageKeys';
 import { device } from '../../platform/device';
+import { log } from '../../platform/log';
 import { keyValueStorage } from '../../platform/storage';
 import { isLinkRefusal } from '../../services/answers/auth';
 import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
-import { AuthFormPage, FormMessage, SubmitButton } from './AuthFormPage';
+import { AuthFormPage, FormMessage, SubmitButton } from '../../components/AuthFormPage';
+import { useBackKey } from '../../components/backKey';
 import { applyStorageSteps } from './emailStep';
 import { finishSignIn } from './finishSignIn';
 import { styles as formStyles } from './EmailVerificationContainer.styles';
@@ -25,7 +27,7 @@ import { isServerError } from './refusals';
 import { createAccount, newAccountSteps, signupStart } from './signupSteps';
 import { styles } from './SignupContainer.styles';
 import { TermsLine } from './TermsLine';
-import { withServices } from './withServices';
+import { withServices } from '../../core/store/withServices';
 
 const SIGNUP_FAILED = 'Unable to signup user';
 
@@ -52,15 +54,7 @@ export function SignupContainer({ navigation, route }: Props) {
   });
 
   // Alone in the stack the Android back key does nothing, so the app stays open.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener(
-        'hardwareBackPress',
-        () => !navigation.canGoBack(),
-      );
-      return () => subscription.remove();
-    }, [navigation]),
-  );
+  useBackKey(() => !navigation.canGoBack());
 
   useEffect(() => {
     void analyticsService.trackScreen('signup');
@@ -69,7 +63,7 @@ export function SignupContainer({ navigation, route }: Props) {
     const idRead = storage.getItem(StorageKeys.userid_encrypt).then(
       (stored) => stored ?? '',
       (error: unknown) => {
-        console.log('reading the user id failed', errorText(error));
+        log.info('reading the user id failed', errorText(error));
         return '';
       },
     );
@@ -107,7 +101,7 @@ export function SignupContainer({ navigation, route }: Props) {
         return;
       }
       if (result.kind !== 'ok') {
-        console.log('sign-up: not done', result.kind, result.status);
+        log.info('sign-up: not done', result.kind, result.status);
         const refusal = result.kind === 'refused' && !isServerError(result) ? result.message : null;
         finish(refusal ?? SIGNUP_FAILED);
         return;
@@ -151,9 +145,16 @@ export function SignupContainer({ navigation, route }: Props) {
       title="Almost there..."
       line="Just one more step before joining your event. Please set a password for your account"
     >
-      <PasswordField label="Choose a password" value={password} onChangeText={setPassword} toggle />
+      <PasswordField
+        label="Choose a password"
+        purpose="new"
+        value={password}
+        onChangeText={setPassword}
+        toggle
+      />
       <PasswordField
         label="Confirm your password"
+        purpose="new"
         value={confirmation}
         onChangeText={setConfirmation}
         toggle

@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 import { AuthContext, type AuthContextValue } from '../../app/AuthContext';
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import { rootRoutes } from '../../app/rootScreens';
-import type { RootRouteName, RootStackParamList } from '../../app/routes';
+import type { RootRouteName, RootStackParamList, RootStackScreenProps } from '../../app/routes';
 import { createAppStore } from '../../app/store';
 import { keyValueStorage } from '../../platform/storage';
 import { localAnalytics } from '../../platform/testing';
@@ -23,7 +23,7 @@ import { NoEventsContainer } from './NoEventsContainer';
 import { SigninContainer } from './SigninContainer';
 import { SignupContainer } from './SignupContainer';
 
-type Screens = Partial<Record<RootRouteName, ComponentType<any>>>;
+type Screens = { [Name in RootRouteName]?: ComponentType<RootStackScreenProps<Name>> };
 
 /** The e-mail step and the notice and reset screens; password sign-in stays a placeholder. */
 export const emailStepScreens: Screens = {
@@ -95,7 +95,7 @@ export function renderAuthStack({ baseURL, screens, stack }: AuthStackOptions) {
           }}
         >
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {rootRoutes(false).map((name) => (
+            {rootRoutes(false).map(<Name extends RootRouteName>(name: Name) => (
               <Stack.Screen key={name} name={name} component={screens[name] ?? PlaceholderScreen} />
             ))}
           </Stack.Navigator>

@@ -1,5 +1,5 @@
 // Test-only: one echo server per test file, the services built against it, and a quiet debug log.
-import type { ThunkExtra } from '../../app/extra';
+import type { ThunkExtra } from '../../core/store/extra';
 import { AttendeeApiService } from '../../services/AttendeeApiService';
 import { createApiInstance } from '../../services/configs';
 import { EventApiService } from '../../services/EventApiService';

@@ -1,8 +1,8 @@
-import { StorageKeys } from '../../app/storageKeys';
+import { StorageKeys } from '../../core/session/storageKeys';
 import type { PlatformWord } from '../../platform/device';
 import type { KeyValueStorage } from '../../platform/storage';
 import type { MagicLinkAnswer } from '../../services/answers/auth';
-import { withServices } from './withServices';
+import { withServices } from '../../core/store/withServices';
 
 export const EMAIL_MAX_LENGTH = 70;
 

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import type { ThunkExtra } from '../../app/extra';
+import type { ThunkExtra } from '../../core/store/extra';
 import { push } from '../../platform/push';
 import { secureStorage } from '../../platform/secureStorage';
 import { localDevice } from '../../platform/testing';

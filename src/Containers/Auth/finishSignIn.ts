@@ -1,6 +1,7 @@
-import type { ThunkExtra } from '../../app/extra';
+import type { ThunkExtra } from '../../core/store/extra';
 import { loadSignedInSet } from '../../app/signedInSet';
 import { device } from '../../platform/device';
+import { log } from '../../platform/log';
 import { push } from '../../platform/push';
 import type { EventApiService } from '../../services/EventApiService';
 import { errorText } from '../../services/request';
@@ -17,11 +18,11 @@ async function savePushToken(eventApi: EventApiService): Promise<void> {
   // No subscription yet goes out as null, so the server forgets a stale one.
   const result = await eventApi.saveToken(token as string, platform, version);
   if (result.kind !== 'ok')
-    console.log('push token registration not done', result.kind, result.status);
+    log.info('push token registration not done', result.kind, result.status);
 }
 
 const logFailure = (step: string) => (error: unknown) =>
-  console.log(`${step} failed`, errorText(error));
+  log.info(`${step} failed`, errorText(error));
 
 /**
  * What every accepted sign-in does. Once the shell's code is in (the browser build fetches it as
@@ -43,8 +44,7 @@ export async function finishSignIn(
   // The header is on the client at once; only the secure write runs on.
   void attendeeApi.setAuthToken(basicCredential(cleanEmail(email), password));
   attendeeApi.updateattendeeid().then((result) => {
-    if (result.kind !== 'ok')
-      console.log('attendee id refresh not done', result.kind, result.status);
+    if (result.kind !== 'ok') log.info('attendee id refresh not done', result.kind, result.status);
   }, logFailure('attendee id refresh'));
   savePushToken(eventApi).catch(logFailure('push token registration'));
   await signIn();

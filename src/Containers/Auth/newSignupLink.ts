@@ -1,8 +1,6 @@
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-
-import type { ThunkExtra } from '../../app/extra';
-import type { RootState } from '../../app/store';
+import type { AppThunk } from '../../core/store/types';
 import type { PlatformWord } from '../../platform/device';
+import { log } from '../../platform/log';
 import { errorText } from '../../services/request';
 import { magicLinkSent, requestMagicLink } from './emailStep';
 
@@ -16,7 +14,7 @@ export type NewLinkOutcome = 'sent' | 'hasPassword' | 'failed';
 export function sendNewSignupLink(
   email: string,
   platform: PlatformWord,
-): ThunkAction<Promise<NewLinkOutcome>, RootState, ThunkExtra, UnknownAction> {
+): AppThunk<Promise<NewLinkOutcome>> {
   return async (dispatch) => {
     try {
       const result = await dispatch(requestMagicLink(email, platform));
@@ -24,9 +22,9 @@ export function sendNewSignupLink(
         if (magicLinkSent(result.value)) return 'sent';
         if (result.value.authentication === true) return 'hasPassword';
       }
-      console.log('new link: no mail sent', result.kind, result.status);
+      log.info('new link: no mail sent', result.kind, result.status);
     } catch (error) {
-      console.log('new link failed', errorText(error));
+      log.info('new link failed', errorText(error));
     }
     return 'failed';
   };

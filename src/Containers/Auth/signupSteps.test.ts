@@ -1,5 +1,5 @@
 import { forgetSignupToken, rememberSignupToken } from '../../app/signupLinkToken';
-import type { ThunkExtra } from '../../app/extra';
+import type { ThunkExtra } from '../../core/store/extra';
 import { createAppStore } from '../../app/store';
 import { secureStorage } from '../../platform/secureStorage';
 import { keyValueStorage } from '../../platform/storage';

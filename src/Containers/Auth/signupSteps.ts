@@ -1,11 +1,12 @@
 import { signupToken } from '../../app/signupLinkToken';
-import { StorageKeys } from '../../app/storageKeys';
-import type { ThunkExtra } from '../../app/extra';
+import { StorageKeys } from '../../core/session/storageKeys';
+import type { ThunkExtra } from '../../core/store/extra';
+import { log } from '../../platform/log';
 import type { KeyValueStorage } from '../../platform/storage';
 import type { NewAccount } from '../../services/answers/auth';
 import { errorText } from '../../services/request';
 import { cleanEmail, emailMessage, type StorageStep } from './emailStep';
-import { withServices } from './withServices';
+import { withServices } from '../../core/store/withServices';
 
 /** Where the set-password link leads: the e-mail step, password sign-in or the form. */
 export type SignupStartNext = 'EmailVerificationContainer' | 'SigninContainer' | 'form';
@@ -32,9 +33,9 @@ export async function signupStart(
     if (emailMessage(email) !== null) return { next: 'EmailVerificationContainer', email: '' };
     const check = await attendeeApi.validateUser(email);
     if (check.kind === 'ok' && check.value.hasPassword) return { next: 'SigninContainer', email };
-    if (check.kind !== 'ok') console.log('address check: no answer', check.kind, check.status);
+    if (check.kind !== 'ok') log.info('address check: no answer', check.kind, check.status);
   } catch (error) {
-    console.log('set-password checks failed', errorText(error));
+    log.info('set-password checks failed', errorText(error));
   }
   return { next: 'form', email };
 }

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import { log } from '../../platform/log';
 import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
-import { useOneRequest } from './useOneRequest';
+import { useOneRequest } from '../../components/useOneRequest';
 
 export interface PasswordSubmitOptions {
   /** The analytics event of a failure, logged with the encrypted id. */
@@ -47,7 +48,7 @@ export function usePasswordSubmit({
     try {
       await send(finish);
     } catch (error) {
-      console.log(`${failedEvent}:`, errorText(error));
+      log.info(`${failedEvent}:`, errorText(error));
       finish(unexpectedFailure);
     }
   };

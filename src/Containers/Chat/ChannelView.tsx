@@ -4,6 +4,7 @@ import { FlatList, KeyboardAvoidingView, Platform, View, type ListRenderItem } f
 import { alerts } from '../../platform/alerts';
 import type { ChatAttachment, ChatImageFile, ChatMessage, Conversation } from '../../platform/chat';
 import { clipboard } from '../../platform/clipboard';
+import { log } from '../../platform/log';
 import { errorText } from '../../services/request';
 import { styles } from './Chat.styles';
 import { chatMessageActions, type MessageAction } from './chatRules';
@@ -26,7 +27,7 @@ export interface ChannelViewProps {
 const keyOf = (message: ChatMessage) => message.id;
 
 function fail(what: string, error: unknown) {
-  console.log(`chat: ${what} failed`, errorText(error));
+  log.info(`chat: ${what} failed`, errorText(error));
   alerts.get().alert('Error', `The message could not be ${what}. Please try again.`);
 }
 
@@ -49,7 +50,7 @@ export function ChannelView({
     if (snapshot.unread > 0) {
       conversation
         .markRead()
-        .catch((error) => console.log('chat: read mark failed', errorText(error)));
+        .catch((error) => log.info('chat: read mark failed', errorText(error)));
     }
   }, [conversation, snapshot.unread]);
 
@@ -125,7 +126,7 @@ export function ChannelView({
             if (snapshot.hasOlder) {
               conversation
                 .loadOlder()
-                .catch((error) => console.log('chat: older page failed', errorText(error)));
+                .catch((error) => log.info('chat: older page failed', errorText(error)));
             }
           }}
         />

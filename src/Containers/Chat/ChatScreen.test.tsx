@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { chat, type ChatClient } from '../../platform/chat';
 import { localClipboard } from '../../platform/testing';
 import { createAppStore } from '../../app/store';
+import { chatActions } from '../../core/store/reducers/PrivateChatReducer';
 import { fakeServices, renderInRoot } from '../Launch/testing/shellHarness';
 import { ChatScreen } from './ChatScreen';
 import { LIAM, MARIA, withLocalChatService } from './testing/localChatService';
@@ -13,8 +14,8 @@ const local = withLocalChatService();
 
 function signedIn(params: object) {
   const store = createAppStore(fakeServices({}));
-  store.dispatch({ type: 'senderinfo', payload: MARIA });
-  store.dispatch({ type: 'chatToken', payload: local.server.db.chatToken(MARIA.id) });
+  store.dispatch(chatActions.senderinfo(MARIA));
+  store.dispatch(chatActions.chatToken(local.server.db.chatToken(MARIA.id)));
   return renderInRoot(ChatScreen, { name: 'PrivateChat', params, store });
 }
 
@@ -41,15 +42,41 @@ it('opens the conversation with a person, sends, and shows what the other side w
   );
 });
 
-it('keeps the text in the box when the service refuses the message, and says it refused', async () => {
+it('stops the box at 5,000 characters and says so; a longer message is refused as too long, kept in the box', async () => {
   signedIn({ receiverinfo: { id: LIAM, name: 'Liam Chen' } });
   await screen.findByTestId('chat-channel', {}, { timeout: 5000 });
-  fireEvent.changeText(screen.getByTestId('chat-input'), 'x'.repeat(5001));
+  const box = screen.getByTestId('chat-input');
+  expect(box.props.maxLength).toBe(5000);
+  fireEvent.changeText(box, 'x'.repeat(4999));
+  expect(screen.queryByText('This message has reached the limit of 5,000 characters.')).toBeNull();
+  fireEvent.changeText(box, 'x'.repeat(5000));
+  expect(screen.getByText('This message has reached the limit of 5,000 characters.')).toBeTruthy();
+
+  // One the box could not stop (pasted past it on some keyboard) is the service's to refuse.
+  fireEvent.changeText(box, 'x'.repeat(5001));
   fireEvent.press(screen.getByTestId('chat-send'));
   expect(
-    await screen.findByText('The message was not sent. The chat service refused it.'),
+    await screen.findByText(
+      'The message was not sent. It is longer than 5,000 characters: please shorten it.',
+    ),
   ).toBeTruthy();
+  expect(screen.queryByText(/connection|try again/i)).toBeNull();
   expect(screen.getByTestId('chat-input').props.value).toHaveLength(5001);
+});
+
+it('draws names and messages without their direction controls', async () => {
+  const [pair] = await local.peer.queryChannels({
+    type: 'messaging',
+    members: { $in: [MARIA.id] },
+  });
+  await pair.sendMessage({ text: 'Open \u202Egnp.exe please' });
+  local.server.chat.store.provision([{ id: LIAM, name: '\u202ELiam\u202C Chen\u2066' }]);
+  signedIn({ receiverinfo: null, eventid: 501 });
+  expect(await screen.findByText('Liam Chen', {}, { timeout: 5000 })).toBeTruthy();
+  expect(screen.getByText('Open gnp.exe please')).toBeTruthy();
+  fireEvent.press(screen.getByText('Liam Chen'));
+  expect(await screen.findAllByText('Open gnp.exe please')).not.toHaveLength(0);
+  expect(screen.queryByText(/[\u202A-\u202E\u2066-\u2069]/)).toBeNull();
 });
 
 it('lists the conversations and opens one; a long press copies a message', async () => {
@@ -72,13 +99,21 @@ it('lists the conversations and opens one; a long press copies a message', async
 
 describe('a conversation that cannot be opened', () => {
   it.each([
-    ['someone else’s conversation (a push meant for another person)', () => jonasAndLiam()],
-    ['a conversation that is not there', () => 'nobody-here'],
-  ])('%s is refused as such, with the way back only', async (_name, channel) => {
+    [
+      'someone else’s conversation (a push meant for another person)',
+      () => jonasAndLiam(),
+      'You are not a member of this conversation.',
+    ],
+    [
+      'a conversation that is not there',
+      () => 'nobody-here',
+      'This conversation cannot be opened.',
+    ],
+  ])('%s is refused as such, with the way back only', async (_name, channel, why) => {
     signedIn({ channelId: channel() });
     const refused = await screen.findByTestId('chat-refused', {}, { timeout: 5000 });
     expect(refused).toBeTruthy();
-    expect(screen.getByText('You are not a member of this conversation.')).toBeTruthy();
+    expect(screen.getByText(why)).toBeTruthy();
     expect(screen.queryByText(/connection/i)).toBeNull();
     expect(screen.queryByText('Try again')).toBeNull();
     expect(screen.getByRole('button', { name: 'Go back' })).toBeTruthy();

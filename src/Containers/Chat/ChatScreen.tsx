@@ -1,32 +1,30 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../core/store/types';
 import { AppStatusBar } from '../../components/AppStatusBar';
-import { connectChatIfNoUser } from '../../components/chatReconnect';
+import { useBackKey } from '../../components/backKey';
+import { connectChatIfNoUser } from '../../core/chat/chatReconnect';
 import { EmptyStateView, TryAgainButton } from '../../components/EmptyStateView';
 import { LoadFailedView, type LoadFailure } from '../../components/LoadFailedView';
 import { ScreenHeader, type HeaderNavigation } from '../../components/ScreenHeader';
 import { chat, type ChatPerson, type Conversation } from '../../platform/chat';
+import { log } from '../../platform/log';
 import { errorText } from '../../services/request';
 import { globalstyle } from '../../theme';
 import { ChannelView } from './ChannelView';
-import { chatFailureOf, isFinalRefusal } from './chatFailure';
+import { isFinalRefusal, openingFailureOf } from './chatFailure';
 import { withinTime } from './chatTimeLimit';
 import { pickChatPicture } from './pickChatPicture';
 import { SPINNER, styles } from './Chat.styles';
+import type { ShellStackScreenProps } from '../Launch/shellRoutes';
+import type { ChatRouteParams } from './chatRoutes';
 import { directChannelMembers } from './chatRules';
 import { ConversationListPage } from './ConversationListPage';
 import { useConversation } from './useConversation';
-
-export interface ChatRouteParams {
-  channelId?: string;
-  receiverinfo?: { id?: unknown; name?: unknown; emailid?: unknown; image?: unknown } | null;
-  eventid?: unknown;
-}
 
 type ChatStackParams = { Channel: undefined; ChannelList: undefined; DirectChannel: undefined };
 const Stack = createNativeStackNavigator<ChatStackParams>();
@@ -81,13 +79,7 @@ function ChannelPage({
 }
 
 /** The private chat: one conversation, or "My Conversations" and the conversations it opens. */
-export function ChatScreen({
-  navigation,
-  route,
-}: {
-  navigation: HeaderNavigation;
-  route: { params?: ChatRouteParams };
-}) {
+export function ChatScreen({ navigation, route }: ShellStackScreenProps<'PrivateChat'>) {
   const store = useStore<RootState>();
   const [start, setStart] = useState<Start>({ phase: 'starting' });
   const [current, setCurrent] = useState<Conversation | null>(null);
@@ -103,8 +95,8 @@ export function ChatScreen({
       }
       setStart(started);
     } catch (error) {
-      console.log('chat: could not open', errorText(error));
-      setStart({ phase: 'failed', failure: chatFailureOf(error, 'conversation') });
+      log.info('chat: could not open', errorText(error));
+      setStart({ phase: 'failed', failure: openingFailureOf(error, 'conversation') });
     }
   }, [store]);
 
@@ -120,13 +112,8 @@ export function ChatScreen({
     };
   }, [run]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      navigation.goBack();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [navigation]);
+  // Kept while mounted, under the chat's own pages: the list's key, newer, comes first.
+  useBackKey(() => navigation.goBack(), 'mounted');
 
   let body;
   if (start.phase === 'starting') {

@@ -1,22 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  FlatList,
-  Image,
-  Pressable,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { headerActions } from '../../core/store/reducers/headerReducer';
+import { useBackKey } from '../../components/backKey';
 import { EmptyStateView } from '../../components/EmptyStateView';
 import { chatInitials } from '../../components/headerModel';
+import { withoutBidiControls as drawn } from '../../components/helpers/bidiText';
 import { LoadFailedView, type LoadFailure } from '../../components/LoadFailedView';
 import { chat, type Conversation } from '../../platform/chat';
+import { log } from '../../platform/log';
 import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
-import { recountUnread } from '../Launch/recountUnread';
+import { recountUnread } from '../../core/chat/recountUnread';
 import { SPINNER, styles } from './Chat.styles';
 import { chatFailureOf } from './chatFailure';
 import { useConversation } from './useConversation';
@@ -42,6 +38,7 @@ function ConversationRow({
 }) {
   const snapshot = useConversation(conversation);
   const other = snapshot.other;
+  const name = drawn(other?.name ?? '');
   return (
     <Pressable
       style={styles.listRow}
@@ -53,16 +50,16 @@ function ConversationRow({
         {other?.image ? (
           <Image source={{ uri: other.image }} style={styles.rowAvatarImage} />
         ) : (
-          <Text style={styles.rowInitials}>{chatInitials(other?.name ?? '')}</Text>
+          <Text style={styles.rowInitials}>{chatInitials(name)}</Text>
         )}
       </View>
       <View style={styles.rowText}>
         <Text style={styles.rowTitle} numberOfLines={1}>
-          {other?.name ?? ''}
+          {name}
         </Text>
         {snapshot.lastMessageText ? (
           <Text style={styles.rowPreview} numberOfLines={2}>
-            {snapshot.lastMessageText}
+            {drawn(snapshot.lastMessageText)}
           </Text>
         ) : null}
       </View>
@@ -105,7 +102,7 @@ export function ConversationListPage({ onOpen, onLoaded, goBack }: ConversationL
           setFailure(null);
         },
         (error: unknown) => {
-          console.log('chat: conversations not loaded', errorText(error));
+          log.info('chat: conversations not loaded', errorText(error));
           setFailure(chatFailureOf(error, 'conversation'));
         },
       ),
@@ -119,15 +116,12 @@ export function ConversationListPage({ onOpen, onLoaded, goBack }: ConversationL
     return chat.get().onNewMessage(() => void load());
   }, [load]);
 
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      void dispatch(recountUnread(filterId));
-      latest.current.goBack();
-      dispatch({ type: 'BottomBarHeader', payload: latest.current.bottomBar === true });
-      return true;
-    });
-    return () => subscription.remove();
-  }, [dispatch, filterId]);
+  // Kept while mounted: with a conversation open above it, the key still leads back to this list.
+  useBackKey(() => {
+    void dispatch(recountUnread(filterId));
+    latest.current.goBack();
+    dispatch(headerActions.BottomBarHeader(latest.current.bottomBar === true));
+  }, 'mounted');
 
   if (failure) {
     return (

@@ -38,7 +38,10 @@ describe('ExchangeScreen against the chat service', () => {
     render(
       <Provider store={store}>
         <NavigationContainer>
-          <ExchangeScreen navigation={navigation} />
+          <ExchangeScreen
+            route={{ key: 'RezevEzavoz', name: 'RezevEzavoz' }}
+            navigation={navigation as never}
+          />
         </NavigationContainer>
       </Provider>,
     );

@@ -10,12 +10,13 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '../../app/hooks';
-import { ScreenHeader, type HeaderNavigation } from '../../components/ScreenHeader';
+import { useAppSelector } from '../../core/store/hooks';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import type { ChatAttachment } from '../../platform/chat';
-import { isMenuOn, selectOpenEvent } from '../EventHome/eventReaders';
-import type { EventItem } from '../EventHome/types';
-import { ExchangePollsNavigator } from '../Polls/ExchangePollsNavigator';
+import { isMenuOn, selectOpenEvent } from '../../core/event/eventReaders';
+import type { EventItem } from '../../core/event/types';
+import type { EventTabScreenProps } from '../EventShell/eventRoutes';
+import { ExchangePollsNavigator } from '../Polls';
 import { ChatImageGallery } from './ChatImageGallery';
 import { exchangeStyles as local } from './Exchange.styles';
 import { ExchangeChat } from './LivePanes';
@@ -34,7 +35,7 @@ export function exchangeTabs(
 }
 
 /** The event's community: its chat, its polls and its Q&A, side by side under one bar. */
-export function ExchangeScreen({ navigation }: { navigation: HeaderNavigation }) {
+export function ExchangeScreen({ navigation }: EventTabScreenProps<'RezevEzavoz'>) {
   const { width } = useWindowDimensions();
   const event = useAppSelector(selectOpenEvent);
   const tabs = exchangeTabs(event);

@@ -2,6 +2,7 @@ import { memo, useRef } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { chatInitials } from '../../components/headerModel';
+import { withoutBidiControls as drawn } from '../../components/helpers/bidiText';
 import type { ChatAttachment, ChatMessage } from '../../platform/chat';
 import { styles } from './Chat.styles';
 import { galleryImage } from './chatRules';
@@ -51,7 +52,7 @@ export const DoubleTapLikeMessage = memo(function DoubleTapLikeMessage({
           {message.user.image ? (
             <Image source={{ uri: message.user.image }} style={styles.avatarImage} />
           ) : (
-            <Text style={styles.avatarText}>{chatInitials(message.user.name)}</Text>
+            <Text style={styles.avatarText}>{chatInitials(drawn(message.user.name))}</Text>
           )}
         </View>
       )}
@@ -62,16 +63,16 @@ export const DoubleTapLikeMessage = memo(function DoubleTapLikeMessage({
         delayLongPress={350}
         accessibilityHint="Double tap to like, long press for actions"
       >
-        {own ? null : <Text style={styles.author}>{message.user.name}</Text>}
+        {own ? null : <Text style={styles.author}>{drawn(message.user.name)}</Text>}
         {message.deleted ? (
           <Text style={styles.deleted}>This message was deleted.</Text>
         ) : (
           <>
             {message.quoted ? (
               <View style={styles.quote} testID="message-quote">
-                <Text style={styles.quoteAuthor}>{message.quoted.userName}</Text>
+                <Text style={styles.quoteAuthor}>{drawn(message.quoted.userName)}</Text>
                 <Text style={styles.quoteText} numberOfLines={2}>
-                  {message.quoted.text}
+                  {drawn(message.quoted.text)}
                 </Text>
               </View>
             ) : null}
@@ -93,7 +94,7 @@ export const DoubleTapLikeMessage = memo(function DoubleTapLikeMessage({
                 ))}
               </View>
             ) : null}
-            {message.text ? <Text style={styles.text}>{message.text}</Text> : null}
+            {message.text ? <Text style={styles.text}>{drawn(message.text)}</Text> : null}
           </>
         )}
         <View style={styles.meta}>

@@ -1,10 +1,13 @@
 import { useState } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 
+import { withoutBidiControls as drawn } from '../../components/helpers/bidiText';
 import type { ChatImageFile, ChatMessage } from '../../platform/chat';
+import { log } from '../../platform/log';
 import { errorText } from '../../services/request';
 import { styles } from './Chat.styles';
 import { chatFailureOf, notSentText } from './chatFailure';
+import { AT_LENGTH_LIMIT, MESSAGE_MAX_LENGTH } from './chatRules';
 
 export interface MessageInputProps {
   /** Sends; rejects when the service did not take the message. */
@@ -36,7 +39,7 @@ export function MessageInput({ onSend, pickImage, quoted, onCancelQuote }: Messa
       setImages([]);
       onCancelQuote();
     } catch (failure) {
-      console.log('chat: message not sent', errorText(failure));
+      log.info('chat: message not sent', errorText(failure));
       setError(notSentText(chatFailureOf(failure, 'conversation')));
     } finally {
       setSending(false);
@@ -49,7 +52,7 @@ export function MessageInput({ onSend, pickImage, quoted, onCancelQuote }: Messa
       const picked = await pickImage();
       if (picked) setImages((current) => [...current, picked].slice(0, 5));
     } catch (failure) {
-      console.log('chat: picture not picked', errorText(failure));
+      log.info('chat: picture not picked', errorText(failure));
       setError('That picture could not be used.');
     }
   };
@@ -59,7 +62,7 @@ export function MessageInput({ onSend, pickImage, quoted, onCancelQuote }: Messa
       {quoted ? (
         <View style={styles.replyBar} testID="reply-bar">
           <Text style={styles.replyText} numberOfLines={1}>
-            Reply to {quoted.user.name}: {quoted.text}
+            Reply to {drawn(quoted.user.name)}: {drawn(quoted.text)}
           </Text>
           <Pressable
             onPress={onCancelQuote}
@@ -88,6 +91,11 @@ export function MessageInput({ onSend, pickImage, quoted, onCancelQuote }: Messa
           {error}
         </Text>
       ) : null}
+      {text.length >= MESSAGE_MAX_LENGTH ? (
+        <Text style={styles.error} accessibilityLiveRegion="polite" testID="chat-length-limit">
+          {AT_LENGTH_LIMIT}
+        </Text>
+      ) : null}
       <View style={styles.inputBar}>
         {pickImage ? (
           <Pressable
@@ -107,6 +115,7 @@ export function MessageInput({ onSend, pickImage, quoted, onCancelQuote }: Messa
           placeholder="Send a message"
           placeholderTextColor="#9CA3AF"
           multiline
+          maxLength={MESSAGE_MAX_LENGTH}
           accessibilityLabel="Message"
           testID="chat-input"
         />

@@ -1,5 +1,5 @@
 import { failed, refused } from '../../services/result';
-import { chatFailureOf, isFinalRefusal, notSentText } from './chatFailure';
+import { chatFailureOf, isFinalRefusal, notSentText, openingFailureOf } from './chatFailure';
 import { ChatTimeLimitError } from './chatTimeLimit';
 
 describe('chatFailureOf', () => {
@@ -19,16 +19,30 @@ describe('chatFailureOf', () => {
       refused(401, 'The chat service did not accept your sign-in.'),
     ],
     ['bad input', { status: 400 }, refused(400, null)],
+    [
+      'a message over the length limit',
+      { status: 400, code: 20 },
+      refused(400, 'It is longer than 5,000 characters: please shorten it.'),
+    ],
     ['a server error', { status: 502 }, refused(502, null)],
   ])('%s', (_name, error, failure) => {
     expect(chatFailureOf(error, 'conversation')).toEqual(failure);
   });
 
-  it('only a refusal to this person or of a missing channel is final', () => {
+  it('opening an id the service does not know cannot be done, asking again or not', () => {
+    expect(openingFailureOf({ status: 400 }, 'conversation')).toEqual(
+      refused(400, 'This conversation cannot be opened.'),
+    );
+    expect(openingFailureOf({ status: 403 }, 'chat')).toEqual(
+      refused(403, 'You are not a member of this chat.'),
+    );
+  });
+
+  it('only a refusal to this person, of a missing channel or of its id is final', () => {
     expect([403, 404, 400, 401, 500].map((status) => isFinalRefusal(refused(status)))).toEqual([
       true,
       true,
-      false,
+      true,
       false,
       false,
     ]);
@@ -48,6 +62,10 @@ describe('notSentText', () => {
       'The message was not sent. You are not a member of this conversation.',
     ],
     [refused(400), 'The message was not sent. The chat service refused it.'],
+    [
+      chatFailureOf({ status: 400, code: 20 }, 'chat'),
+      'The message was not sent. It is longer than 5,000 characters: please shorten it.',
+    ],
     [
       refused(500, 'panic'),
       'The message was not sent: the chat service ran into a problem. Please try again.',

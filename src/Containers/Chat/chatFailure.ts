@@ -3,6 +3,9 @@ import { chatErrorKind } from '../../platform/chat';
 import { failed, refused } from '../../services/result';
 import { ChatTimeLimitError } from './chatTimeLimit';
 
+/** The chat service's error code for a message over its length limit. */
+const MESSAGE_TOO_LONG = 20;
+
 /** What the chat service's refusals mean, in the app's words: its own texts are for developers. */
 function refusalText(status: number, what: string): string | null {
   switch (status) {
@@ -28,6 +31,10 @@ export function chatFailureOf(error: unknown, what: string): LoadFailure {
   const found = chatErrorKind(error);
   switch (found.kind) {
     case 'refused':
+      // Sending it again cannot help: it has to be shorter.
+      if (found.code === MESSAGE_TOO_LONG) {
+        return refused(found.status, 'It is longer than 5,000 characters: please shorten it.');
+      }
       return refused(found.status, refusalText(found.status, what));
     case 'no-answer':
     case 'timeout':
@@ -39,11 +46,21 @@ export function chatFailureOf(error: unknown, what: string): LoadFailure {
 }
 
 /**
+ * Opening a chat: the service refuses an id it does not know, asked for without its members (a
+ * push for a conversation that is gone), as bad input. Asking again cannot change that.
+ */
+export function openingFailureOf(error: unknown, what: string): LoadFailure {
+  const failure = chatFailureOf(error, what);
+  if (failure.kind !== 'refused' || failure.status !== 400) return failure;
+  return refused(400, `This ${what} cannot be opened.`);
+}
+
+/**
  * A refusal that asking again cannot change: this person may not open this conversation, or it
  * is not there. The screen then offers the way back only.
  */
 export function isFinalRefusal(failure: LoadFailure): boolean {
-  return failure.kind === 'refused' && (failure.status === 403 || failure.status === 404);
+  return failure.kind === 'refused' && [400, 403, 404].includes(failure.status);
 }
 
 /** The line under the message box when a message was not sent. */

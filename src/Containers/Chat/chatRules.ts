@@ -2,6 +2,12 @@ import type { ChatMessage } from '../../platform/chat';
 
 const WHOLE_NUMBER = /^\d+$/;
 
+/** The most characters the chat service takes in one message. */
+export const MESSAGE_MAX_LENGTH = 5000;
+
+/** The line under the message box once it holds as much as one message can. */
+export const AT_LENGTH_LIMIT = 'This message has reached the limit of 5,000 characters.';
+
 /**
  * The two members of a one-to-one channel, smaller id first: by numeric value when both ids
  * are numbers ("3" before "20"), else by their characters. Both sides of a conversation must

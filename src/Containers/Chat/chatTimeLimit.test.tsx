@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { createAppStore } from '../../app/store';
+import { chatActions } from '../../core/store/reducers/PrivateChatReducer';
 import { chat, type ChatClient } from '../../platform/chat';
 import { fakeServices, renderInRoot } from '../Launch/testing/shellHarness';
 import { ChatScreen } from './ChatScreen';
@@ -28,8 +29,8 @@ it('says the chat could not be opened once the service has kept silent too long'
   jest.useFakeTimers();
   chat.set(silent());
   const store = createAppStore(fakeServices({}));
-  store.dispatch({ type: 'senderinfo', payload: { id: 'vt-1001', name: 'Maria Lopez' } });
-  store.dispatch({ type: 'chatToken', payload: 'token' });
+  store.dispatch(chatActions.senderinfo({ id: 'vt-1001', name: 'Maria Lopez' }));
+  store.dispatch(chatActions.chatToken('token'));
   renderInRoot(ChatScreen, { name: 'PrivateChat', params: { channelId: 'some-channel' }, store });
   expect(screen.getByTestId('chat-starting')).toBeTruthy();
   await act(async () => {

@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RootState } from '../../app/store';
-import { connectChatIfNoUser } from '../../components/chatReconnect';
+import type { RootState } from '../../core/store/types';
+import { connectChatIfNoUser } from '../../core/chat/chatReconnect';
 import type { LoadFailure } from '../../components/LoadFailedView';
 import { chat, type Conversation } from '../../platform/chat';
+import { log } from '../../platform/log';
 import { errorText } from '../../services/request';
 import { chatFailureOf } from './chatFailure';
 import { withinTime } from './chatTimeLimit';
@@ -44,7 +45,7 @@ export function useWatchedChannel(type: string, id: string | null | undefined) {
         else void conversation.stopWatching().catch(() => undefined);
       },
       (error: unknown) => {
-        console.log(`chat: ${type} channel not watched`, errorText(error));
+        log.info(`chat: ${type} channel not watched`, errorText(error));
         if (live) setState({ phase: 'failed', failure: chatFailureOf(error, 'chat') });
       },
     );

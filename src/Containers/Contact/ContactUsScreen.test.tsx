@@ -3,7 +3,7 @@ import { Keyboard, Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../app/store';
-import { StorageKeys } from '../../app/storageKeys';
+import { StorageKeys } from '../../core/session/storageKeys';
 import { keyValueStorage } from '../../platform/storage';
 import { localAnalytics } from '../../platform/testing';
 import { startEchoServer, type EchoServer } from '../../services/testing/echoServer';

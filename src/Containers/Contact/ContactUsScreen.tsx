@@ -1,19 +1,20 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, RefreshControl, ScrollView, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { StorageKeys } from '../../app/storageKeys';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { StorageKeys } from '../../core/session/storageKeys';
 import { TryAgainButton } from '../../components/EmptyStateView';
 import { NoInternetBanner } from '../../components/NoInternetBanner';
+import { log } from '../../platform/log';
 import { keyValueStorage } from '../../platform/storage';
 import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
 import { Colors } from '../../theme';
-import { FormMessage, SubmitButton } from '../Auth/AuthFormPage';
-import { useOneRequest } from '../Auth/useOneRequest';
-import { withServices } from '../Auth/withServices';
-import { selectOpenEvent } from '../EventHome/eventReaders';
-import { readStored } from '../Launch/shellStart';
+import { FormMessage, SubmitButton } from '../../components/AuthFormPage';
+import { useOneRequest } from '../../components/useOneRequest';
+import { withServices } from '../../core/store/withServices';
+import { selectOpenEvent } from '../../core/event/eventReaders';
+import { readStored } from '../../core/session/shellStart';
 import {
   acceptPhoneEdit,
   blockedText,
@@ -45,14 +46,14 @@ function fetchContactTexts() {
     try {
       const result = await eventApi.profileList();
       if (result.kind !== 'ok') {
-        console.log('contact profile failed', result.kind, result.status);
+        log.info('contact profile failed', result.kind, result.status);
         return { problem: nameLoadProblem(result) };
       }
       const texts = contactTextsFrom(result.value);
       void keepContactFacts(texts, result.value.company);
       return { texts };
     } catch (error) {
-      console.log('contact profile failed', errorText(error));
+      log.info('contact profile failed', errorText(error));
       return { problem: nameLoadProblem() };
     }
   });
@@ -65,7 +66,7 @@ async function keepContactFacts(texts: ContactTexts, company: string): Promise<v
     await storage.setItem(StorageKeys.CompanyName, company);
     await storage.setItem(StorageKeys.PhoneNo, texts.phone);
   } catch (error) {
-    console.log('keeping the contact details failed', errorText(error));
+    log.info('keeping the contact details failed', errorText(error));
   }
 }
 
@@ -172,11 +173,11 @@ export function ContactUsScreen() {
       if (result.kind === 'ok') {
         setSent(true);
       } else {
-        console.log('contact message not sent', result.kind, result.status);
+        log.info('contact message not sent', result.kind, result.status);
         setProblem(sendProblem(result));
       }
     } catch (error) {
-      console.log('contact message failed', errorText(error));
+      log.info('contact message failed', errorText(error));
       if (mounted.current) setProblem(FAILED_TEXT);
     } finally {
       if (mounted.current) end();

@@ -1,9 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { agendaRoutes } from './agendaRoutes';
-import { stackScreens } from './stackScreens';
+import type { AgendaStackParamList } from './eventRoutes';
+import { stackScreens } from '../../components/stackScreens';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<AgendaStackParamList>();
 
 /** The Agenda tab: the agenda list first, then the session detail and the filters. */
 export function AgendaStack() {

@@ -1,9 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RemainderPopup } from '../Agenda/RemainderPopup';
-import { LeadCaptureScan } from '../Leads/LeadCaptureScan';
-import { LeadManualEntry } from '../Leads/LeadManualEntry';
-import { EventProfileScreen } from '../Profile/EventProfileScreen';
+import { RemainderPopup } from '../Agenda';
+import { LeadCaptureScan, LeadManualEntry } from '../Leads';
+import { EventProfileScreen } from '../Profile';
 import type { EventStackParamList } from './eventRoutes';
 import { EventTabs } from './EventTabs';
 

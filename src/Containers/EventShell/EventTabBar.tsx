@@ -3,13 +3,15 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import type { RootState } from '../../app/store';
-import { connectChatIfNoUser } from '../../components/chatReconnect';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/types';
+import { headerActions, setHeaderField } from '../../core/store/reducers/headerReducer';
+import { connectChatIfNoUser } from '../../core/chat/chatReconnect';
+import { log } from '../../platform/log';
 import { errorText } from '../../services/request';
-import { selectOpenEvent } from '../EventHome/eventReaders';
+import { selectOpenEvent } from '../../core/event/eventReaders';
 import { chat } from '../../platform/chat';
-import { recountUnread } from '../Launch/recountUnread';
+import { recountUnread, recountUnreadSoon } from '../../core/chat/recountUnread';
 import { FOCUSED_ICON, ICON, styles } from './EventTabBar.styles';
 import { showsBarAgain, showsPollsDot, tabPressSteps } from './eventTabs';
 import { TAB_ICONS } from './tabIcons';
@@ -34,16 +36,14 @@ export function EventTabBar({ state, descriptors, navigation }: BottomTabBarProp
       .then((connected) => {
         if (connected) return dispatch(recountUnread(senderinfo.id ?? ''));
       })
-      .catch((error: unknown) => console.log('tab bar: chat connection failed', errorText(error)));
+      .catch((error: unknown) => log.info('tab bar: chat connection failed', errorText(error)));
     // A private message that arrives while the event is open raises the badges at once.
-    return chat.get().onNewMessage(() => {
-      void dispatch(recountUnread(store.getState().chat.senderinfo.id ?? ''));
-    });
+    return chat.get().onNewMessage(() => void dispatch(recountUnreadSoon()));
   }, [dispatch, store]);
 
   useEffect(() => {
     if (showsBarAgain(store.getState().header.BottomBar, focusedName)) {
-      dispatch({ type: 'BottomBar', payload: true });
+      dispatch(headerActions.BottomBar(true));
     }
   }, [dispatch, store, state.index, focusedName]);
 
@@ -77,7 +77,7 @@ export function EventTabBar({ state, descriptors, navigation }: BottomTabBarProp
           });
           if (focused || pressEvent.defaultPrevented) return;
           for (const step of tabPressSteps(route.name)) {
-            if (step.kind === 'set') dispatch({ type: step.field, payload: step.value });
+            if (step.kind === 'set') dispatch(setHeaderField(step.field, step.value));
             else if (step.kind === 'openFirstScreen') {
               // `pop` returns to the first screen if it lies beneath a detail.
               navigation.navigate(step.tab, { screen: step.screen, pop: true });

@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 import { chat } from '../../platform/chat';
 import { localChat } from '../../platform/testing';
 import { done } from '../../services/result';
-import { eventhomeItems } from '../EventHome/eventhomeSlice';
+import { eventhomeItems } from '../../core/event/eventhomeSlice';
 import { EventTabs } from './EventTabs';
 import { eventStore, makeEvent, visibleMenus, type EventStoreOptions } from './testing/eventStore';
 

@@ -1,8 +1,20 @@
-import { isAttendeeRole, isMenuOn } from '../EventHome/eventReaders';
-import type { EventItem } from '../EventHome/types';
+import { isAttendeeRole, isMenuOn } from '../../core/event/eventReaders';
+import type { EventItem } from '../../core/event/types';
+import type {
+  AgendaStackParamList,
+  EventTabParamList,
+  ExploreStackParamList,
+  PeopleStackParamList,
+} from './eventRoutes';
 
 /** The event's tabs in the order they are offered. */
-export const EVENT_TAB_ORDER = ['Home', 'Agenda', 'People', 'RezevEzavoz', 'Setting'] as const;
+export const EVENT_TAB_ORDER = [
+  'Home',
+  'Agenda',
+  'People',
+  'RezevEzavoz',
+  'Setting',
+] as const satisfies readonly (keyof EventTabParamList)[];
 
 export type EventTabName = (typeof EVENT_TAB_ORDER)[number];
 
@@ -30,6 +42,10 @@ export const FIRST_SCREEN: Partial<Record<string, string>> = {
   Agenda: 'AgendaList',
   People: 'PeopleList',
   Setting: 'Explore',
+} satisfies {
+  Agenda: keyof AgendaStackParamList;
+  People: keyof PeopleStackParamList;
+  Setting: keyof ExploreStackParamList;
 };
 
 export type TabPressStep =

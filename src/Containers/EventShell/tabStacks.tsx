@@ -1,19 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useAppSelector } from '../../app/hooks';
-import { selectOpenEvent } from '../EventHome/eventReaders';
-import { AttendeeDetail } from '../People/AttendeeDetail';
-import { PeopleList } from '../People/PeopleList';
+import { useAppSelector } from '../../core/store/hooks';
+import { selectOpenEvent } from '../../core/event/eventReaders';
+import { AttendeeDetail, PeopleList } from '../People';
+import type { HomeStackParamList, PeopleStackParamList } from './eventRoutes';
 import { homeRoutes } from './homeRoutes';
-import { stackScreens, type StackScreenEntry } from './stackScreens';
+import { stackScreens, type StackRegistry } from '../../components/stackScreens';
 
 const peopleRoutes = {
   PeopleList: { component: PeopleList, header: 'People' },
   AttendeeDetail: { component: AttendeeDetail, header: 'AttendeeDetail' },
-} satisfies Record<string, StackScreenEntry>;
+} satisfies StackRegistry<PeopleStackParamList>;
 
-const HomeNav = createNativeStackNavigator();
-const PeopleNav = createNativeStackNavigator();
+const HomeNav = createNativeStackNavigator<HomeStackParamList>();
+const PeopleNav = createNativeStackNavigator<PeopleStackParamList>();
 
 /** The Home tab: the event overview. */
 export function HomeStack() {

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, View } from 'react-native';
 import { EmptyStateView } from '../../components/EmptyStateView';
 import { LoadFailedView, type LoadFailure } from '../../components/LoadFailedView';
 import { Colors } from '../../theme';
-import { useAuth1 } from '../Launch/AuthContext1';
+import { useAuth1 } from '../../core/session/AuthContext1';
 import { EventCard, type EventCardLayout } from './EventCard';
 import { EventListSkeleton } from './EventListSkeleton';
 import { EventListStyles as styles } from './EventListStyles';

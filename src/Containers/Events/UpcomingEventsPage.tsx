@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { EventListPage } from './EventListPage';
 import { useSessionExpiryGuard } from './sessionExpiry';
 import { selectAllWaiting, upcomingeventItems } from './upcomingeventSlice';

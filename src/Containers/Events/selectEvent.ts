@@ -1,7 +1,8 @@
-import { StorageKeys } from '../../app/storageKeys';
+import { StorageKeys } from '../../core/session/storageKeys';
+import { log } from '../../platform/log';
 import { keyValueStorage } from '../../platform/storage';
 import { errorText } from '../../services/request';
-import type { AuthContext1Value } from '../Launch/AuthContext1';
+import type { AuthContext1Value } from '../../core/session/AuthContext1';
 import type { EventListItem } from './upcomingeventSlice';
 
 const picture = (value: string | null | undefined) => (value ? value : '');
@@ -15,7 +16,7 @@ export async function selectEvent(
   storage
     .setItem(StorageKeys.SponserImage, picture(item.sponserimg))
     .then(() => storage.setItem(StorageKeys.SplashScreen, picture(item.splashscreen)))
-    .catch((error) => console.log('storing the event pictures failed', errorText(error)));
+    .catch((error) => log.info('storing the event pictures failed', errorText(error)));
 
   const id = String(item.eventid);
   const asksProfile = item.showprofileinfo === true;
@@ -30,7 +31,7 @@ export async function selectEvent(
     }
   } catch (error) {
     // The gate reads event_id: without it stored the gate would open another event.
-    console.log('storing the chosen event failed', errorText(error));
+    log.info('storing the chosen event failed', errorText(error));
     return;
   }
   await movetoevent(asksProfile, picture(item.splashscreen));

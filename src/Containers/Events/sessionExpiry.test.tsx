@@ -4,6 +4,7 @@ import { navigationRef } from '../../app/navigationRef';
 import { signOutSteps } from '../../app/signOut';
 import { CHAT_STEP_LIMIT_MS } from '../../app/signOutPaths';
 import { createAppStore } from '../../app/store';
+import { chatActions } from '../../core/store/reducers/PrivateChatReducer';
 import { chat } from '../../platform/chat';
 import { secureStorage } from '../../platform/secureStorage';
 import { keyValueStorage } from '../../platform/storage';
@@ -177,7 +178,7 @@ describe('Session Expired', () => {
 
     // The next person signs in before the server has answered the forget request.
     await attendeeApiService.setAuthToken('bmV4dDpwYXNz');
-    store.dispatch({ type: 'firstnamelastname', payload: 'Grace' });
+    store.dispatch(chatActions.firstnamelastname('Grace'));
     await act(async () => answerForget(done({})));
 
     expect(mockHttp.current!.header('Authorization')).toBe('Basic bmV4dDpwYXNz');

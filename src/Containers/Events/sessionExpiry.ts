@@ -2,10 +2,11 @@ import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAuth } from '../../app/AuthContext';
-import { useAppDispatch } from '../../app/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
 import { runSignOutPath } from '../../app/signOutPaths';
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../core/store/types';
 import { alerts, type Alerts } from '../../platform/alerts';
+import { log } from '../../platform/log';
 import { errorText } from '../../services/request';
 import type { ApiResult } from '../../services/result';
 
@@ -59,7 +60,7 @@ export function useSessionExpiryGuard(answer: ApiResult<unknown> | null): void {
     if (!isExpiredSignIn(answer)) return;
     raiseSessionExpired(() => {
       runSignOutPath('expiry', { signOut, dispatch, getState }).catch((error) =>
-        console.log('session expiry sign-out failed', errorText(error)),
+        log.info('session expiry sign-out failed', errorText(error)),
       );
     });
   }, [answer, signOut, dispatch, getState]);

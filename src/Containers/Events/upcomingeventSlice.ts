@@ -5,7 +5,7 @@ import {
   type EntityState,
 } from '@reduxjs/toolkit';
 
-import type { ThunkExtra } from '../../app/extra';
+import type { ThunkExtra } from '../../core/store/extra';
 import type { EventListItem } from '../../services/answers/events';
 import type { ApiResult, Failed, Refused } from '../../services/result';
 

@@ -18,7 +18,7 @@ function renderExplore(pollsUnreadCount = 0) {
   const navigation = { navigate: jest.fn() };
   render(
     <Provider store={store}>
-      <Explore navigation={navigation} />
+      <Explore route={{ key: 'Explore', name: 'Explore' }} navigation={navigation as never} />
     </Provider>,
   );
   return { store, navigation };

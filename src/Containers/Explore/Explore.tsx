@@ -1,15 +1,16 @@
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useAppSelector } from '../../app/hooks';
+import { useAppSelector } from '../../core/store/hooks';
 import { analyticsService } from '../../services/AnalyticsService';
-import { selectOpenEvent } from '../EventHome/eventReaders';
+import { selectOpenEvent } from '../../core/event/eventReaders';
+import type { ExploreStackScreenProps } from '../EventShell/eventRoutes';
 import { styles } from './Explore.styles';
 import { exploreCards } from './exploreCards';
-import { ExploreMenuItem, type ExploreMenuItemProps } from './ExploreMenuItem';
+import { ExploreMenuItem } from './ExploreMenuItem';
 
 /** The Explore menu: the event's further features as entry cards. */
-export function Explore({ navigation }: { navigation: ExploreMenuItemProps['navigation'] }) {
+export function Explore({ navigation }: ExploreStackScreenProps<'Explore'>) {
   const event = useAppSelector(selectOpenEvent);
   const role = useAppSelector((state) => state.user.role);
 

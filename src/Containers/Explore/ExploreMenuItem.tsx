@@ -1,19 +1,21 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { headerActions } from '../../core/store/reducers/headerReducer';
 import { ArrowRightIcon } from '../../components/icons/ChevronIcon';
 import { COLORS, SIZES } from '../../theme';
 import { styles } from './Explore.styles';
-import { cardParams, pollsBadge } from './exploreCards';
+import type { ExploreStackScreenProps } from '../EventShell/eventRoutes';
+import { pollsBadge, type ExploreCardRoute } from './exploreCards';
 import { ExploreIcon } from './exploreIcons';
 
 export interface ExploreMenuItemProps {
   /** The route the card opens. */
-  heading: string;
+  heading: ExploreCardRoute;
   desc: string;
   label: string;
   id?: string;
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: Pick<ExploreStackScreenProps<'Explore'>['navigation'], 'navigate'>;
 }
 
 /** One Explore entry: icon, title and description, and a chevron. */
@@ -24,8 +26,10 @@ export function ExploreMenuItem({ heading, desc, label, id, navigation }: Explor
 
   const onPress = () => {
     // The speaker and sponsor screens find their way back by `from`.
-    if (heading === 'Speakers' || heading === 'Sponsors') dispatch({ type: 'from', payload: '' });
-    navigation.navigate(heading, cardParams(heading));
+    if (heading === 'Speakers' || heading === 'Sponsors') dispatch(headerActions.from(''));
+    // The stage lobby is handed no sessions (it shows the event's own); the others get "".
+    if (heading === 'StageList') navigation.navigate(heading, { data: null });
+    else navigation.navigate(heading, { data: '' });
   };
 
   return (

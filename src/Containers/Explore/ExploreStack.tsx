@@ -1,19 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { useAppSelector } from '../../app/hooks';
-import { ContactUsScreen } from '../Contact/ContactUsScreen';
-import { selectOpenEvent } from '../EventHome/eventReaders';
-import { stackScreens, type StackScreenEntry } from '../EventShell/stackScreens';
-import { LeadCaptureStack } from '../Leads/LeadCaptureStack';
-import { PollsList } from '../Polls/PollsList';
-import { PollsAnswer } from '../Polls/PollResults';
-import { PollQues } from '../Polls/PollVote';
-import { SpeakerDetail } from '../Speakers/SpeakerDetail';
-import { StageListScreen } from '../StageContainer/StageListScreen';
-import { Speakers } from '../Speakers/Speakers';
-import { Sponsors } from '../Sponsors/Sponsors';
-import { SponsorsDetail } from '../Sponsors/SponsorsDetail';
-import { VenueMapScreen } from '../Venue/VenueMapScreen';
+import { useAppSelector } from '../../core/store/hooks';
+import { ContactUsScreen } from '../Contact';
+import { selectOpenEvent } from '../../core/event/eventReaders';
+import type { ExploreStackParamList } from '../EventShell/eventRoutes';
+import { stackScreens, type StackRegistry } from '../../components/stackScreens';
+import { LeadCaptureStack } from '../Leads';
+import { PollsList, PollsAnswer, PollQues } from '../Polls';
+import { SpeakerDetail, Speakers } from '../Speakers';
+import { StageListScreen } from '../StageContainer';
+import { Sponsors, SponsorsDetail } from '../Sponsors';
+import { VenueMapScreen } from '../Venue';
 import { Explore } from './Explore';
 
 const exploreRoutes = {
@@ -29,7 +26,7 @@ const exploreRoutes = {
   Venue: { component: VenueMapScreen, header: 'Venue', gestureEnabled: false },
   'Capture Lead': { component: LeadCaptureStack, header: null, gestureEnabled: false },
   StageList: { component: StageListScreen, header: null },
-} satisfies Record<string, StackScreenEntry>;
+} satisfies StackRegistry<ExploreStackParamList>;
 
 /** Routes that open with the open event's id. */
 const WITH_EVENT_ID = [
@@ -42,7 +39,7 @@ const WITH_EVENT_ID = [
   'Capture Lead',
 ] as const;
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ExploreStackParamList>();
 
 /** The Setting tab: the Explore menu and the screens its cards open. */
 export function ExploreStack() {

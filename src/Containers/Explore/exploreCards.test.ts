@@ -1,5 +1,5 @@
 import { makeEvent, visibleMenus } from '../EventShell/testing/eventStore';
-import type { ExhibitorInfo } from '../EventHome/types';
+import type { ExhibitorInfo } from '../../core/event/types';
 import { exploreCards, pollsBadge } from './exploreCards';
 
 const booth = { exhibitorid: 9, boothid: 3 } as ExhibitorInfo;

@@ -1,10 +1,17 @@
-import { boothOf, isAttendeeRole } from '../EventHome/eventReaders';
-import type { EventItem } from '../EventHome/types';
+import { boothOf, isAttendeeRole } from '../../core/event/eventReaders';
+import type { EventItem } from '../../core/event/types';
+import type { ExploreStackParamList } from '../EventShell/eventRoutes';
+
+/** The Explore stack's routes that a card opens. */
+export type ExploreCardRoute = keyof Pick<
+  ExploreStackParamList,
+  'StageList' | 'Venue' | 'Speakers' | 'Sponsors' | 'PollsList' | 'Capture Lead' | 'Contact us'
+>;
 
 /** One entry card of the Explore menu. */
 export interface ExploreCard {
   /** The route the card opens. */
-  heading: string;
+  heading: ExploreCardRoute;
   desc: string;
   label: string;
   /** Which icon: a menu id, "Capture Lead", or none. */
@@ -13,7 +20,7 @@ export interface ExploreCard {
 
 interface MenuCardRule {
   desc: string;
-  heading: string;
+  heading: ExploreCardRoute;
   shown: (event: ExploreEvent, attendee: boolean) => boolean;
 }
 
@@ -68,11 +75,6 @@ export function exploreCards(
   }
   cards.push(CONTACT_CARD);
   return cards;
-}
-
-/** The parameters a card's route opens with. */
-export function cardParams(heading: string): { data: '' | null } {
-  return { data: heading === 'StageList' ? null : '' };
 }
 
 /** The polls badge: the count whole, in a wider circle past 99. */

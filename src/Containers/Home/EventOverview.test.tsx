@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 
 import { AuthContext } from '../../app/AuthContext';
-import { StorageKeys } from '../../app/storageKeys';
+import { StorageKeys } from '../../core/session/storageKeys';
+import { chatActions } from '../../core/store/reducers/PrivateChatReducer';
 import { keyValueStorage } from '../../platform/storage';
 import {
   localAlerts,
@@ -16,7 +17,8 @@ import {
   localUpdates,
 } from '../../platform/testing';
 import { eventStore, makeEvent, visibleMenus } from '../EventShell/testing/eventStore';
-import type { EventItem } from '../EventHome/types';
+import { eventhomeDataRemove } from '../../core/event/eventhomeSlice';
+import type { EventItem } from '../../core/event/types';
 import { fakeApi, ok, quietLogs, storeWith } from '../Profile/testing/fakeApi';
 import { EventOverview } from './EventOverview';
 import { resetLaunchForTests } from './overviewSteps';
@@ -117,7 +119,12 @@ function renderOverview(
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name="Homes">
-              {() => <EventOverview navigation={navigation as never} />}
+              {() => (
+                <EventOverview
+                  route={{ key: 'Homes', name: 'Homes' }}
+                  navigation={navigation as never}
+                />
+              )}
             </Stack.Screen>
           </Stack.Navigator>
         </NavigationContainer>
@@ -175,8 +182,8 @@ describe('EventOverview mount', () => {
     await act(async () => undefined);
     expect(localChat().devices).toEqual([]);
     act(() => {
-      store.dispatch({ type: 'senderinfo', payload: senderinfo });
-      store.dispatch({ type: 'chatToken', payload: 'chat-token' });
+      store.dispatch(chatActions.senderinfo(senderinfo));
+      store.dispatch(chatActions.chatToken('chat-token'));
     });
     await registered();
   });
@@ -251,19 +258,25 @@ describe('EventOverview view', () => {
     expect(screen.getByTestId('event-banner')).toBeTruthy();
     expect(screen.getByText('Vantrell Product Summit')).toBeTruthy();
     expect(screen.getByText('speakers title')).toBeTruthy();
-    expect(screen.getByLabelText('Aisha Raman')).toBeTruthy();
-    expect(screen.getByText('AR')).toBeTruthy();
+    // A card is named by all it shows (name, job title, organisation), not by a label of its own.
+    const card = screen.getByRole('button', { name: 'Ben Okafor' });
+    expect(card.props.accessibilityLabel).toBeUndefined();
+    expect(within(card).getByText('CTO')).toBeTruthy();
+    expect(within(card).getByText('Acme')).toBeTruthy();
+    // The initials stand in for the picture; the name says it in full to assistive technology.
+    expect(screen.getByText('AR', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('AR')).toBeNull();
     expect(screen.getByText('Platinum')).toBeTruthy();
     expect(screen.queryByTestId('html-description')).toBeNull();
 
     fireEvent.press(screen.getByTestId('event-title-card'));
     expect(screen.getByTestId('html-description')).toBeTruthy();
-    expect(screen.queryByLabelText('Aisha Raman')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Aisha Raman' })).toBeNull();
     expect(screen.queryByTestId('home-sponsors')).toBeNull();
     expect(screen.getByTestId('title-card-closed')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('event-title-card'));
-    expect(screen.getByLabelText('Aisha Raman')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Aisha Raman' })).toBeTruthy();
   });
 
   it('shows the stage card while open, with the agenda\'s "See all"', async () => {
@@ -306,7 +319,7 @@ describe('EventOverview view', () => {
       initial: false,
     });
 
-    fireEvent.press(screen.getByLabelText('Ben Okafor'));
+    fireEvent.press(screen.getByRole('button', { name: 'Ben Okafor' }));
     expect(navigation.navigate).toHaveBeenLastCalledWith('Setting', {
       screen: 'SpeakerDetail',
       params: { currentIndex: 7002, openBy: 'id' },
@@ -383,7 +396,7 @@ describe('EventOverview view', () => {
     const { store } = renderOverview();
     await registered();
     act(() => {
-      store.dispatch({ type: 'eventhome/eventhomeDataRemove' });
+      store.dispatch(eventhomeDataRemove());
     });
     expect(screen.queryByText('Vantrell Product Summit')).toBeNull();
   });

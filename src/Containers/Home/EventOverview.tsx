@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
   Image,
   LayoutAnimation,
@@ -8,146 +8,39 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { AuthContext } from '../../app/AuthContext';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { runSignOutPath } from '../../app/signOutPaths';
-import type { RootState } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { HtmlDescription } from '../../components/HtmlDescription';
 import { NoInternetBanner } from '../../components/NoInternetBanner';
-import { alerts } from '../../platform/alerts';
-import { messaging, type CloudMessage } from '../../platform/messaging';
-import { analyticsService } from '../../services/AnalyticsService';
-import { errorText } from '../../services/request';
+import { RefreshButton } from '../../components/RefreshButton';
 import { COLORS, SIZES } from '../../theme';
-import { isMenuOn, selectOpenEvent } from '../EventHome/eventReaders';
-import type { EventItem } from '../EventHome/types';
-import { pollsItems } from '../Polls/pollsSlice';
-import { loadPrivateMessaging } from '../Profile/privateMessaging';
+import { isMenuOn, selectOpenEvent } from '../../core/event/eventReaders';
 import type { SponsorItem } from '../Sponsors/sponsorSlice';
-import { StageHomeCard, type StageHomeCardNavigation } from '../StageContainer/StageHomeCard';
-import { convertOffsetToDecimal, trimStage } from '../StageContainer/stageHelpers';
-import type { ChatPushTarget } from './chatPush';
+import type { HomeStackScreenProps } from '../EventShell/eventRoutes';
+import { StageHomeCard } from './StageHomeCard';
+import { convertOffsetToDecimal, trimStage } from '../../core/stage/stageHelpers';
 import { EventBanner } from './EventBanner';
 import { styles } from './EventOverview.styles';
 import { EventTitleCard } from './EventTitleCard';
 import type { HomeNavigation } from './homeNavigation';
 import { homeSections, type HomeSection } from './homeRules';
-import {
-  chatIdentityOf,
-  checkForAppUpdate,
-  foregroundMessage,
-  openedNotificationTarget,
-  refreshOverview,
-  registerChatPush,
-  takeInitialNotification,
-} from './overviewSteps';
+import { refreshOverview } from './overviewSteps';
 import { SectionHeader } from './SectionHeader';
 import { CarouselSpeaker, SpeakerCarousel } from './SpeakerCarousel';
 import { SponsorTierStrip } from './SponsorTierStrip';
-
-export type EventOverviewNavigation = HomeNavigation &
-  StageHomeCardNavigation & {
-    navigate(name: 'PrivateChat', params: ChatPushTarget): void;
-  };
-
-/** Booth staff whose event carries no exhibitor information cannot use the event. */
-export function isBoothWithoutExhibitor(role: string, event: EventItem | undefined): boolean {
-  return (
-    role === 'Exhibitor' && !(Array.isArray(event?.exhibitorinfo) && event.exhibitorinfo.length > 0)
-  );
-}
+import { useOverviewStart } from './useOverviewStart';
 
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** The Home tab: the open event with its banner, title card, stage, speakers and sponsors. */
-export function EventOverview({ navigation }: { navigation: EventOverviewNavigation }) {
+export function EventOverview({ navigation }: HomeStackScreenProps<'Homes'>) {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const auth = useContext(AuthContext);
   const status = useAppSelector((state) => state.event.status);
   const event = useAppSelector(selectOpenEvent);
   const [refreshing, setRefreshing] = useState(false);
   const [open, setOpen] = useState(true);
 
-  useEffect(() => {
-    const state = store.getState();
-    const opened = selectOpenEvent(state);
-    let active = true;
-    let stopRefresh: (() => void) | null = null;
-    let stopWaiting: (() => void) | null = null;
-
-    // Start-up of the event.
-    void dispatch((d, _g, { eventApi }) => loadPrivateMessaging(eventApi, d));
-    void analyticsService.trackScreen('event_overview');
-    const forced = isBoothWithoutExhibitor(state.user.role, opened);
-    if (forced) {
-      alerts.get().alert(
-        'Error',
-        'Something went wrong',
-        [
-          {
-            text: 'OK',
-            onPress: () => {
-              if (!auth) return;
-              runSignOutPath('exhibitor', {
-                signOut: auth.signOut,
-                dispatch,
-                getState: store.getState,
-              }).catch((error) => console.log('sign-out failed', errorText(error)));
-            },
-          },
-        ],
-        { cancelable: false },
-      );
-    } else {
-      if (opened) void dispatch(pollsItems(opened.eventid));
-      void checkForAppUpdate();
-    }
-
-    // Cloud messages.
-    const openChat = async (message: CloudMessage | null) => {
-      const target = await openedNotificationTarget(message);
-      if (target && active) navigation.navigate('PrivateChat', target);
-    };
-    const cloud = messaging.get();
-    const stopMessages = cloud.onMessage(() => void dispatch(foregroundMessage()));
-    const stopOpened = cloud.onNotificationOpenedApp((message) => void openChat(message));
-    void takeInitialNotification().then(openChat);
-
-    // Chat push, once the chat identity is there; never for an account that is being signed out.
-    const register = (identity: NonNullable<ReturnType<typeof chatIdentityOf>>) => {
-      void registerChatPush(identity, store.getState).then((remove) => {
-        if (active) stopRefresh = remove;
-        else remove?.();
-      });
-    };
-    if (!forced) {
-      const identity = chatIdentityOf(state);
-      if (identity) register(identity);
-      else {
-        const unsubscribe = store.subscribe(() => {
-          const arrived = chatIdentityOf(store.getState());
-          if (!arrived) return;
-          unsubscribe();
-          stopWaiting = null;
-          register(arrived);
-        });
-        stopWaiting = unsubscribe;
-      }
-    }
-
-    return () => {
-      active = false;
-      stopMessages();
-      stopOpened();
-      stopWaiting?.();
-      stopRefresh?.();
-    };
-    // Once per mount: later changes of the store are read where they matter.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOverviewStart((target) => navigation.navigate('PrivateChat', target));
 
   const eventid = event?.eventid;
   const onRefresh = useCallback(() => {
@@ -183,6 +76,7 @@ export function EventOverview({ navigation }: { navigation: EventOverviewNavigat
         testID="home-scroll"
       >
         <View style={styles.column}>
+          <RefreshButton refreshing={refreshing} onRefresh={onRefresh} />
           <EventBanner bgimageurl={event.bgimageurl ?? ''} logourl={event.logourl ?? ''} />
           {event.sponserimg ? (
             <View style={styles.sponsorLine}>

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppDispatch } from '../../app/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
+import { headerActions } from '../../core/store/reducers/headerReducer';
 import { COLORS, SIZES } from '../../theme';
 import type { HomeNavigation } from './homeNavigation';
 import { seeAllTarget } from './homeRules';
@@ -25,8 +26,8 @@ export const SectionHeader = memo(function SectionHeader({
 
   const seeAll = () => {
     if (!target || navigation === '') return;
-    dispatch({ type: 'BottomBarHeader', payload: false });
-    dispatch({ type: 'from', payload: 'seeall' });
+    dispatch(headerActions.BottomBarHeader(false));
+    dispatch(headerActions.from('seeall'));
     if (target === 'AgendaList') navigation.navigate('Agenda', { screen: 'AgendaList' });
     else navigation.navigate('Setting', { screen: target, initial: false });
   };

@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 
-import { useAppDispatch } from '../../app/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
+import { headerActions } from '../../core/store/reducers/headerReducer';
 import { SIZES } from '../../theme';
-import { speakerDetailById } from '../Speakers/speakerRoutes';
+import { speakerDetailById } from '../../components/person/speakerRoutes';
 import { speakerItems, type SpeakerItem } from '../Speakers/speakerSlice';
 import type { HomeNavigation } from './homeNavigation';
 import { speakerCardWidth, speakerInitials } from './homeRules';
@@ -41,8 +42,8 @@ export const SpeakerCarousel = memo(function SpeakerCarousel({
   const open = (entry: CarouselSpeaker) => {
     if (navigation === '') return;
     void dispatch(speakerItems(eventId));
-    dispatch({ type: 'BottomBarHeader', payload: false });
-    dispatch({ type: 'from', payload: 'home' });
+    dispatch(headerActions.BottomBarHeader(false));
+    dispatch(headerActions.from('home'));
     // By id: the list reloads under the detail and may come back in another order.
     navigation.navigate('Setting', {
       screen: 'SpeakerDetail',
@@ -69,7 +70,7 @@ export const SpeakerCarousel = memo(function SpeakerCarousel({
             disabled={navigation === ''}
             onPress={() => open(entry)}
             accessibilityRole={navigation === '' ? undefined : 'button'}
-            accessibilityLabel={name}
+            // Named by what it shows (name, job title, organisation): no label of its own.
             style={[
               styles.card,
               { width: cardWidth },
@@ -81,7 +82,8 @@ export const SpeakerCarousel = memo(function SpeakerCarousel({
               {picture ? (
                 <Image source={{ uri: picture }} style={styles.picture} />
               ) : (
-                <Text style={[SIZES.h5, styles.darkText]}>
+                // A stand-in for the picture: the name that follows says it in full.
+                <Text style={[SIZES.h5, styles.darkText]} aria-hidden>
                   {speakerInitials(entry.firstname, entry.lastname)}
                 </Text>
               )}

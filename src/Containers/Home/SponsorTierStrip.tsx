@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { Image, Pressable, ScrollView, useWindowDimensions } from 'react-native';
 
-import { useAppDispatch } from '../../app/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
+import { headerActions } from '../../core/store/reducers/headerReducer';
 import { openWebLink } from '../../components/openWebLink';
-import { sponsorPress } from '../Sponsors/sponsorRules';
+import { sponsorPress } from '../Sponsors';
 import { sponsorItems, type SponsorItem } from '../Sponsors/sponsorSlice';
 import type { HomeNavigation } from './homeNavigation';
 import { sponsorLogoSize } from './homeRules';
@@ -35,8 +36,8 @@ export const SponsorTierStrip = memo(function SponsorTierStrip({
     }
     if (press.kind !== 'detail') return;
     void dispatch(sponsorItems(eventId));
-    dispatch({ type: 'BottomBarHeader', payload: false });
-    dispatch({ type: 'from', payload: 'home' });
+    dispatch(headerActions.BottomBarHeader(false));
+    dispatch(headerActions.from('home'));
     // By id: the reloaded tier may come back in another order.
     navigation.navigate('Setting', {
       screen: 'SponsorsDetail',

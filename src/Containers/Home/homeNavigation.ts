@@ -1,13 +1,4 @@
-import type { SpeakerDetailParams } from '../Speakers/speakerRoutes';
-import type { SponsorsDetailParams } from '../Sponsors/sponsorRoutes';
+import type { HomeStackScreenProps } from '../EventShell/eventRoutes';
 
-type ExploreRoute =
-  | { screen: 'Speakers' | 'Sponsors'; params?: { eventid: number | string }; initial: false }
-  | { screen: 'SpeakerDetail'; params: SpeakerDetailParams; initial: false }
-  | { screen: 'SponsorsDetail'; params: SponsorsDetailParams; initial: false };
-
-/** What the home pieces open: Explore's screens above the Explore menu, and the agenda list. */
-export interface HomeNavigation {
-  navigate(name: 'Setting', params: ExploreRoute): void;
-  navigate(name: 'Agenda', params: { screen: 'AgendaList' }): void;
-}
+/** What the home pieces open from the overview: the other tabs' screens. */
+export type HomeNavigation = Pick<HomeStackScreenProps<'Homes'>['navigation'], 'navigate'>;

@@ -1,7 +1,6 @@
-import { groupSponsorsByTier } from '../Sponsors/groupSponsorsByTier';
-import { showsTierHeadings } from '../Sponsors/sponsorRules';
+import { groupSponsorsByTier, showsTierHeadings } from '../Sponsors';
 import type { SponsorItem, SponsorTierGrouping } from '../Sponsors/sponsorSlice';
-import type { EventItem, EventMenu } from '../EventHome/types';
+import type { EventItem, EventMenu } from '../../core/event/types';
 
 /** Where a section title's "See all" leads; null: no link. */
 export type SeeAllTarget = 'Speakers' | 'Sponsors' | 'AgendaList' | null;

@@ -1,5 +1,6 @@
 import { runSignOutPath } from '../../app/signOutPaths';
-import { StorageKeys } from '../../app/storageKeys';
+import { StorageKeys } from '../../core/session/storageKeys';
+import { chatActions } from '../../core/store/reducers/PrivateChatReducer';
 import { chat } from '../../platform/chat';
 import { keyValueStorage } from '../../platform/storage';
 import {
@@ -25,6 +26,7 @@ import {
   takeInitialNotification,
   UPDATE_TEXT,
 } from './overviewSteps';
+import { RECOUNT_WINDOW_MS } from '../../core/chat/recountUnread';
 
 quietLogs();
 
@@ -67,6 +69,21 @@ describe('chat push registration', () => {
     const refused = await registerChatPush({ ...identity, token: '' }, store.getState);
     expect(refused).toBeNull();
     await expect(fcm()).resolves.toBeNull();
+  });
+
+  it('a registration the chat service refuses is not recorded, so a sign-out removes nothing', async () => {
+    const { store, identity } = signedIn();
+    jest
+      .spyOn(localChat(), 'addDevice')
+      .mockRejectedValueOnce(Object.assign(new Error('refused'), { status: 403, code: 17 }));
+    const removal = jest.spyOn(localChat(), 'removeDevice');
+    await registerChatPush(identity, store.getState);
+    await runSignOutPath('logout', {
+      signOut: async () => undefined,
+      dispatch: store.dispatch,
+      getState: store.getState,
+    });
+    expect(removal).not.toHaveBeenCalled();
   });
 
   it('a token refresh removes the old device first, then registers and records the new one', async () => {
@@ -117,7 +134,7 @@ describe('chat push registration', () => {
     jest.spyOn(localMessaging(), 'getToken').mockReturnValueOnce(token.promise);
     const registration = registerChatPush(identity, store.getState);
     await flush();
-    store.dispatch({ type: 'senderinfo', payload: { ...senderinfo, id: 'vt-2002' } });
+    store.dispatch(chatActions.senderinfo({ ...senderinfo, id: 'vt-2002' }));
     token.resolve('t');
     await expect(registration).resolves.toBeNull();
     expect(localChat().devices).toEqual([]);
@@ -185,6 +202,35 @@ describe('cloud messages', () => {
     localAnalytics().setAnalyticsCollectionEnabled = () => never;
     await store.dispatch(foregroundMessage());
     expect(store.getState().chat.unreadCount).toBe(2);
+  });
+
+  it('a burst of 200 foreground messages sends two recounts, not 200', async () => {
+    jest.useFakeTimers();
+    try {
+      const { store } = signedIn();
+      await chat.get().connectUser(senderinfo, 'chat-token');
+      localChat().seedChannels([
+        {
+          type: 'messaging',
+          id: 'dm-1',
+          members: ['vt-1001', 'vt-2002'],
+          unread: { 'vt-1001': 4 },
+        },
+      ]);
+      const query = jest.spyOn(localChat(), 'queryChannels');
+      const burst = Array.from({ length: 200 }, () => store.dispatch(foregroundMessage()));
+      await jest.advanceTimersByTimeAsync(RECOUNT_WINDOW_MS);
+      await Promise.all(burst);
+      expect(query).toHaveBeenCalledTimes(2);
+      expect(store.getState().chat.unreadCount).toBe(4);
+      expect(
+        localAnalytics().records.filter(
+          (record) => record.kind === 'event' && record.name === 'message_individual_received',
+        ),
+      ).toHaveLength(200);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('an opened notification leads somewhere only while this device is registered', async () => {

@@ -1,21 +1,22 @@
 import { registrationTicket, trackRegistration } from '../../app/pushRegistration';
-import { StorageKeys } from '../../app/storageKeys';
-import type { RootState } from '../../app/store';
+import { StorageKeys } from '../../core/session/storageKeys';
+import type { AppThunk, RootState } from '../../core/store/types';
 import { alerts } from '../../platform/alerts';
 import { chat } from '../../platform/chat';
 import { device } from '../../platform/device';
+import { log } from '../../platform/log';
 import { messaging, type CloudMessage } from '../../platform/messaging';
 import { keyValueStorage } from '../../platform/storage';
 import { appUpdates } from '../../platform/updates';
 import { systemBrowser } from '../../platform/browser';
 import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
-import { ensureChatConnected } from '../Launch/chatConnection';
-import { recountUnread } from '../Launch/recountUnread';
-import type { ShellThunk } from '../Launch/shellThunk';
-import { eventhomeItems } from '../EventHome/eventhomeSlice';
-import type { EventId } from '../EventHome/types';
-import type { ChatUser } from '../../app/reducers/PrivateChatReducer';
+import { ensureChatConnected } from '../../core/chat/chatConnection';
+import { recountUnread, recountUnreadSoon } from '../../core/chat/recountUnread';
+import { eventhomeItems } from '../../core/event/eventhomeSlice';
+import type { EventId } from '../../core/event/types';
+import type { ChatUser } from '../../core/store/reducers/PrivateChatReducer';
+import { chatActions } from '../../core/store/reducers/PrivateChatReducer';
 import { chatPushTarget, type ChatPushTarget } from './chatPush';
 
 /** The chat service's name for the app's push configuration. */
@@ -28,7 +29,7 @@ export async function requestPermission(): Promise<boolean> {
   try {
     return await messaging.get().requestPermission();
   } catch (error) {
-    console.log('notification permission failed', errorText(error));
+    log.info('notification permission failed', errorText(error));
     return false;
   }
 }
@@ -47,7 +48,7 @@ export async function checkForAppUpdate(): Promise<void> {
   try {
     version = await appUpdates.get().storeVersion();
   } catch (error) {
-    console.log('store version check failed', errorText(error));
+    log.info('store version check failed', errorText(error));
     return;
   }
   if (version.needsUpdate) {
@@ -60,7 +61,7 @@ export async function checkForAppUpdate(): Promise<void> {
           systemBrowser
             .get()
             .open(storeUrl)
-            .catch((error) => console.log('store page failed', errorText(error)));
+            .catch((error) => log.info('store page failed', errorText(error)));
         },
       },
       { text: 'Cancel', style: 'cancel' },
@@ -70,7 +71,7 @@ export async function checkForAppUpdate(): Promise<void> {
   try {
     await appUpdates.get().syncOverTheAir();
   } catch (error) {
-    console.log('over-the-air update failed', errorText(error));
+    log.info('over-the-air update failed', errorText(error));
   }
 }
 
@@ -110,15 +111,25 @@ async function registerDevice(token: string, userId: string, stillOurs: StillOur
   if (!stillOurs()) return false;
   const client = chat.get();
   const added = client.addDevice(token, 'firebase', userId, PUSH_PROVIDER_NAME);
+  let recorded: Promise<void> = Promise.resolve();
   // Not waited for here, but a sign-out waits for it, so its removal cannot overtake it.
   void trackRegistration(
-    added.catch((error) => console.log('chat push device failed', errorText(error))),
+    added.catch(async (error: unknown) => {
+      log.info('chat push device failed', errorText(error));
+      // Not registered after all: the key must not name it, or a sign-out would remove a
+      // device the service never had.
+      await recorded.catch(() => undefined);
+      if ((await storage().getItem(StorageKeys.fcmToken)) === token) {
+        await storage().removeItem(StorageKeys.fcmToken);
+      }
+    }),
   );
   if (!stillOurs()) {
     await added.then(() => client.removeDevice(token, userId)).catch(() => undefined);
     return false;
   }
-  await storage().setItem(StorageKeys.fcmToken, token);
+  recorded = storage().setItem(StorageKeys.fcmToken, token);
+  await recorded;
   return true;
 }
 
@@ -146,13 +157,13 @@ export function registerChatPush(
       try {
         await ensureChatConnected(identity.user, identity.token);
       } catch (error) {
-        console.log('chat push: connection failed', errorText(error));
+        log.info('chat push: connection failed', errorText(error));
         return null;
       }
       const cloud = messaging.get();
       const token = await cloud.getToken();
       if (!token) {
-        console.log('chat push: no device token');
+        log.info('chat push: no device token');
         return null;
       }
       if (!(await registerDevice(token, userId, stillOurs))) return null;
@@ -165,7 +176,7 @@ export function registerChatPush(
               await removeChatDevice(userId);
               await registerDevice(next, userId, stillOurs);
             })(),
-          ).catch((error) => console.log('chat push: token refresh failed', errorText(error))),
+          ).catch((error) => log.info('chat push: token refresh failed', errorText(error))),
         );
       });
       return remove;
@@ -176,7 +187,7 @@ export function registerChatPush(
 // ---- cloud messages -------------------------------------------------------------------------
 
 /** The recount after a cloud message, connecting the chat client first when it has no user. */
-export function foregroundMessage(): ShellThunk<Promise<void>> {
+export function foregroundMessage(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     // Logged on its own: the badge never waits for analytics.
     void analyticsService.trackEvent('message_individual_received', getState().chat.encryptuserid);
@@ -185,10 +196,11 @@ export function foregroundMessage(): ShellThunk<Promise<void>> {
     try {
       if (!chat.get().userID) await ensureChatConnected(identity.user, identity.token);
     } catch (error) {
-      console.log('chat connection for the recount failed', errorText(error));
+      log.info('chat connection for the recount failed', errorText(error));
       return;
     }
-    await dispatch(recountUnread(identity.user.id));
+    // Pushes come in bursts: they share one recount.
+    await dispatch(recountUnreadSoon());
   };
 }
 
@@ -227,7 +239,7 @@ export function resetLaunchForTests(): void {
  * The recount, the tickets and the event, side by side; resolves when the event has come back,
  * which is what the spinner follows.
  */
-export function refreshOverview(eventid: EventId): ShellThunk<Promise<void>> {
+export function refreshOverview(eventid: EventId): AppThunk<Promise<void>> {
   return async (dispatch, getState, { attendeeApi }) => {
     const userId = getState().chat.senderinfo.id ?? '';
     void dispatch(recountUnread(userId));
@@ -236,10 +248,10 @@ export function refreshOverview(eventid: EventId): ShellThunk<Promise<void>> {
       .then((result) => {
         // Tickets that did not come keep the ones held.
         if (result.kind === 'ok' && result.value.length > 0) {
-          dispatch({ type: 'eventTicket', payload: result.value });
+          dispatch(chatActions.eventTicket(result.value));
         }
       })
-      .catch((error) => console.log('tickets failed', errorText(error)));
+      .catch((error) => log.info('tickets failed', errorText(error)));
     await dispatch(eventhomeItems(eventid)).catch(() => undefined);
   };
 }

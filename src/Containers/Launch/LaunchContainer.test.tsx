@@ -6,7 +6,7 @@ import { privateChannels, seedChannels } from '../../platform/chat/memory';
 import { localChat } from '../../platform/testing';
 import type { ApiResponse } from '../../services/apiResponse';
 import LaunchContainer from './LaunchContainer';
-import { restoreIdentity } from './shellStart';
+import { restoreIdentity } from '../../core/session/shellStart';
 import { answer, fakeServices, ok, renderInRoot } from './testing/shellHarness';
 
 const tokenAnswer = ok({

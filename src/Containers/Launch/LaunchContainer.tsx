@@ -3,19 +3,24 @@ import { useEffect, useReducer, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppDispatch } from '../../app/hooks';
-import { ReviewRating } from '../Agenda/ReviewRating';
-import { ChatScreen } from '../Chat/ChatScreen';
-import UserEvents from '../Events/UserEvents';
-import { EditProfile } from '../Profile/EditProfile';
-import { StageScreen } from '../StageContainer/stageScreen';
-import { TicketPopup } from '../Tickets/TicketPopup';
-import SingleEvents from '../SingleEvents/SingleEvents';
-import { AuthContext1, type AuthContext1Value } from './AuthContext1';
-import { connectShellChat } from './chatConnection';
-import { ScreenLoader } from './ScreenLoader';
-import { restoreIdentity, restoreRole, restoreSwitchEventFlag } from './shellStart';
-import type { ShellStackParamList } from './shellRoutes';
+import { useAppDispatch } from '../../core/store/hooks';
+import { ReviewRating } from '../Agenda';
+import { ChatScreen } from '../Chat';
+import { UserEvents } from '../Events';
+import { EditProfile } from '../Profile';
+import { StageScreen } from '../StageContainer';
+import { TicketPopup } from '../Tickets';
+import { SingleEvents } from '../SingleEvents';
+import { AuthContext1, type AuthContext1Value } from '../../core/session/AuthContext1';
+import { connectShellChat } from '../../core/chat/chatConnection';
+import { ScreenLoader } from '../../components/ScreenLoader';
+import {
+  restoreIdentity,
+  restoreRole,
+  restoreSwitchEventFlag,
+} from '../../core/session/shellStart';
+import type { RootStackScreenProps } from '../../app/routes';
+import type { ShellStackParamList, ShellStackScreenProps } from './shellRoutes';
 
 const Stack = createNativeStackNavigator<ShellStackParamList>();
 
@@ -45,13 +50,12 @@ function shellReducer(state: ShellState, action: ShellAction): ShellState {
   }
 }
 
-interface RouteScreenProps {
-  route: { name: string; params?: object };
-}
-
 /** Draws a shell route on white inside the safe area; `params` hands its parameters on as props. */
-function inWhiteSafeArea(Screen: ComponentType<any>, params: boolean) {
-  return function WhiteSafeArea(props: RouteScreenProps) {
+function inWhiteSafeArea<Name extends keyof ShellStackParamList>(
+  Screen: ComponentType<ShellStackScreenProps<Name>>,
+  params: boolean,
+) {
+  return function WhiteSafeArea(props: ShellStackScreenProps<Name>) {
     return (
       <SafeAreaView style={styles.white}>
         <Screen {...props} {...(params ? props.route.params : undefined)} />
@@ -65,7 +69,7 @@ const ReviewRatingScreen = inWhiteSafeArea(ReviewRating, true);
 const EditProfileScreen = inWhiteSafeArea(EditProfile, false);
 
 /** The signed-in user's shell: identity into the store, chat connected, event lists or one event. */
-export default function LaunchContainer({ route }: { route: { name: string } }) {
+export default function LaunchContainer({ route }: RootStackScreenProps<'LaunchContainer'>) {
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(true);
   const [shell, dispatchShell] = useReducer(shellReducer, initialShellState);

@@ -13,11 +13,14 @@ import {
 import { FontTypes, globalstyle } from '../../theme';
 import { leadField, leadInitials, leadName } from './leadFields';
 import { leadRows, type LeadTab } from './leadViews';
-import type { LeadEntryParams, LeadItem } from './types';
+import type { LeadStackScreenProps } from '../EventShell/eventRoutes';
+import type { LeadItem } from './types';
 
-export interface LeadListNavigation {
-  navigate(name: 'LeadManualEntry', params: LeadEntryParams): void;
-}
+/** The list opens a lead in the event stack's lead form. */
+export type LeadListNavigation = Pick<
+  LeadStackScreenProps<'LeadCapture'>['navigation'],
+  'navigate'
+>;
 
 const LeadRow = memo(function LeadRow({
   lead,

@@ -10,7 +10,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { EmptyStateView } from '../../components/EmptyStateView';
 import { joinTexts, textOf } from '../../components/helpers/serverText';
 import { emptyListView, useReloadWhenNeeded } from '../../components/listRetry';
@@ -21,26 +21,21 @@ import { openWebLink } from '../../components/openWebLink';
 import { alerts } from '../../platform/alerts';
 import { scanner } from '../../platform/scanner';
 import { analyticsService } from '../../services/AnalyticsService';
-import { boothOf, selectOpenEvent } from '../EventHome/eventReaders';
-import { CapturedLeadList, type LeadListNavigation } from './CapturedLeadList';
+import { boothOf, selectOpenEvent } from '../../core/event/eventReaders';
+import type { LeadStackScreenProps } from '../EventShell/eventRoutes';
+import { CapturedLeadList } from './CapturedLeadList';
 import { styles } from './LeadCapture.styles';
 import { leaddataitems, selectAllWaitings } from './leaddataSlice';
 import { LinkIcon, NewLeadIcon } from './leadIcons';
 import { checkCredits } from './leadRequests';
 import { availableCreditsText, leadTabs, type LeadTab } from './leadViews';
 
-export interface LeadCaptureNavigation extends LeadListNavigation {
-  navigate(name: 'LeadCaptureScan'): void;
-  navigate(name: 'LeadManualEntry', params: Parameters<LeadListNavigation['navigate']>[1]): void;
-  isFocused(): boolean;
-}
-
 const OUT_OF_CREDITS_TITLE = 'Out of Lead Credits';
 const OUT_OF_CREDITS_TEXT =
   'You have run out of credits to capture additional leads. Please contact the event organizer to get additional credits.';
 
 /** The lead capture home: the booth, "New lead" behind the credit check, the leads by quality. */
-export function LeadCapture({ navigation }: { navigation: LeadCaptureNavigation }) {
+export function LeadCapture({ navigation }: LeadStackScreenProps<'LeadCapture'>) {
   const dispatch = useAppDispatch();
   const event = useAppSelector(selectOpenEvent);
   const booth = boothOf(event);

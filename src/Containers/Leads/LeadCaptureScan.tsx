@@ -5,34 +5,97 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { scanner, type CameraAccess, type ScanRead } from '../../platform/scanner';
 import { analyticsService } from '../../services/AnalyticsService';
 import { FontTypes } from '../../theme';
-import type { LeadEntryParams } from './types';
+import type { EventStackScreenProps } from '../EventShell/eventRoutes';
 import { CloseIcon } from './leadIcons';
 import { createScanGate } from './scanGate';
 
-export interface LeadCaptureScanNavigation {
-  navigate(name: 'LeadManualEntry', params: LeadEntryParams): void;
-  goBack(): void;
+interface NoticeButton {
+  text: string;
+  onPress(): void;
 }
 
-function CameraPermission({ onOk, onCancel }: { onOk: () => void; onCancel: () => void }) {
+/** Drawn over the camera square when the camera cannot be used; "Add manually" stays below. */
+function CameraNotice({
+  title,
+  text,
+  buttons,
+  testID,
+}: {
+  title: string;
+  text: string;
+  buttons: NoticeButton[];
+  testID: string;
+}) {
   return (
-    <View style={styles.permission} testID="camera-permission">
-      <Text style={styles.permissionTitle}>Permission to use camera</Text>
-      <Text style={styles.permissionText}>We need your permission to use your camera</Text>
-      <View style={styles.permissionButtons}>
-        <Pressable onPress={onCancel} accessibilityRole="button" style={styles.permissionButton}>
-          <Text style={styles.permissionButtonText}>Cancel</Text>
-        </Pressable>
-        <Pressable onPress={onOk} accessibilityRole="button" style={styles.permissionButton}>
-          <Text style={styles.permissionButtonText}>Ok</Text>
-        </Pressable>
-      </View>
+    <View style={styles.permission} testID={testID}>
+      <Text style={styles.permissionTitle}>{title}</Text>
+      <Text style={styles.permissionText}>{text}</Text>
+      {buttons.length > 0 ? (
+        <View style={styles.permissionButtons}>
+          {buttons.map((button) => (
+            <Pressable
+              key={button.text}
+              onPress={button.onPress}
+              accessibilityRole="button"
+              style={styles.permissionButton}
+            >
+              <Text style={styles.permissionButtonText}>{button.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
     </View>
   );
 }
 
+function CameraBlocked({
+  access,
+  askAgain,
+  cancel,
+}: {
+  access: CameraAccess;
+  askAgain(): void;
+  cancel(): void;
+}) {
+  if (access === 'denied') {
+    return (
+      <CameraNotice
+        testID="camera-permission"
+        title="Permission to use camera"
+        text="We need your permission to use your camera"
+        buttons={[
+          { text: 'Cancel', onPress: cancel },
+          { text: 'Ok', onPress: askAgain },
+        ]}
+      />
+    );
+  }
+  // Asking again would find no camera either.
+  if (access === 'unavailable') {
+    return (
+      <CameraNotice
+        testID="camera-none"
+        title="No camera found"
+        text="Badges are scanned with the camera. You can still add the lead manually."
+        buttons={[]}
+      />
+    );
+  }
+  if (access === 'failed') {
+    return (
+      <CameraNotice
+        testID="camera-failed"
+        title="The camera could not be started"
+        text="Try again, or add the lead manually."
+        buttons={[{ text: 'Try again', onPress: askAgain }]}
+      />
+    );
+  }
+  return null;
+}
+
 /** The badge scanner: the first code read opens the lead form with it. */
-export function LeadCaptureScan({ navigation }: { navigation: LeadCaptureScanNavigation }) {
+export function LeadCaptureScan({ navigation }: EventStackScreenProps<'LeadCaptureScan'>) {
   const focused = useIsFocused();
   const { width } = useWindowDimensions();
   const [access, setAccess] = useState<CameraAccess>('checking');
@@ -66,7 +129,6 @@ export function LeadCaptureScan({ navigation }: { navigation: LeadCaptureScanNav
   );
 
   const side = width - 88;
-  const blocked = access === 'denied' || access === 'unavailable';
 
   return (
     <View style={styles.screen} testID="screen-LeadCaptureScan">
@@ -84,12 +146,11 @@ export function LeadCaptureScan({ navigation }: { navigation: LeadCaptureScanNav
         {focused ? (
           <Camera key={attempt} onRead={onRead} onAccess={setAccess} style={styles.fill} />
         ) : null}
-        {blocked ? (
-          <CameraPermission
-            onOk={() => setAttempt((n) => n + 1)}
-            onCancel={() => navigation.goBack()}
-          />
-        ) : null}
+        <CameraBlocked
+          access={access}
+          askAgain={() => setAttempt((n) => n + 1)}
+          cancel={() => navigation.goBack()}
+        />
       </View>
       <Text style={styles.or}>Or</Text>
       <Pressable

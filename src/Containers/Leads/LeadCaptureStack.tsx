@@ -1,13 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { stackScreens, type StackScreenEntry } from '../EventShell/stackScreens';
+import type { LeadStackParamList } from '../EventShell/eventRoutes';
+import { stackScreens, type StackRegistry } from '../../components/stackScreens';
 import { LeadCapture } from './LeadCapture';
 
 const leadRoutes = {
   LeadCapture: { component: LeadCapture, header: 'Capture Lead', gestureEnabled: false },
-} satisfies Record<string, StackScreenEntry>;
+} satisfies StackRegistry<LeadStackParamList>;
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<LeadStackParamList>();
 
 /** The Explore menu's "Capture Lead": the lead capture home under its header. */
 export function LeadCaptureStack() {

@@ -10,16 +10,17 @@ import {
   View,
 } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { ButtonLoader } from '../../components/ButtonLoader';
 import { FormField } from '../../components/FormField';
 import { LoadFailedView } from '../../components/LoadFailedView';
-import { ScreenHeader, type HeaderNavigation } from '../../components/ScreenHeader';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { analyticsService } from '../../services/AnalyticsService';
 import { ApplicationStyles } from '../../theme';
-import { useOneRequest } from '../Auth/useOneRequest';
-import { boothOf, selectOpenEvent } from '../EventHome/eventReaders';
-import { LEAD_QUALITIES, type LeadEntryParams, type LeadFieldType } from './types';
+import { useOneRequest } from '../../components/useOneRequest';
+import { boothOf, selectOpenEvent } from '../../core/event/eventReaders';
+import type { EventStackParamList, EventStackScreenProps } from '../EventShell/eventRoutes';
+import { LEAD_QUALITIES, type LeadFieldType } from './types';
 import { leaddataitems } from './leaddataSlice';
 import {
   BADGE_NOT_LOOKED_UP,
@@ -38,10 +39,6 @@ import { styles } from './LeadManualEntry.styles';
 import { saveLead } from './leadRequests';
 import { useLeadLookup } from './useLeadLookup';
 
-export interface LeadManualEntryNavigation extends HeaderNavigation {
-  popTo(name: 'home', params: object): void;
-}
-
 const FIELDS: [LeadFieldType, string][] = [
   ['firstname', 'First name'],
   ['lastname', 'Last name'],
@@ -53,19 +50,13 @@ const FIELDS: [LeadFieldType, string][] = [
 ];
 
 /** After a save, the lead capture home shows the reloaded leads; the form and scanner close. */
-const LEAD_CAPTURE_HOME = {
+const LEAD_CAPTURE_HOME: EventStackParamList['home'] = {
   screen: 'Setting',
   params: { screen: 'Capture Lead', params: { screen: 'LeadCapture' } },
 };
 
 /** The lead form: a new lead (by hand or from a scanned badge) or a lead of the list to edit. */
-export function LeadManualEntry({
-  navigation,
-  route,
-}: {
-  navigation: LeadManualEntryNavigation;
-  route: { params: LeadEntryParams };
-}) {
+export function LeadManualEntry({ navigation, route }: EventStackScreenProps<'LeadManualEntry'>) {
   const dispatch = useAppDispatch();
   const event = useAppSelector(selectOpenEvent);
   const booth = boothOf(event);

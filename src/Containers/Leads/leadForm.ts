@@ -1,5 +1,5 @@
 import type { ApiResult } from '../../services/result';
-import type { EventItem, ExhibitorInfo } from '../EventHome/types';
+import type { EventItem, ExhibitorInfo } from '../../core/event/types';
 import { leadField } from './leadFields';
 import {
   LEAD_FIELD_TYPES,

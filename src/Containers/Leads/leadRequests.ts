@@ -1,7 +1,5 @@
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-
-import type { ThunkExtra } from '../../app/extra';
-import type { RootState } from '../../app/store';
+import type { AppThunk, RootState } from '../../core/store/types';
+import { log } from '../../platform/log';
 import { isLeadEdit } from '../../services/answers/leads';
 import { errorText, type Id } from '../../services/request';
 import { failed, type ApiResult } from '../../services/result';
@@ -17,8 +15,6 @@ import {
 import { creditCheck, type CreditCheck } from './leadViews';
 import type { CaptureLeadRequest, LeadLookup, LeadSaved } from './types';
 
-type LeadThunk<R> = ThunkAction<Promise<R>, RootState, ThunkExtra, UnknownAction>;
-
 /** How long "New lead" may spin on the credits before it says they could not be checked. */
 export const CREDIT_CHECK_LIMIT_MS = 15_000;
 
@@ -33,14 +29,14 @@ export function withinTime<T>(request: Promise<ApiResult<T>>, ms: number): Promi
       },
       (error: unknown) => {
         clearTimeout(timer);
-        console.log('lead request failed', errorText(error));
+        log.info('lead request failed', errorText(error));
         resolve(failed('no-answer'));
       },
     );
   });
 }
 
-export function checkCredits(eventid: Id, exhibitorid: Id): LeadThunk<CreditCheck> {
+export function checkCredits(eventid: Id, exhibitorid: Id): AppThunk<Promise<CreditCheck>> {
   return async (_dispatch, _getState, extra) =>
     creditCheck(
       await withinTime(
@@ -56,12 +52,12 @@ export function lookupLead(
   code: string,
   exhibitorid: Id,
   boothleadid: Id,
-): LeadThunk<ApiResult<LeadLookup>> {
+): AppThunk<Promise<ApiResult<LeadLookup>>> {
   return async (_dispatch, _getState, extra) => {
     try {
       return await extra.eventApi.getLeadDataUseBarcode(eventid, code, exhibitorid, boothleadid);
     } catch (error) {
-      console.log('lead lookup failed', errorText(error));
+      log.info('lead lookup failed', errorText(error));
       return failed('no-answer');
     }
   };
@@ -100,7 +96,7 @@ const knownLeads = (state: RootState) =>
 export function saveLead(
   body: CaptureLeadRequest,
   unconfirmed: UnconfirmedLead | null,
-): LeadThunk<SaveAnswer> {
+): AppThunk<Promise<SaveAnswer>> {
   return async (dispatch, getState, extra) => {
     let send = body;
     let adopted: Adopted | undefined;
@@ -129,7 +125,7 @@ export function saveLead(
     try {
       result = await extra.eventApi.AddLead(send);
     } catch (error) {
-      console.log('lead save failed', errorText(error));
+      log.info('lead save failed', errorText(error));
       result = failed('no-answer');
     }
     if (result.kind === 'ok') {
@@ -137,8 +133,8 @@ export function saveLead(
       const outcome = adopted && result.value === 'changed' ? 'saved' : result.value;
       return { kind: 'saved', outcome, adopted };
     }
-    if (result.kind === 'failed') console.log('lead save failed', result.reason, result.status);
-    else console.log('lead save refused, status', result.status);
+    if (result.kind === 'failed') log.info('lead save failed', result.reason, result.status);
+    else log.info('lead save refused, status', result.status);
     const maybeStored = !isLeadEdit(send) && isUnclear(result);
     return {
       kind: 'not-saved',

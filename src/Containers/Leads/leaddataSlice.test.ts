@@ -1,4 +1,4 @@
-import type { ThunkExtra } from '../../app/extra';
+import type { ThunkExtra } from '../../core/store/extra';
 import { createAppStore } from '../../app/store';
 import type { ApiResponse } from '../../services/apiResponse';
 import { judgedEventApi } from '../Polls/testing/judgedApi';

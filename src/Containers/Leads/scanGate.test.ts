@@ -1,52 +1,72 @@
 import { createScanGate } from './scanGate';
 
-const read = (data: string) => ({ data, type: 'qr' });
+/** `A@300`: the camera reads code A at 300 ms; `release@300`: back on the scanner from the form. */
+type Step = string;
 
-describe('which reads open the lead form', () => {
-  beforeEach(() => jest.useFakeTimers({ now: 0 }));
-  afterEach(() => jest.useRealTimers());
+/** `A*1000-4000`: code A in view from 1000 to 4000 ms, read every 100 ms as the camera does. */
+function expand(step: Step): Step[] {
+  const held = /^(.*)\*(\d+)-(\d+)$/.exec(step);
+  if (!held) return [step];
+  const reads: Step[] = [];
+  for (let t = Number(held[2]); t <= Number(held[3]); t += 100) reads.push(`${held[1]}@${t}`);
+  return reads;
+}
 
-  /** Offers `code` every 100 ms for `ms`, as the camera does while it stays in view. */
-  function holdInView(gate: ReturnType<typeof createScanGate>, code: string, ms: number) {
-    const taken: number[] = [];
-    for (let t = 0; t < ms; t += 100) {
-      if (gate.offer(read(code), Date.now())) taken.push(Date.now());
-      jest.advanceTimersByTime(100);
+/** The reads that open the lead form. */
+function taken(steps: Step[]): Step[] {
+  const gate = createScanGate({ goneMs: 1500 });
+  let last: string | null = null;
+  const opened: Step[] = [];
+  for (const step of steps.flatMap(expand)) {
+    const at = step.lastIndexOf('@');
+    const [what, now] = [step.slice(0, at), Number(step.slice(at + 1))];
+    if (what === 'release') {
+      gate.release(last, now);
+    } else if (gate.offer({ data: what, type: 'qr' }, now)) {
+      last = what;
+      opened.push(step);
     }
-    return taken;
   }
+  return opened;
+}
 
-  it('takes the first read only, until it is released', () => {
-    const gate = createScanGate();
-    expect(holdInView(gate, 'A', 1000)).toEqual([0]);
-    expect(gate.offer(read('B'), Date.now())).toBe(false);
-  });
+it.each<[string, Step[], Step[]]>([
+  ['the first read only, while the form is open', ['A*0-1000', 'B@1100'], ['A@0']],
+  [
+    'a refused badge left in view never counts again, however long it stays',
+    ['A@0', 'release@5000', 'A*5000-30000'],
+    ['A@0'],
+  ],
+  [
+    'the badge counts again once it has left the view and comes back',
+    ['A@0', 'release@5000', 'A*5000-6000', 'A@7600'],
+    ['A@0', 'A@7600'],
+  ],
+  [
+    'a short gap in the reads is no leaving',
+    ['A@0', 'release@5000', 'A*5000-6000', 'A*7000-9000'],
+    ['A@0'],
+  ],
+  [
+    'a badge taken away while the form was open counts when shown again',
+    ['A@0', 'release@5000', 'A@6600'],
+    ['A@0', 'A@6600'],
+  ],
+  ['another badge counts at once', ['A@0', 'release@5000', 'A@5100', 'B@5200'], ['A@0', 'B@5200']],
+  [
+    'after another badge, the first counts at once',
+    ['A@0', 'release@5000', 'B@5100', 'release@8000', 'A@8100'],
+    ['A@0', 'B@5100', 'A@8100'],
+  ],
+  ['a code without text names no badge', ['@0', 'A@100'], ['A@100']],
+])('%s', (_name, steps, opened) => {
+  expect(taken(steps)).toEqual(opened);
+});
 
-  it('after release, the code just handled waits while it stays in view, then re-arms after the delay', () => {
-    const gate = createScanGate({ goneMs: 1000, rearmMs: 3000 });
-    gate.offer(read('BAD'), Date.now());
-    gate.release('BAD', Date.now());
-    expect(holdInView(gate, 'BAD', 3500)).toEqual([3000]);
-  });
-
-  it('re-arms as soon as the code has left the view and comes back', () => {
-    const gate = createScanGate({ goneMs: 1000, rearmMs: 3000 });
-    gate.release('BAD', Date.now());
-    expect(holdInView(gate, 'BAD', 500)).toEqual([]);
-    jest.advanceTimersByTime(1000);
-    expect(gate.offer(read('BAD'), Date.now())).toBe(true);
-  });
-
-  it('passes over a code without text', () => {
-    const gate = createScanGate();
-    expect(gate.offer(read(''), Date.now())).toBe(false);
-    expect(gate.offer(read('A'), Date.now())).toBe(true);
-  });
-
-  it('takes another code at once', () => {
-    const gate = createScanGate();
-    gate.release('BAD', Date.now());
-    jest.advanceTimersByTime(100);
-    expect(gate.offer(read('GOOD'), Date.now())).toBe(true);
-  });
+it('a new scanner holds no code: the same badge opens the form at once', () => {
+  const first = createScanGate();
+  first.offer({ data: 'A', type: 'qr' }, 0);
+  first.release('A', 5000);
+  expect(first.offer({ data: 'A', type: 'qr' }, 5100)).toBe(false);
+  expect(createScanGate().offer({ data: 'A', type: 'qr' }, 5100)).toBe(true);
 });

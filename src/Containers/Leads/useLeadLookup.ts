@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch } from '../../app/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
 import { lookupResult, type LeadForm } from './leadForm';
 import { lookupLead } from './leadRequests';
 import type { LeadEntryParams } from './types';

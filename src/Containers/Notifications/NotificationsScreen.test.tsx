@@ -1,10 +1,12 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import { createAppStore } from '../../app/store';
+import { fakeBackKey, type FakeBackKey } from '../../components/testing/backKey';
+import { chatActions } from '../../core/store/reducers/PrivateChatReducer';
+import { headerActions } from '../../core/store/reducers/headerReducer';
 import { localAnalytics } from '../../platform/testing';
-import { renderStack } from '../Agenda/testing/renderStack';
+import { renderStack } from '../../components/testing/renderStack';
 import {
   deferred,
   fakeApi,
@@ -27,8 +29,8 @@ function show(...answers: Handler[]) {
       answers[Math.min(call++, answers.length - 1)](request),
   });
   const store = createAppStore(api.extra);
-  store.dispatch({ type: 'encryptuserid', payload: 'enc-7' });
-  store.dispatch({ type: 'BottomBarHeader', payload: false });
+  store.dispatch(chatActions.encryptuserid('enc-7'));
+  store.dispatch(headerActions.BottomBarHeader(false));
   const view = renderStack({
     store,
     screens: { home: PlaceholderScreen, pnotify: NotificationsScreen },
@@ -39,7 +41,7 @@ function show(...answers: Handler[]) {
   return { ...view, store, api };
 }
 
-const backKeys: (() => boolean | null | undefined)[] = [];
+let backKey: FakeBackKey;
 
 const received = () =>
   localAnalytics().records.filter((r) => r.kind === 'event' && r.name === 'notification_received');
@@ -52,6 +54,17 @@ it('shows a card per notice in the server’s order, a notice without title only
   expect(screen.getByText('Lunch is served')).toBeTruthy();
   expect(screen.getAllByText('2 Jan, 10:00')).toHaveLength(2);
   expect(received()).toEqual([expect.objectContaining({ params: { id: 'enc-7' } })]);
+});
+
+it('3,000 kept notices draw only the cards near the window, in the server’s order', async () => {
+  const many = Array.from({ length: 3000 }, (_, i) => notice(`Notice ${i + 1}`, `Text ${i + 1}`));
+  show(() => ok(many));
+  expect(await screen.findByText('Notice 1')).toBeTruthy();
+  const drawn = screen.getAllByTestId('notification-card');
+  expect(drawn.length).toBeGreaterThan(5);
+  expect(drawn.length).toBeLessThan(100);
+  expect(within(drawn[1]).getByText('Notice 2')).toBeTruthy();
+  expect(screen.queryByText('Notice 3000')).toBeNull();
 });
 
 it('an empty list says so and logs nothing; a later list shows and logs again', async () => {
@@ -137,15 +150,9 @@ it('a failed pull-to-refresh keeps the notices shown', async () => {
 it.each([
   ['the header back', () => fireEvent.press(screen.getByTestId('header-back'))],
   // As React Native does: the last listener first, until one takes the press.
-  [
-    'the Android back key',
-    () => act(() => void [...backKeys].reverse().find((handler) => handler())),
-  ],
+  ['the Android back key', () => act(() => void backKey.press())],
 ])('%s goes back with BottomBarHeader on', async (_case, back) => {
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-    backKeys.push(handler);
-    return { remove: () => backKeys.splice(backKeys.indexOf(handler), 1) };
-  });
+  backKey = fakeBackKey();
   const { store, current } = show(() => ok([]));
   await screen.findByText('No notifications');
   await back();

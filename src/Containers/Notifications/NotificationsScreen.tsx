@@ -1,25 +1,42 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, Text, View } from 'react-native';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { headerActions } from '../../core/store/reducers/headerReducer';
 import { AppStatusBar } from '../../components/AppStatusBar';
+import { useBackKey } from '../../components/backKey';
 import { InboxIllustration } from '../../components/illustrations/InboxIllustration';
 import { LoadFailedView } from '../../components/LoadFailedView';
 import { NoInternetBanner } from '../../components/NoInternetBanner';
-import { ScreenHeader, type HeaderNavigation } from '../../components/ScreenHeader';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { log } from '../../platform/log';
 import { analyticsService } from '../../services/AnalyticsService';
 import type { NotificationItem } from '../../services/answers/events';
 import { errorText } from '../../services/request';
 import type { ApiResult } from '../../services/result';
 import { COLORS, SIZES } from '../../theme';
-import { withServices } from '../Auth/withServices';
-import { useHardwareBack } from '../Profile/useHardwareBack';
+import { withServices } from '../../core/store/withServices';
+import type { RootStackScreenProps } from '../../app/routes';
 import { NotificationsStyles as styles } from './Notifications.styles';
 import { nextNoticesView, type NoticesView } from './noticesView';
 
+const NoticeCard = memo(function NoticeCard({ notice }: { notice: NotificationItem }) {
+  return (
+    <View style={styles.card} testID="notification-card">
+      {notice.title !== '' ? <Text style={[SIZES.h5, COLORS.black]}>{notice.title}</Text> : null}
+      <Text style={[SIZES.h11, COLORS.black, styles.message]}>{notice.message}</Text>
+      <Text style={[SIZES.h11, COLORS.black1, styles.time]}>{notice.receivedon}</Text>
+    </View>
+  );
+});
+
+// The server's notices carry no id; their place in the list is their key.
+const noticeKey = (_notice: NotificationItem, index: number) => String(index);
+const renderNotice = ({ item }: { item: NotificationItem }) => <NoticeCard notice={item} />;
+
 /** The push notices the server kept for the user. */
-export function NotificationsScreen({ navigation }: { navigation: HeaderNavigation }) {
+export function NotificationsScreen({ navigation }: RootStackScreenProps<'pnotify'>) {
   const dispatch = useAppDispatch();
   const encryptuserid = useAppSelector((state) => state.chat.encryptuserid);
   const [view, setView] = useState<NoticesView>({ kind: 'loading' });
@@ -32,10 +49,10 @@ export function NotificationsScreen({ navigation }: { navigation: HeaderNavigati
       const result = await dispatch(
         withServices(({ attendeeApi }) => attendeeApi.getNotificationData()),
       );
-      if (result.kind !== 'ok') console.log('error', result.kind, result.status);
+      if (result.kind !== 'ok') log.info('error', result.kind, result.status);
       return result;
     } catch (error) {
-      console.log('error', errorText(error));
+      log.info('error', errorText(error));
       return null;
     }
   }, [dispatch]);
@@ -67,10 +84,10 @@ export function NotificationsScreen({ navigation }: { navigation: HeaderNavigati
     load();
   }, [load]);
 
-  useHardwareBack(() => {
-    dispatch({ type: 'BottomBarHeader', payload: true });
+  useBackKey(() => {
+    dispatch(headerActions.BottomBarHeader(true));
     navigation.goBack();
-  });
+  }, 'mounted');
 
   const notices = view.kind === 'notices' ? view.notices : [];
   const noNotices = notices.length === 0;
@@ -105,21 +122,16 @@ export function NotificationsScreen({ navigation }: { navigation: HeaderNavigati
     );
   } else {
     content = (
-      <ScrollView
+      // Only the cards near the window are drawn: a long-kept list stays quick to open.
+      <FlatList
+        data={notices}
+        keyExtractor={noticeKey}
+        renderItem={renderNotice}
+        initialNumToRender={12}
         contentContainerStyle={styles.list}
         refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
         testID="notification-list"
-      >
-        {notices.map((notice, index) => (
-          <View key={index} style={styles.card} testID="notification-card">
-            {notice.title !== '' ? (
-              <Text style={[SIZES.h5, COLORS.black]}>{notice.title}</Text>
-            ) : null}
-            <Text style={[SIZES.h11, COLORS.black, styles.message]}>{notice.message}</Text>
-            <Text style={[SIZES.h11, COLORS.black1, styles.time]}>{notice.receivedon}</Text>
-          </View>
-        ))}
-      </ScrollView>
+      />
     );
   }
 

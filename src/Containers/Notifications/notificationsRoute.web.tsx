@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { deferredComponent } from '../../components/deferred';
-import type { HeaderNavigation } from '../../components/ScreenHeader';
+import type { RootStackScreenProps } from '../../app/routes';
 import { screenChunkFailed } from '../../components/ScreenChunkFailed';
 
-type Props = { navigation: HeaderNavigation };
+type Props = RootStackScreenProps<'pnotify'>;
 
 function Pending() {
   return <View style={styles.blank} />;

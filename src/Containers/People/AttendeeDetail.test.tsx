@@ -20,7 +20,10 @@ function renderDetail(params: AttendeeDetailParams, fakes: PeopleFakes = {}) {
   const { store, eventApi } = peopleStore(fakes);
   const navigation = fakeNavigation();
   const element = (p: AttendeeDetailParams) => (
-    <AttendeeDetail route={{ params: p }} navigation={navigation} />
+    <AttendeeDetail
+      route={{ key: 'AttendeeDetail', name: 'AttendeeDetail', params: p }}
+      navigation={navigation as never}
+    />
   );
   const view = renderWithStore(store, element(params));
   /** The same screen, its params replaced (the list handed over again). */
@@ -82,6 +85,7 @@ describe('what the page shows', () => {
       { profile: 'LinkedIn', value: 'https://linkedin.com/in/x' },
       { profile: 'Twitter', value: '' },
       { profile: 'WordPress', value: 'https://x.blog' },
+      { profile: 'YouTube', value: 'https://youtube.com/@x' },
     ]),
     about: 'Builds things.',
   });
@@ -94,6 +98,9 @@ describe('what the page shows', () => {
     expect(screen.getByText('Ireland')).toBeTruthy();
     expect(screen.getByLabelText('Linkedin')).toBeTruthy();
     expect(screen.queryByLabelText('Twitter')).toBeNull();
+    // Here alone YouTube's mark is smaller than the others.
+    const side = (network: string) => screen.getByTestId(`social-icon-${network}`).props.width;
+    expect([side('LINKEDIN'), side('YOUTUBE')].map(Number)).toEqual([28, 24]);
     expect(screen.getByText('Builds things.')).toBeTruthy();
     expect(screen.getByText('FL')).toBeTruthy();
   });

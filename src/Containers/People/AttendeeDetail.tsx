@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useAppSelector } from '../../app/hooks';
+import { useAppSelector } from '../../core/store/hooks';
 import { socialEntries } from '../../components/helpers/socialEntries';
 import { HtmlDescription } from '../../components/HtmlDescription';
 import { LinkIcon, PhoneIcon, PlaceIcon } from '../../components/icons';
@@ -18,26 +18,23 @@ import { openWebLink } from '../../components/openWebLink';
 import { PersonDetailStyles as styles, PersonPicture } from '../../components/person';
 import { SocialIconRow } from '../../components/SocialIconRow';
 import { analyticsService } from '../../services/AnalyticsService';
-import { pageTo, type PageDirection } from '../Agenda/agendaDetailRules';
+import { pageTo, type PageDirection } from '../../core/paging/detailPaging';
+import type { PeopleStackScreenProps } from '../EventShell/eventRoutes';
 import {
   contactLines,
   offersMessage,
   openedAttendeeId,
   shownPosition,
 } from './attendeeDetailRules';
-import type { AttendeeDetailParams } from './attendeeRoutes';
 import { chatRecipientOf } from './chatRecipient';
 import type { AttendeeItem } from './peopleSlice';
-import { usePrivateMessagingGate, type PrivateChatNavigation } from './usePrivateMessagingGate';
+import { usePrivateMessagingGate } from './usePrivateMessagingGate';
 
 /** Scrolling further than this collapses the header; back above 20 it expands again. */
 export const COLLAPSE_AFTER = 500;
 export const EXPAND_BEFORE = 20;
 
-export interface AttendeeDetailProps {
-  route: { params: AttendeeDetailParams };
-  navigation: PrivateChatNavigation;
-}
+export type AttendeeDetailProps = PeopleStackScreenProps<'AttendeeDetail'>;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -206,7 +203,7 @@ function ExpandedHeader({
           ) : null}
         </View>
       ) : null}
-      <SocialIconRow entries={social} />
+      <SocialIconRow entries={social} youtubeSize={24} />
     </View>
   );
 }

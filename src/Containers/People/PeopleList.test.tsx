@@ -19,7 +19,10 @@ function renderList(fakes: PeopleFakes) {
   const navigation = fakeNavigation();
   const view = renderWithStore(
     store,
-    <PeopleList route={{ params: { eventid: 501 } }} navigation={navigation} />,
+    <PeopleList
+      route={{ key: 'PeopleList', name: 'PeopleList', params: { eventid: 501 } }}
+      navigation={navigation as never}
+    />,
   );
   return { store, eventApi, navigation, view };
 }
@@ -128,7 +131,10 @@ describe('paging', () => {
     view.unmount();
     renderWithStore(
       store,
-      <PeopleList route={{ params: { eventid: 501 } }} navigation={fakeNavigation()} />,
+      <PeopleList
+        route={{ key: 'PeopleList', name: 'PeopleList', params: { eventid: 501 } }}
+        navigation={fakeNavigation() as never}
+      />,
     );
     await flush();
     expect(offsets(eventApi)).toEqual([0, 20, 0]);

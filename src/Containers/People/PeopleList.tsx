@@ -1,22 +1,19 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { PersonList } from '../../components/person';
 import { analyticsService } from '../../services/AnalyticsService';
-import type { Id } from '../../services/request';
 import { Colors } from '../../theme';
-import { attendeeDetailAt, type PeopleNavigation } from './attendeeRoutes';
+import type { PeopleStackScreenProps } from '../EventShell/eventRoutes';
+import { attendeeDetailAt } from './attendeeRoutes';
 import { chatRecipientOf } from './chatRecipient';
 import { searchAttendee, uniqueByAttid } from './peopleSlice';
 import { useAttendeePaging } from './useAttendeePaging';
 import { useAttendeeSearch } from './useAttendeeSearch';
-import { usePrivateMessagingGate, type PrivateChatNavigation } from './usePrivateMessagingGate';
+import { usePrivateMessagingGate } from './usePrivateMessagingGate';
 
-export interface PeopleListProps {
-  route: { params?: { eventid?: Id } };
-  navigation: PeopleNavigation & PrivateChatNavigation;
-}
+export type PeopleListProps = PeopleStackScreenProps<'PeopleList'>;
 
 /**
  * The event's attendees, page by page from the server, with the server's name search and the

@@ -26,8 +26,3 @@ export function attendeeDetailById(
 ): AttendeeDetailParams {
   return { data, currentIndex: attid, openBy: 'id' };
 }
-
-/** Where the attendee screens lead. */
-export interface PeopleNavigation {
-  navigate(name: 'AttendeeDetail', params: AttendeeDetailParams): void;
-}

@@ -1,4 +1,4 @@
-import type { ThunkExtra } from '../../app/extra';
+import type { ThunkExtra } from '../../core/store/extra';
 import { createAppStore } from '../../app/store';
 import { peopleAnswers } from '../../services/answers/people';
 import type { ApiResponse } from '../../services/apiResponse';

@@ -5,7 +5,7 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
-import type { ThunkExtra } from '../../app/extra';
+import type { ThunkExtra } from '../../core/store/extra';
 import type { AttendeeItem } from '../../services/answers/people';
 import type { Id } from '../../services/request';
 import type { Failed, Refused } from '../../services/result';
@@ -32,8 +32,6 @@ export const peopleInitialState = adapter.getInitialState({
   /** Why the last page failed, where the service said: the failure view words it. */
   failure: null as Refused | Failed | null,
 });
-
-export type PeopleState = typeof peopleInitialState;
 
 export interface PageArgs {
   eventid: Id;

@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch } from '../../app/hooks';
-import type { RootState } from '../../app/store';
+import { useAppDispatch } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/types';
 import type { Id } from '../../services/request';
 import { attendeeDataRemove, peopleItems } from './peopleSlice';
 

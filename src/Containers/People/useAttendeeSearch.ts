@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch } from '../../app/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
 import { searchTermOf } from '../../components/person';
+import { log } from '../../platform/log';
 import { errorText, type Id } from '../../services/request';
 import type { Failed, Refused } from '../../services/result';
-import { withServices } from '../Auth/withServices';
+import { withServices } from '../../core/store/withServices';
 import { searchAttendee } from './peopleSlice';
 
 /** Pause after the last keystroke before the server is asked. */
@@ -69,13 +70,13 @@ export function useAttendeeSearch(eventid: Id | undefined) {
         if (!isCurrent(term)) return;
         // Done holds the matches, none for the server's "nobody"; anything else is a failed search.
         if (result.kind !== 'ok') {
-          console.log('attendee search failed', result.kind, result.status);
+          log.info('attendee search failed', result.kind, result.status);
           setFailed(true);
           setFailure(result);
         }
         dispatch(searchAttendee({ data: result.kind === 'ok' ? result.value : [] }));
       } catch (error) {
-        console.log('attendee search failed', errorText(error));
+        log.info('attendee search failed', errorText(error));
         if (isCurrent(term)) {
           setFailed(true);
           setFailure(undefined);

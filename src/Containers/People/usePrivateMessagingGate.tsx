@@ -1,14 +1,14 @@
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { ShellStackParamList } from '../Launch/shellRoutes';
 import type { ChatRecipient } from './chatRecipient';
 import { EnablePrivateMessagingDialog } from './EnablePrivateMessagingDialog';
-import { enablePrivateMessaging } from './privateMessaging';
+import { enablePrivateMessaging } from '../../core/chat/privateMessaging';
 
-/** Where the gate leads once private messaging is on. */
-export interface PrivateChatNavigation {
-  navigate(name: 'PrivateChat', params: { receiverinfo: ChatRecipient }): void;
-}
+/** Where the gate leads once private messaging is on: the shell's private chat. */
+export type PrivateChatNavigation = Pick<NavigationProp<ShellStackParamList>, 'navigate'>;
 
 /**
  * Opens a one-to-one chat while the user's private messaging is on; otherwise offers to switch

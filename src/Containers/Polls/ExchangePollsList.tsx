@@ -1,22 +1,22 @@
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { ListSkeleton } from '../../components/ListSkeleton';
 import { needsReload } from '../../components/listRetry';
 import { LoadFailedView } from '../../components/LoadFailedView';
 import { useNetworkWatch } from '../../components/networkWatch';
 import { Colors } from '../../theme';
-import { selectOpenEvent } from '../EventHome/eventReaders';
+import { selectOpenEvent } from '../../core/event/eventReaders';
 import { NoPollsYet } from './PollLoadState';
-import type { PollsNavigation } from './PollListItem';
 import { PollPaneList } from './PollPaneList';
+import type { NestedPollsScreenProps } from './pollRoutes';
 import { POLLS_FAILED } from './pollRules';
 import { pollsItems } from './pollsSlice';
 import { listStyles as styles } from './Polls.styles';
 
 /** The Exchange's polls: every registered poll of the event, whatever the Explore search holds. */
-export function ExchangePollsList({ navigation }: { navigation: PollsNavigation }) {
+export function ExchangePollsList({ navigation }: NestedPollsScreenProps<'PollsListForAgenda'>) {
   const dispatch = useAppDispatch();
   const eventid = useAppSelector((state) => selectOpenEvent(state)?.eventid);
   const polls = useAppSelector((state) => state.pollslist.duplicateList);

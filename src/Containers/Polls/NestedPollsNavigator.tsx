@@ -2,13 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { PollsAnsForAgenda } from './PollResults';
+import type { NestedPollsParamList, NestedPollsScreenProps } from './pollRoutes';
 import { PollsQuesForAgenda } from './PollVote';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<NestedPollsParamList>();
 
 export interface NestedPollsNavigatorProps {
   /** The list the stack starts with. */
-  List: ComponentType<any>;
+  List: ComponentType<NestedPollsScreenProps<'PollsListForAgenda'>>;
   /** The vote and result screens show the poll's session box. */
   showSessionTitle: boolean;
 }
@@ -24,12 +25,12 @@ export function NestedPollsNavigator({ List, showSessionTitle }: NestedPollsNavi
       <Stack.Screen name="PollsListForAgenda" component={List} />
       <Stack.Screen
         name="PollsQuesForAgenda"
-        component={PollsQuesForAgenda as ComponentType<any>}
+        component={PollsQuesForAgenda}
         initialParams={initialParams}
       />
       <Stack.Screen
         name="PollsAnsForAgenda"
-        component={PollsAnsForAgenda as ComponentType<any>}
+        component={PollsAnsForAgenda}
         initialParams={initialParams}
       />
     </Stack.Navigator>

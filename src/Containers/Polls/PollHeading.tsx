@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { CloseIcon } from '../../components/icons/DropdownIcons';
 import { COLORS, SIZES } from '../../theme';
-import { trackColorTheme } from '../Agenda/trackColorTheme';
+import { trackColorTheme } from '../../components/trackColorTheme';
 import { pollStyles as styles } from './Polls.styles';
 import type { PollRouteParams } from './types';
 

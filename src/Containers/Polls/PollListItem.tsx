@@ -1,18 +1,24 @@
+import type { NavigationProp } from '@react-navigation/native';
 import { memo, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useAppDispatch } from '../../app/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
 import { textOf } from '../../components/helpers/serverText';
+import { log } from '../../platform/log';
 import { errorText } from '../../services/request';
 import { COLORS, SIZES } from '../../theme';
 import { pollButton, pollRoute, pollRouteParams } from './pollRules';
 import { markPollRead } from './pollsSlice';
 import { rowStyles as styles } from './Polls.styles';
-import type { PollItem, PollRouteParams } from './types';
+import type { ExploreStackParamList } from '../EventShell/eventRoutes';
+import type { NestedPollsParamList } from './pollRoutes';
+import type { PollItem } from './types';
 
-export interface PollsNavigation {
-  navigate(name: string, params?: PollRouteParams): void;
-}
+/** A poll list's navigation: it opens the vote and result screens of its own stack. */
+export type PollsNavigation = Pick<
+  NavigationProp<ExploreStackParamList & NestedPollsParamList>,
+  'navigate'
+>;
 
 export interface PollListItemProps {
   poll: PollItem;
@@ -43,7 +49,7 @@ export const PollListItem = memo(function PollListItem({
       // The read mark goes first; a failure leaves the poll unread and opens it all the same.
       if (poll.isread !== true) {
         await dispatch(markPollRead(poll.pollid)).catch((error: unknown) =>
-          console.log('poll read mark failed', errorText(error)),
+          log.info('poll read mark failed', errorText(error)),
         );
       }
       navigation.navigate(pollRoute(kind, fromAgenda), pollRouteParams(poll, eventid, fromAgenda));

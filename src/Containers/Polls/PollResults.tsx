@@ -18,9 +18,12 @@ import {
   votesLabel,
 } from './pollResults';
 import { GREEN, pollStyles as styles } from './Polls.styles';
+import type { ExploreStackScreenProps } from '../EventShell/eventRoutes';
+import type { NestedPollsScreenProps } from './pollRoutes';
 import type { PollResultRow, PollRouteParams } from './types';
 import { usePollDetail } from './usePollDetail';
 
+/** The result screen's props in either stack: its poll, and its screen's navigation. */
 export interface PollResultsProps {
   route: { params: PollRouteParams };
   navigation: HeaderNavigation;
@@ -113,11 +116,11 @@ function PollResultsScreen({
 }
 
 /** The result screen of the Explore stack. */
-export function PollsAnswer(props: PollResultsProps) {
+export function PollsAnswer(props: ExploreStackScreenProps<'PollsAnswer'>) {
   return <PollResultsScreen {...props} nested={false} />;
 }
 
 /** The result screen of the Exchange and stage poll stacks. */
-export function PollsAnsForAgenda(props: PollResultsProps) {
+export function PollsAnsForAgenda(props: NestedPollsScreenProps<'PollsAnsForAgenda'>) {
   return <PollResultsScreen {...props} nested />;
 }

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { analytics } from '../../platform/analytics';
 import { localAnalytics, localNetwork } from '../../platform/testing';
 import { quietLogs } from '../Agenda/testing/detailStore';
-import { renderStack } from '../Agenda/testing/renderStack';
+import { renderStack } from '../../components/testing/renderStack';
 import { ExchangePollsNavigator } from './ExchangePollsNavigator';
 import { PollsAnsForAgenda, PollsAnswer } from './PollResults';
 import { pollsItems } from './pollsSlice';

@@ -8,10 +8,13 @@ import { COLORS, SIZES } from '../../theme';
 import { PollHeading, pollHeadingProps } from './PollHeading';
 import { PollLoadState } from './PollLoadState';
 import { pollStyles as styles } from './Polls.styles';
+import type { ExploreStackScreenProps } from '../EventShell/eventRoutes';
+import type { NestedPollsScreenProps } from './pollRoutes';
 import type { PollRouteParams } from './types';
 import { usePollDetail } from './usePollDetail';
 import { usePollVote } from './usePollVote';
 
+/** The vote screen's props in either stack: its poll, and its screen's navigation. */
 export interface PollVoteProps {
   route: { params: PollRouteParams };
   navigation: HeaderNavigation;
@@ -107,11 +110,11 @@ function PollVoteScreen({
 }
 
 /** The vote screen of the Explore stack. */
-export function PollQues(props: PollVoteProps) {
+export function PollQues(props: ExploreStackScreenProps<'PollQues'>) {
   return <PollVoteScreen {...props} nested={false} />;
 }
 
 /** The vote screen of the Exchange and stage poll stacks. */
-export function PollsQuesForAgenda(props: PollVoteProps) {
+export function PollsQuesForAgenda(props: NestedPollsScreenProps<'PollsQuesForAgenda'>) {
   return <PollVoteScreen {...props} nested />;
 }

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { fakeBackKey, type FakeBackKey } from '../../components/testing/backKey';
 import { localAnalytics } from '../../platform/testing';
 import { quietLogs } from '../Agenda/testing/detailStore';
-import { renderStack } from '../Agenda/testing/renderStack';
+import { renderStack } from '../../components/testing/renderStack';
 import { PollsAnswer } from './PollResults';
 import { PollsList } from './PollsList';
 import { PollQues } from './PollVote';
@@ -168,15 +168,11 @@ describe('the results', () => {
 });
 
 describe('the Android back key', () => {
-  const backKeys: (() => boolean | null | undefined)[] = [];
+  let backKey: FakeBackKey;
   beforeEach(() => {
-    backKeys.length = 0;
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-      backKeys.push(handler);
-      return { remove: () => void backKeys.splice(backKeys.indexOf(handler), 1) };
-    });
+    backKey = fakeBackKey();
   });
-  const pressBack = () => act(() => void [...backKeys].reverse().find((handler) => handler()));
+  const pressBack = () => act(() => void backKey.press());
   const params = { eventid: 501, pollid: 1, pollTitle: 'Q', postedDate: 'x' };
 
   it.each([

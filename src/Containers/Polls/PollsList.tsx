@@ -2,8 +2,9 @@ import { useCallback, useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import type { RootState } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/types';
+import { headerActions } from '../../core/store/reducers/headerReducer';
 import { useBackKey } from '../../components/backKey';
 import { NoSearchMatch } from '../../components/EmptyStateView';
 import { ListSkeleton } from '../../components/ListSkeleton';
@@ -12,18 +13,16 @@ import { LoadFailedView } from '../../components/LoadFailedView';
 import { NoInternetBanner } from '../../components/NoInternetBanner';
 import { NameSearchBox } from '../../components/person';
 import { analyticsService } from '../../services/AnalyticsService';
-import { selectOpenEvent } from '../EventHome/eventReaders';
+import { selectOpenEvent } from '../../core/event/eventReaders';
+import type { ExploreStackScreenProps } from '../EventShell/eventRoutes';
 import { NoPollsYet } from './PollLoadState';
-import { PollListItem, type PollsNavigation } from './PollListItem';
+import { PollListItem } from './PollListItem';
 import { pollListView, POLLS_FAILED } from './pollRules';
 import { pollsItems, searchPolls } from './pollsSlice';
 import { listStyles as styles } from './Polls.styles';
 import type { PollItem } from './types';
 
-export interface PollsListProps {
-  route: { params?: { eventid?: number | string } };
-  navigation: PollsNavigation & { goBack(): void };
-}
+export type PollsListProps = ExploreStackScreenProps<'PollsList'>;
 
 const keyOf = (poll: PollItem) => String(poll.pollid);
 
@@ -49,7 +48,7 @@ export function PollsList({ route, navigation }: PollsListProps) {
 
   useBackKey(() => {
     if (store.getState().header.sessionFrom === 'session') {
-      dispatch({ type: 'sessionFrom', payload: '' });
+      dispatch(headerActions.sessionFrom(''));
       navigation.navigate('Agenda');
       return;
     }

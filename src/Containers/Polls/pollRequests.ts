@@ -1,18 +1,15 @@
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-
-import type { ThunkExtra } from '../../app/extra';
-import type { RootState } from '../../app/store';
+import type { AppThunk } from '../../core/store/types';
+import { log } from '../../platform/log';
 import { analyticsService } from '../../services/AnalyticsService';
 import type { ApiResult } from '../../services/result';
 import { errorText } from '../../services/request';
 import { changeSessionPollsReadFlag } from '../Agenda/sessionSlice';
 import { hubItems } from '../StageContainer/hubSlice';
-import { hasSession } from './pollRules';
+import { hasSession } from '../../core/polls/pollIds';
 import { changePollsFlag } from './pollsSlice';
 import type { PollDetail } from './types';
 
 type Id = number | string;
-type PollThunk<R> = ThunkAction<Promise<R>, RootState, ThunkExtra, UnknownAction>;
 
 export const VOTE_FAILED = 'Your vote could not be sent. Please try again.';
 
@@ -22,17 +19,17 @@ export function voteRefusedText(message: string | null): string {
 }
 
 /** One poll's options, tally and the user's answer; null when none came. */
-export function loadPollDetail(eventid: Id, pollid: Id): PollThunk<PollDetail | null> {
+export function loadPollDetail(eventid: Id, pollid: Id): AppThunk<Promise<PollDetail | null>> {
   return async (_dispatch, _getState, extra) => {
     let result: ApiResult<PollDetail>;
     try {
       result = await extra.eventApi.getPolls(eventid, pollid);
     } catch (error) {
-      console.log('poll load failed', errorText(error));
+      log.info('poll load failed', errorText(error));
       return null;
     }
     if (result.kind !== 'ok') {
-      console.log('poll not loaded', result.kind, result.status);
+      log.info('poll not loaded', result.kind, result.status);
       return null;
     }
     return result.value;
@@ -57,22 +54,22 @@ export type VoteOutcome =
  * Sends the answer and, only once the server took it, marks the poll voted in the polls and
  * agenda stores. The analytics event is not waited for: it must never hold the screen.
  */
-export function submitVote(request: VoteRequest): PollThunk<VoteOutcome> {
+export function submitVote(request: VoteRequest): AppThunk<Promise<VoteOutcome>> {
   return async (dispatch, getState, extra) => {
     const { eventid, pollid, answer, sessionid, reloadStage } = request;
     let result: ApiResult<unknown>;
     try {
       result = await extra.eventApi.postPollAnswer(eventid, pollid, answer);
     } catch (error) {
-      console.log('poll answer failed', errorText(error));
+      log.info('poll answer failed', errorText(error));
       return { kind: 'not-voted', message: VOTE_FAILED };
     }
     if (result.kind === 'refused') {
-      console.log('poll answer refused, status', result.status);
+      log.info('poll answer refused, status', result.status);
       return { kind: 'not-voted', message: voteRefusedText(result.message) };
     }
     if (result.kind === 'failed') {
-      console.log('poll answer failed', result.reason, result.status);
+      log.info('poll answer failed', result.reason, result.status);
       return { kind: 'not-voted', message: VOTE_FAILED };
     }
     void analyticsService.trackEvent('poll_submitted', getState().chat.encryptuserid);

@@ -1,5 +1,6 @@
 import { barColor, barPercent, mergePollResults, percentLabel, votesLabel } from './pollResults';
-import { hasSession, pollButton } from './pollRules';
+import { pollButton } from './pollRules';
+import { hasSession } from '../../core/polls/pollIds';
 
 const options = (...texts: string[]) => texts.map((option) => ({ option }));
 

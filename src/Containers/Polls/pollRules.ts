@@ -1,9 +1,11 @@
+import type { ExploreStackParamList } from '../EventShell/eventRoutes';
+import type { NestedPollsParamList } from './pollRoutes';
 import type { PollItem, PollRouteParams } from './types';
 
-/** Poll ids compare as the server and the routes hold them: 9101 and "9101" are one poll. */
-export function samePoll(a: unknown, b: unknown): boolean {
-  return a !== null && a !== undefined && String(a) === String(b);
-}
+/** The vote and result routes: the Explore stack's, and those of the nested poll stacks. */
+export type PollScreenRoute =
+  | keyof Pick<ExploreStackParamList, 'PollQues' | 'PollsAnswer'>
+  | keyof Pick<NestedPollsParamList, 'PollsQuesForAgenda' | 'PollsAnsForAgenda'>;
 
 /** An open poll the user has not voted in offers "Vote"; any other offers its results. */
 export function pollButton(isvoted: unknown, livestatus: unknown): 'vote' | 'results' {
@@ -11,7 +13,10 @@ export function pollButton(isvoted: unknown, livestatus: unknown): 'vote' | 'res
 }
 
 /** The routes a row opens, in the Explore stack or in a nested polls stack. */
-export function pollRoute(kind: 'vote' | 'results', fromAgenda: boolean | undefined): string {
+export function pollRoute(
+  kind: 'vote' | 'results',
+  fromAgenda: boolean | undefined,
+): PollScreenRoute {
   if (kind === 'vote') return fromAgenda ? 'PollsQuesForAgenda' : 'PollQues';
   return fromAgenda ? 'PollsAnsForAgenda' : 'PollsAnswer';
 }
@@ -37,14 +42,6 @@ export function pollRouteParams(
     sessionid: session.sessionid,
     fromAgenda,
   };
-}
-
-/** A session id that names a session: an event-level poll has none. */
-export function hasSession(sessionid: unknown): sessionid is number | string {
-  return (
-    (typeof sessionid === 'number' && Number.isFinite(sessionid)) ||
-    (typeof sessionid === 'string' && sessionid.trim() !== '' && sessionid !== 'undefined')
-  );
 }
 
 /** The words of a failed polls load, in the Explore list and in the Exchange's page. */

@@ -5,9 +5,9 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
-import type { ThunkExtra } from '../../app/extra';
+import type { ThunkExtra } from '../../core/store/extra';
 import { filter_data } from '../../components/helpers/filterData';
-import { samePoll } from './pollRules';
+import { samePoll } from '../../core/polls/pollIds';
 import type { PollItem } from './types';
 
 export type { PollItem, PollRouteParams } from './types';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch } from '../../app/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
 import { useNetworkWatch } from '../../components/networkWatch';
 import { loadPollDetail } from './pollRequests';
 import type { PollDetail } from './types';

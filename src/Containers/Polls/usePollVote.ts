@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch } from '../../app/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
+import { log } from '../../platform/log';
 import { errorText } from '../../services/request';
 import { submitVote, VOTE_FAILED, type VoteOutcome, type VoteRequest } from './pollRequests';
 
@@ -51,7 +52,7 @@ export function usePollVote(request: Omit<VoteRequest, 'answer'>, onVoted: () =>
       try {
         outcome = await dispatch(submitVote({ ...latest.current.request, answer: chosen }));
       } catch (failure) {
-        console.log('poll vote failed', errorText(failure));
+        log.info('poll vote failed', errorText(failure));
       }
       if (!mounted.current) return;
       if (outcome.kind !== 'voted') {

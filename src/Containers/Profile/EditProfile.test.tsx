@@ -1,13 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import { createAppStore } from '../../app/store';
+import { fakeBackKey, type FakeBackKey } from '../../components/testing/backKey';
+import { chatActions } from '../../core/store/reducers/PrivateChatReducer';
+import { headerActions } from '../../core/store/reducers/headerReducer';
+import { userActions } from '../../core/store/reducers/userReducer';
 import { network } from '../../platform/network';
 import { keyValueStorage } from '../../platform/storage';
 import { createLocalNetwork, localAnalytics } from '../../platform/testing';
-import { renderStack } from '../Agenda/testing/renderStack';
-import { eventhomeItems } from '../EventHome/eventhomeSlice';
+import { renderStack } from '../../components/testing/renderStack';
+import { eventhomeItems } from '../../core/event/eventhomeSlice';
 import { recordWrites } from '../Launch/testing/shellHarness';
 import { EditProfile } from './EditProfile';
 import { NAMES_MISSING, PHONE_INVALID, PROFILE_NOT_LOADED } from './profileForm';
@@ -24,7 +27,7 @@ import { PICTURE, profileHandlers, profileinfo } from './testing/profileFixture'
 
 quietLogs();
 
-const backKeys: (() => boolean | null | undefined)[] = [];
+let backKey: FakeBackKey;
 
 async function open(
   options: { names?: [string, string]; over?: Record<string, Handler>; loaded?: boolean } = {},
@@ -37,14 +40,11 @@ async function open(
   });
   const store = createAppStore(api.extra);
   await store.dispatch(eventhomeItems(501));
-  store.dispatch({ type: 'role', payload: 'Attendee' });
-  store.dispatch({ type: 'Authusername', payload: 'ada@example.com' });
-  store.dispatch({ type: 'encryptuserid', payload: 'enc-7' });
-  store.dispatch({ type: 'BottomBarHeader', payload: false });
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-    backKeys.push(handler);
-    return { remove: () => backKeys.splice(backKeys.indexOf(handler), 1) };
-  });
+  store.dispatch(userActions.role('Attendee'));
+  store.dispatch(chatActions.Authusername('ada@example.com'));
+  store.dispatch(chatActions.encryptuserid('enc-7'));
+  store.dispatch(headerActions.BottomBarHeader(false));
+  backKey = fakeBackKey();
   const view = renderStack({
     store,
     screens: { profile: PlaceholderScreen, EditProfile },
@@ -236,7 +236,7 @@ it('the button takes no second press while the save runs', async () => {
 it('the load stores the contact facts; the Android back key goes back with the header on', async () => {
   const { store, current } = await open();
   expect(await keyValueStorage.get().getItem('Designation')).toBe('PM');
-  act(() => void [...backKeys].reverse().find((handler) => handler()));
+  act(() => void backKey.press());
   await waitFor(() => expect(current()).toBe('profile'));
   expect(store.getState().header.BottomBarHeader).toBe(true);
 });

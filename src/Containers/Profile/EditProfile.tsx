@@ -10,18 +10,22 @@ import {
   View,
 } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { StorageKeys } from '../../app/storageKeys';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { StorageKeys } from '../../core/session/storageKeys';
+import { headerActions } from '../../core/store/reducers/headerReducer';
+import { useBackKey } from '../../components/backKey';
 import { LoadFailedView } from '../../components/LoadFailedView';
-import { ScreenHeader, type HeaderNavigation } from '../../components/ScreenHeader';
+import { ScreenHeader } from '../../components/ScreenHeader';
 import { device } from '../../platform/device';
+import { log } from '../../platform/log';
 import { keyValueStorage } from '../../platform/storage';
 import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
 import { COLORS, SIZES } from '../../theme';
-import { withServices } from '../Auth/withServices';
-import { changeImage } from '../EventHome/eventhomeSlice';
-import { selectOpenEvent } from '../EventHome/eventReaders';
+import { withServices } from '../../core/store/withServices';
+import { changeImage } from '../../core/event/eventhomeSlice';
+import { selectOpenEvent } from '../../core/event/eventReaders';
+import type { ShellStackScreenProps } from '../Launch/shellRoutes';
 import { EditProfileStyles as styles } from './EditProfile.styles';
 import {
   editProfileProblem,
@@ -33,9 +37,8 @@ import {
   type ProfileFields,
 } from './profileForm';
 import { AboutFields, LinkFields, ProfileIdentity } from './ProfileFieldGroups';
-import { TickIcon62 } from './ProfileIcons';
+import { TickIcon62 } from '../../components/icons/ProfileIcons';
 import { useProfileForm } from './useProfileForm';
-import { useHardwareBack } from './useHardwareBack';
 
 /** The facts the other screens of this app kept about the person, written one after the other. */
 async function storeContactFacts(name: string, fields: ProfileFields): Promise<void> {
@@ -48,13 +51,13 @@ async function storeContactFacts(name: string, fields: ProfileFields): Promise<v
   ];
   for (const [key, value] of writes) {
     await storage.setItem(key, value).catch((error: unknown) => {
-      console.log(`storing ${key} failed`, errorText(error));
+      log.info(`storing ${key} failed`, errorText(error));
     });
   }
 }
 
 /** The signed-in attendee's profile for the open event, with its picture. */
-export function EditProfile({ navigation }: { navigation: HeaderNavigation }) {
+export function EditProfile({ navigation }: ShellStackScreenProps<'EditProfile'>) {
   const dispatch = useAppDispatch();
   const role = useAppSelector((state) => state.user.role);
   const email = useAppSelector((state) => state.chat.Authusername);
@@ -82,10 +85,10 @@ export function EditProfile({ navigation }: { navigation: HeaderNavigation }) {
   }, [loadedFields, fullName]);
 
   const leave = () => {
-    dispatch({ type: 'BottomBarHeader', payload: true });
+    dispatch(headerActions.BottomBarHeader(true));
     navigation.goBack();
   };
-  useHardwareBack(leave);
+  useBackKey(leave, 'mounted');
 
   const save = async () => {
     if (savingRef.current) return;
@@ -122,7 +125,7 @@ export function EditProfile({ navigation }: { navigation: HeaderNavigation }) {
       void analyticsService.trackEvent('my_profile_edited', encryptuserid);
       await storeContactFacts(fullName, fields);
     } catch (error) {
-      console.log('saving the profile failed', errorText(error));
+      log.info('saving the profile failed', errorText(error));
       setMessage(SAVE_FAILED);
     } finally {
       savingRef.current = false;
@@ -131,7 +134,7 @@ export function EditProfile({ navigation }: { navigation: HeaderNavigation }) {
   };
 
   const ok = () => {
-    dispatch({ type: 'BottomBarHeader', payload: true });
+    dispatch(headerActions.BottomBarHeader(true));
     setDialog(false);
     navigation.goBack();
   };

@@ -1,14 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createAppStore, type RootState } from '../../app/store';
+import { createAppStore } from '../../app/store';
+import type { RootState } from '../../core/store/types';
+import { chatActions } from '../../core/store/reducers/PrivateChatReducer';
+import { headerActions } from '../../core/store/reducers/headerReducer';
+import { userActions } from '../../core/store/reducers/userReducer';
 import { chat, type ChatClient } from '../../platform/chat';
 import { keyValueStorage, type KeyValueStorage } from '../../platform/storage';
 import { localAlerts, localAnalytics, localDevice } from '../../platform/testing';
-import { eventhomeItems } from '../EventHome/eventhomeSlice';
-import type { EventItem } from '../EventHome/types';
+import { eventhomeItems } from '../../core/event/eventhomeSlice';
+import type { EventItem } from '../../core/event/types';
 import { fakeSwitcher, renderInRoot, withSwitcher } from '../Launch/testing/shellHarness';
 import { EventProfileScreen } from './EventProfileScreen';
-import { TOGGLE_FAILED } from './privateMessaging';
+import { TOGGLE_FAILED } from '../../core/chat/privateMessaging';
 import { EXIT_EVENT_DELAY_MS } from './profileSession';
 import { deferred, fakeApi, ok, quietLogs, refused, type Handler } from './testing/fakeApi';
 
@@ -51,8 +55,8 @@ async function open(
   const initial = createAppStore().getState();
   const store = createAppStore(api.extra, options.preload?.(initial) as Partial<RootState>);
   await store.dispatch(eventhomeItems(501));
-  store.dispatch({ type: 'role', payload: options.role ?? 'Attendee' });
-  store.dispatch({ type: 'eventTicket', payload: [ticket] });
+  store.dispatch(userActions.role(options.role ?? 'Attendee'));
+  store.dispatch(chatActions.eventTicket([ticket]));
   options.state?.(store);
   const switcher = fakeSwitcher();
   const signOut = jest.fn(async () => undefined);
@@ -97,7 +101,7 @@ describe('the page', () => {
     ['no visible privatemsg entry', { event: { menus: [] } }, false, true, false],
     [
       'no tickets',
-      { state: (s: any) => s.dispatch({ type: 'eventTicket', payload: [] }) },
+      { state: (s: any) => s.dispatch(chatActions.eventTicket([])) },
       true,
       false,
       true,
@@ -118,7 +122,7 @@ describe('the page', () => {
     ['', true],
     ['yes', true],
   ])('showswitcheventicon %p offers Exit event: %p', async (flag, shown) => {
-    await open({ state: (s) => s.dispatch({ type: 'showswitcheventicon', payload: flag }) });
+    await open({ state: (s) => s.dispatch(userActions.showswitcheventicon(flag)) });
     expect(!!exitButton()).toBe(shown);
   });
 });
@@ -153,8 +157,8 @@ describe('Exit event', () => {
         leadlist: filled(initial.leadlist),
       }),
     });
-    store.dispatch({ type: 'unreadCount', payload: 3 });
-    store.dispatch({ type: 'BottomBarHeader', payload: false });
+    store.dispatch(chatActions.unreadCount(3));
+    store.dispatch(headerActions.BottomBarHeader(false));
     await keyValueStorage.get().setItem('event_id', '501');
     const before = store.getState();
     jest.useFakeTimers();
@@ -227,7 +231,7 @@ describe('the private-messaging switch', () => {
   it('a failed status load keeps the stored setting', async () => {
     const { store } = await open({
       status: () => refused(500),
-      state: (s) => s.dispatch({ type: 'isPrivateMsg', payload: true }),
+      state: (s) => s.dispatch(chatActions.isPrivateMsg(true)),
     });
     expect(store.getState().chat.isPrivateMsg).toBe(true);
     expect(toggle().props.value).toBe(true);
@@ -270,7 +274,7 @@ describe('Logout', () => {
     await storage.setItem('fcmToken', 'device-1');
     await storage.setItem('UserMail', 'ada@example.com');
     const { store, signOut } = await open({
-      state: (s) => s.dispatch({ type: 'senderinfo', payload: { id: 'chat-7', name: 'Ada Lee' } }),
+      state: (s) => s.dispatch(chatActions.senderinfo({ id: 'chat-7', name: 'Ada Lee' })),
     });
     signOut.mockImplementation(async () => {
       steps.push('signOut');

@@ -3,27 +3,28 @@ import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useAuth } from '../../app/AuthContext';
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { runSignOutPath } from '../../app/signOutPaths';
-import type { RootState } from '../../app/store';
+import type { RootState } from '../../core/store/types';
+import { headerActions } from '../../core/store/reducers/headerReducer';
 import { avatarInitials } from '../../components/headerModel';
 import { PrivateChatIcon, TicketIcon } from '../../components/icons/HeaderIcons';
 import { SegmentedPager } from '../../components/SegmentedPager';
 import { WebViewModal } from '../../components/WebViewModal';
 import { device } from '../../platform/device';
+import { log } from '../../platform/log';
 import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
 import { COLORS, FontTypes, SIZES } from '../../theme';
-import { isAttendeeRole, isMenuOn, selectOpenEvent } from '../EventHome/eventReaders';
-import { useAuth1 } from '../Launch/AuthContext1';
+import { isAttendeeRole, isMenuOn, selectOpenEvent } from '../../core/event/eventReaders';
+import { useAuth1 } from '../../core/session/AuthContext1';
+import type { EventStackScreenProps } from '../EventShell/eventRoutes';
 import { EventProfileStyles as shared } from './EventProfile.styles';
-import { CrossIcon, LogoutIcon } from './ProfileIcons';
+import { CrossIcon, LogoutIcon } from '../../components/icons/ProfileIcons';
 import { ProfileMenu } from './ProfileMenu';
 import { exitEvent } from './profileSession';
 
-export interface EventProfileScreenProps {
-  navigation: { navigate(name: string, params?: object): void };
-}
+export type EventProfileScreenProps = EventStackScreenProps<'profile'>;
 
 function appVersionText(): string {
   const facts = device.get();
@@ -68,7 +69,7 @@ export function EventProfileScreen({ navigation }: EventProfileScreenProps) {
         getState: store.getState,
       });
     } catch (error) {
-      console.log('logout failed', errorText(error));
+      log.info('logout failed', errorText(error));
     } finally {
       busyRef.current = false;
       setBusy(false);
@@ -87,7 +88,7 @@ export function EventProfileScreen({ navigation }: EventProfileScreenProps) {
   };
 
   const openChat = () => {
-    dispatch({ type: 'BottomBarHeader', payload: false });
+    dispatch(headerActions.BottomBarHeader(false));
     navigation.navigate('PrivateChat', { receiverinfo: undefined, eventid: event?.eventid });
   };
 

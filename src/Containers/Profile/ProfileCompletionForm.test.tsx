@@ -2,9 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../app/store';
+import { userActions } from '../../core/store/reducers/userReducer';
 import { keyValueStorage } from '../../platform/storage';
 import { localAnalytics, localDevice, localPicker } from '../../platform/testing';
-import { STORAGE_TIME_LIMIT_MS } from './pictureUpload';
+import { STORAGE_TIME_LIMIT_MS } from '../../services/pictureUpload';
 import { ProfileCompletionForm } from './ProfileCompletionForm';
 import { PROFILE_NOT_LOADED } from './profileForm';
 import { ProfilePagerAndroid, ProfilePagerIos } from './ProfilePager';
@@ -40,7 +41,7 @@ async function open(over: Record<string, Handler> = {}) {
   await keyValueStorage.get().setItem('lastname', 'Lee');
   const api = fakeApi(profileHandlers(over));
   const store = createAppStore(api.extra);
-  store.dispatch({ type: 'role', payload: 'Attendee' });
+  store.dispatch(userActions.role('Attendee'));
   const hide = jest.fn();
   const view = render(
     <Provider store={store}>

@@ -1,16 +1,17 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { StorageKeys } from '../../app/storageKeys';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { StorageKeys } from '../../core/session/storageKeys';
 import { LoadFailedView } from '../../components/LoadFailedView';
 import { device } from '../../platform/device';
+import { log } from '../../platform/log';
 import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
 import { calcSize, COLORS, FontTypes, SIZES } from '../../theme';
-import { withServices } from '../Auth/withServices';
-import { changeImage } from '../EventHome/eventhomeSlice';
-import { readStored } from '../Launch/shellStart';
+import { withServices } from '../../core/store/withServices';
+import { changeImage } from '../../core/event/eventhomeSlice';
+import { readStored } from '../../core/session/shellStart';
 import { ProfileCompletionStyles as styles } from './ProfileCompletion.styles';
 import {
   PROFILE_LOAD_FAILED,
@@ -102,7 +103,7 @@ export function ProfileCompletionForm({
       if (result.kind === 'ok') hide();
       else setMessage(saveProblem(result));
     } catch (error) {
-      console.log('saving the profile failed', errorText(error));
+      log.info('saving the profile failed', errorText(error));
       setMessage(SAVE_FAILED);
     } finally {
       saving.current = false;

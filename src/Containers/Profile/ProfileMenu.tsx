@@ -1,20 +1,25 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { headerActions } from '../../core/store/reducers/headerReducer';
 import { ArrowRightIcon } from '../../components/icons';
 import { settings } from '../../config';
 import { alerts } from '../../platform/alerts';
 import { COLORS, SIZES } from '../../theme';
-import { withServices } from '../Auth/withServices';
-import { isAttendeeRole, isMenuOn, selectOpenEvent } from '../EventHome/eventReaders';
+import { withServices } from '../../core/store/withServices';
+import { isAttendeeRole, isMenuOn, selectOpenEvent } from '../../core/event/eventReaders';
+import type { EventStackScreenProps } from '../EventShell/eventRoutes';
 import { EventProfileStyles } from './EventProfile.styles';
-import { setPrivateMessaging } from '../People/privateMessaging';
-import { loadPrivateMessaging, TOGGLE_FAILED } from './privateMessaging';
+import {
+  loadPrivateMessaging,
+  setPrivateMessaging,
+  TOGGLE_FAILED,
+} from '../../core/chat/privateMessaging';
 import { canSwitchEvent } from './profileSession';
 
 export interface ProfileMenuProps {
-  navigation: { navigate(name: string): void };
+  navigation: Pick<EventStackScreenProps<'profile'>['navigation'], 'navigate'>;
   openDialog: () => void;
   openWeb: (address: string) => void;
 }
@@ -65,7 +70,7 @@ export function ProfileMenu({ navigation, openDialog, openWeb }: ProfileMenuProp
   };
 
   const editProfile = () => {
-    dispatch({ type: 'BottomBarHeader', payload: false });
+    dispatch(headerActions.BottomBarHeader(false));
     navigation.navigate('EditProfile');
   };
 

@@ -29,6 +29,9 @@ function ProfilePager({ pages, layout }: ProfilePagerProps & { layout: Layout })
   const { width, height } = useWindowDimensions();
   const pager = useRef<ScrollView>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
+  // Each page is as high as the pager, so a long page scrolls inside its card: left to its
+  // content's height it would run past the pager's bottom, under the page dots, out of reach.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
   // Each press of "Next" counts, so a second press after swiping back moves again.
   const [nextPresses, setNextPresses] = useState(0);
   const next = () => setNextPresses((count) => count + 1);
@@ -42,7 +45,7 @@ function ProfilePager({ pages, layout }: ProfilePagerProps & { layout: Layout })
   });
 
   const pageViews = pages(next).map((page, index) => (
-    <View key={index} style={[styles.page, { width }]}>
+    <View key={index} style={[styles.page, { width, height: pageHeight }]} testID="profile-page">
       <ScrollView
         style={[styles.card, { width: width - 10 }]}
         contentContainerStyle={styles.cardContent}
@@ -60,6 +63,7 @@ function ProfilePager({ pages, layout }: ProfilePagerProps & { layout: Layout })
       pagingEnabled
       showsHorizontalScrollIndicator={false}
       style={{ height: height - layout.heightLess }}
+      onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
       onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
         useNativeDriver: false,
       })}

@@ -2,7 +2,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { avatarInitials } from '../../components/headerModel';
 import { COLORS, FontTypes } from '../../theme';
-import { EditMarkIcon } from './ProfileIcons';
+import { EditMarkIcon } from '../../components/icons/ProfileIcons';
 
 export interface ProfilePictureButtonProps {
   address: string | null;

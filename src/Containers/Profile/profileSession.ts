@@ -1,12 +1,13 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { agendaDataRemove } from '../Agenda/sessionSlice';
-import { eventhomeDataRemove } from '../EventHome/eventhomeSlice';
+import { eventhomeDataRemove } from '../../core/event/eventhomeSlice';
 import { leaddataDataRemove } from '../Leads/leaddataSlice';
 import { attendeeDataRemove } from '../People/peopleSlice';
 import { pollDataRemove } from '../Polls/pollsSlice';
 import { speakerDataRemove } from '../Speakers/speakerSlice';
 import { sponsorDataRemove } from '../Sponsors/sponsorSlice';
+import { chatActions } from '../../core/store/reducers/PrivateChatReducer';
 
 /** How long "Exit event" lets the dialog close before the event's screens go. */
 export const EXIT_EVENT_DELAY_MS = 250;
@@ -25,7 +26,7 @@ export function exitEvent(dispatch: Dispatch, movetomultievent: () => Promise<vo
     dispatch(pollDataRemove());
     dispatch(sponsorDataRemove());
     dispatch(leaddataDataRemove());
-    dispatch({ type: 'eventTicket', payload: [] });
+    dispatch(chatActions.eventTicket([]));
     void movetomultievent();
   }, EXIT_EVENT_DELAY_MS);
 }

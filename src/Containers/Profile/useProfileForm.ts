@@ -1,17 +1,23 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch } from '../../app/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
 import {
   countryChoice,
   loadCountryOptions,
   type CountryOption,
 } from '../../components/countryOptions';
+import { log } from '../../platform/log';
 import { photoPicker } from '../../platform/picker';
 import { errorText, type Id } from '../../services/request';
 import type { Failed, Refused } from '../../services/result';
-import { withServices } from '../Auth/withServices';
-import { changeImage } from '../EventHome/eventhomeSlice';
-import { recordPicture, UPLOAD_FAILED, UploadError, uploadPicture } from './pictureUpload';
+import { withServices } from '../../core/store/withServices';
+import { changeImage } from '../../core/event/eventhomeSlice';
+import {
+  recordPicture,
+  UPLOAD_FAILED,
+  UploadError,
+  uploadPicture,
+} from '../../services/pictureUpload';
 import {
   emptyProfileFields,
   fieldsFromProfile,
@@ -91,7 +97,7 @@ export function useProfileForm(clientId: Id | undefined, email: string) {
         );
         if (number !== loadNumber.current) return state.current === 'loaded';
         if (result.kind !== 'ok') {
-          console.log('profile load failed', result.kind, result.status);
+          log.info('profile load failed', result.kind, result.status);
           settle('failed', result);
           return false;
         }
@@ -107,7 +113,7 @@ export function useProfileForm(clientId: Id | undefined, email: string) {
         settle('loaded');
         return true;
       } catch (error) {
-        console.log('profile load failed', errorText(error));
+        log.info('profile load failed', errorText(error));
         if (number === loadNumber.current) settle('failed');
         return false;
       }
@@ -180,7 +186,7 @@ export function useProfileForm(clientId: Id | undefined, email: string) {
     try {
       picked = await photoPicker.get().pickPng({ maxSide: PICTURE_MAX_SIDE });
     } catch (error) {
-      console.log('picking a picture failed', errorText(error));
+      log.info('picking a picture failed', errorText(error));
       setPictureError(PICTURE_FAILED);
       return;
     }
@@ -199,7 +205,7 @@ export function useProfileForm(clientId: Id | undefined, email: string) {
       // The server holds the new picture now, saved form or not: the header shows it too.
       if (recorded) dispatch(changeImage(uploaded.address));
     } catch (error) {
-      console.log(UPLOAD_FAILED, error instanceof UploadError ? error.step : errorText(error));
+      log.info(UPLOAD_FAILED, error instanceof UploadError ? error.step : errorText(error));
       if (mounted.current) {
         setPicture(previous);
         setPictureError(PICTURE_FAILED);

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { chatInitialState, type TicketItem } from '../../app/reducers/PrivateChatReducer';
-import { userInitialState } from '../../app/reducers/userReducer';
+import { chatInitialState, type TicketItem } from '../../core/store/reducers/PrivateChatReducer';
+import { userInitialState } from '../../core/store/reducers/userReducer';
 import { keyValueStorage } from '../../platform/storage';
 import { localAnalytics } from '../../platform/testing';
 import type { ApiResponse } from '../../services/apiResponse';
-import type { EventItem } from '../EventHome/types';
-import { AuthContext1 } from '../Launch/AuthContext1';
+import type { EventItem } from '../../core/event/types';
+import { AuthContext1 } from '../../core/session/AuthContext1';
 import {
   answer,
   fakeServices,

@@ -2,22 +2,19 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import type { RootState } from '../../app/store';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/store/types';
 import { LoadFailedView, type LoadFailure } from '../../components/LoadFailedView';
 import { NoInternetBanner } from '../../components/NoInternetBanner';
-import { selectAllWaiting } from '../EventHome/eventhomeSlice';
-import { EventSplash } from '../EventShell/EventSplash';
-import { AuthContext1 } from '../Launch/AuthContext1';
-import { ScreenLoader } from '../Launch/ScreenLoader';
-import { ProfileCompletionForm } from '../Profile/ProfileCompletionForm';
-import type { ShellStackParamList } from '../Launch/shellRoutes';
+import { selectAllWaiting } from '../../core/event/eventhomeSlice';
+import { EventSplash } from '../EventShell';
+import { AuthContext1 } from '../../core/session/AuthContext1';
+import { ScreenLoader } from '../../components/ScreenLoader';
+import { ProfileCompletionForm } from '../Profile';
+import type { ShellStackScreenProps } from '../Launch/shellRoutes';
 import { loadEvent } from './loadEvent';
 
-export interface SingleEventsProps {
-  navigation: unknown;
-  route: { name: string; params?: ShellStackParamList['SingleEvents'] };
-}
+export type SingleEventsProps = ShellStackScreenProps<'SingleEvents'>;
 
 /** A return to the foreground from the background or an inactive state. */
 function cameToForeground(last: AppStateStatus | undefined, next: AppStateStatus): boolean {

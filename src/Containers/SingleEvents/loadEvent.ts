@@ -1,12 +1,15 @@
-import { StorageKeys } from '../../app/storageKeys';
+import { StorageKeys } from '../../core/session/storageKeys';
+import { chatActions } from '../../core/store/reducers/PrivateChatReducer';
+import { userActions } from '../../core/store/reducers/userReducer';
 import { joinTexts } from '../../components/helpers/serverText';
+import { log } from '../../platform/log';
 import { keyValueStorage } from '../../platform/storage';
 import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
 import type { ApiResult, Failed, Refused } from '../../services/result';
-import { eventhomeItems } from '../EventHome/eventhomeSlice';
-import { readStored } from '../Launch/shellStart';
-import type { ShellThunk } from '../Launch/shellThunk';
+import { eventhomeItems } from '../../core/event/eventhomeSlice';
+import { readStored } from '../../core/session/shellStart';
+import type { AppThunk } from '../../core/store/types';
 
 export type { ContactProfile } from '../../services/answers/profile';
 
@@ -29,7 +32,7 @@ export interface GateFinds {
  * Loads the event, then joins it on the server when the user has not joined it yet; `loaded`
  * runs as soon as the event's own answer has been taken, before the join.
  */
-function openEvent(eventid: number, loaded: GateFinds['eventEnded']): ShellThunk<Promise<void>> {
+function openEvent(eventid: number, loaded: GateFinds['eventEnded']): AppThunk<Promise<void>> {
   return async (dispatch, getState, { eventApi }) => {
     const result = await dispatch(eventhomeItems(eventid));
     const answered = eventhomeItems.fulfilled.match(result) ? result.payload : null;
@@ -42,23 +45,23 @@ function openEvent(eventid: number, loaded: GateFinds['eventEnded']): ShellThunk
       if (joined.kind === 'ok') {
         void analyticsService.trackEvent('event_joined', getState().chat.encryptuserid);
       } else {
-        console.log('joining the event failed:', whyNot(joined));
+        log.info('joining the event failed:', whyNot(joined));
       }
     } catch (error) {
-      console.log('joining the event failed', errorText(error));
+      log.info('joining the event failed', errorText(error));
     }
   };
 }
 
 /** Keeps the user's tickets for the event when there are any; otherwise leaves them as they were. */
-function loadTickets(eventid: number): ShellThunk<Promise<void>> {
+function loadTickets(eventid: number): AppThunk<Promise<void>> {
   return async (dispatch, _getState, { attendeeApi }) => {
     try {
       const result = await attendeeApi.getTicket(eventid);
-      if (result.kind !== 'ok') console.log('loading tickets failed:', whyNot(result));
-      else if (result.value.length > 0) dispatch({ type: 'eventTicket', payload: result.value });
+      if (result.kind !== 'ok') log.info('loading tickets failed:', whyNot(result));
+      else if (result.value.length > 0) dispatch(chatActions.eventTicket(result.value));
     } catch (error) {
-      console.log('loading tickets failed', errorText(error));
+      log.info('loading tickets failed', errorText(error));
     }
   };
 }
@@ -67,24 +70,24 @@ function loadTickets(eventid: number): ShellThunk<Promise<void>> {
  * Refreshes the contact details into storage and then the `user` store: the store changes only
  * once every write has succeeded, so it never holds what the next start would not find.
  */
-function refreshContact(): ShellThunk<Promise<void>> {
+function refreshContact(): AppThunk<Promise<void>> {
   return async (dispatch, _getState, { eventApi }) => {
     try {
       const result = await eventApi.profileList();
       if (result.kind !== 'ok') throw new Error(`no contact profile: ${whyNot(result)}`);
       const contact = result.value;
       if (contact.phoneno === '') throw new Error('contact profile without phone');
-      const values: [string, string][] = [
+      const values = [
         [StorageKeys.UserName, joinTexts(contact.firstname, contact.lastname)],
         [StorageKeys.CompanyName, contact.company],
         [StorageKeys.PhoneNo, contact.phoneno],
         [StorageKeys.Designation, contact.designation],
-      ];
+      ] as const;
       const storage = keyValueStorage.get();
       for (const [key, value] of values) await storage.setItem(key, value);
-      values.forEach(([field, value]) => dispatch({ type: field, payload: value }));
+      values.forEach(([field, value]) => dispatch(userActions[field](value)));
     } catch (error) {
-      console.log('error', errorText(error));
+      log.info('error', errorText(error));
     }
   };
 }
@@ -94,14 +97,14 @@ function refreshContact(): ShellThunk<Promise<void>> {
  * details when the event asks for a profile. The parts run side by side; the promise settles
  * once all have ended.
  */
-export function loadEvent(profileFlag: boolean, finds: GateFinds): ShellThunk<Promise<void>> {
+export function loadEvent(profileFlag: boolean, finds: GateFinds): AppThunk<Promise<void>> {
   return (dispatch) => {
     const event = readStored(StorageKeys.event_id).then((stored): Promise<unknown> | void => {
       if (stored === null) return finds.eventEnded();
       finds.eventId(stored);
       const eventid = Number(stored);
       if (stored.trim() === '' || !Number.isFinite(eventid)) {
-        console.log('stored event id is not a number');
+        log.info('stored event id is not a number');
         return finds.eventEnded();
       }
       return Promise.all([
@@ -112,7 +115,7 @@ export function loadEvent(profileFlag: boolean, finds: GateFinds): ShellThunk<Pr
     const mail = readStored(StorageKeys.UserMail).then((stored) => {
       if (stored === null) return;
       finds.userMail(stored);
-      dispatch({ type: 'Authusername', payload: stored });
+      dispatch(chatActions.Authusername(stored));
     });
     const contact = profileFlag ? dispatch(refreshContact()) : undefined;
     return Promise.all([event, mail, contact]).then(() => undefined);

@@ -1,38 +1,29 @@
 import { useCallback, useEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useBackKey } from '../../components/backKey';
 import { CollapsingDetail, EmptyDetail } from '../../components/CollapsingDetail';
 import { DetailArrows } from '../../components/DetailArrows';
 import { joinTexts } from '../../components/helpers/serverText';
 import { HtmlDescription } from '../../components/HtmlDescription';
 import { PersonDetailStyles as styles, PersonPicture } from '../../components/person';
-import { useHeaderBack, type HeaderNavigation } from '../../components/ScreenHeader';
+import { useHeaderBack } from '../../components/ScreenHeader';
 import { useCollapsingHeader } from '../../components/useCollapsingHeader';
 import { useFollowedEntry } from '../../components/useFollowedEntry';
 import { WebsiteLink } from '../../components/WebsiteLink';
 import { analyticsService } from '../../services/AnalyticsService';
-import type { PageDirection } from '../Agenda/agendaDetailRules';
-import { RatingEntryRow } from '../Agenda/RatingEntryRow';
-import type { ReviewRatingParams } from '../Agenda/reviewRating';
-import type { SessionId } from '../Agenda/types';
-import { selectOpenEvent } from '../EventHome/eventReaders';
-import { SocialLinkIcons } from './SocialLinkIcons';
-import type { SpeakerDetailParams } from './speakerRoutes';
+import type { PageDirection } from '../../core/paging/detailPaging';
+import { type SessionId } from '../Agenda';
+import { RatingEntryRow } from '../../components/rating/RatingEntryRow';
+import { selectOpenEvent } from '../../core/event/eventReaders';
+import type { ExploreStackScreenProps } from '../EventShell/eventRoutes';
+import { SocialLinkIcons } from '../../components/SocialLinkIcons';
 import { speakerReviewParams } from './speakerRules';
-import { SpeakerSessionList, type SpeakerSessionNavigation } from './SpeakerSessionList';
+import { SpeakerSessionList } from './SpeakerSessionList';
 import { changeFavFlagForSession, type SpeakerItem } from './speakerSlice';
 
-export type SpeakerDetailNavigation = HeaderNavigation &
-  SpeakerSessionNavigation & {
-    navigate(name: 'ReviewRating', params: ReviewRatingParams): void;
-  };
-
-export interface SpeakerDetailProps {
-  route: { params?: SpeakerDetailParams };
-  navigation: SpeakerDetailNavigation;
-}
+export type SpeakerDetailProps = ExploreStackScreenProps<'SpeakerDetail'>;
 
 const idOf = (speaker: SpeakerItem) => speaker.speakerid;
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';

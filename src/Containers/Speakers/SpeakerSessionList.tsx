@@ -1,29 +1,19 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import type { AgendaDetailParams } from '../Agenda/agendaParams';
-import { AgendaStyles } from '../Agenda/AgendaStyles';
-import type { BookmarkNavigation } from '../Agenda/BookmarkButton';
-import { SessionCard } from '../Agenda/SessionCard';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { AgendaStyles, SessionCard, type SessionId, type SessionItem } from '../Agenda';
 import { sessionItems } from '../Agenda/sessionSlice';
-import type { SessionId, SessionItem } from '../Agenda/types';
-import { selectOpenEvent } from '../EventHome/eventReaders';
+import { selectOpenEvent } from '../../core/event/eventReaders';
+import type { ExploreStackScreenProps } from '../EventShell/eventRoutes';
 import { speakerSessionDays } from './speakerRules';
 import type { SpeakerSession } from './speakerSlice';
-
-export type SpeakerSessionNavigation = BookmarkNavigation & {
-  navigate(
-    name: 'Agenda',
-    params: { screen: 'AgendaDetail'; params: AgendaDetailParams; initial: false },
-  ): void;
-};
 
 export interface SpeakerSessionListProps {
   session: readonly SpeakerSession[] | null | undefined;
   /** Told of every confirmed bookmark change, with the session's id. */
   changeFlag: (sessionId: SessionId) => void;
-  navigation: SpeakerSessionNavigation;
+  navigation: ExploreStackScreenProps<'SpeakerDetail'>['navigation'];
 }
 
 /**

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import StarRating from 'react-native-star-rating-widget';
 
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import type { AppStore } from '../../app/store';
+import { fakeBackKey, type FakeBackKey } from '../../components/testing/backKey';
+import { headerActions } from '../../core/store/reducers/headerReducer';
 import { localAlerts, localAnalytics, localBrowser } from '../../platform/testing';
 import type { ApiResponse } from '../../services/apiResponse';
 import { RemainderPopup } from '../Agenda/RemainderPopup';
@@ -18,11 +19,11 @@ import {
   loadedStore,
   quietLogs,
 } from '../Agenda/testing/detailStore';
-import { renderStack } from '../Agenda/testing/renderStack';
+import { renderStack } from '../../components/testing/renderStack';
 import { makeSession } from '../Agenda/testing/sessionFixture';
-import type { EventItem } from '../EventHome/types';
+import type { EventItem } from '../../core/event/types';
 import { SpeakerDetail } from './SpeakerDetail';
-import type { SpeakerDetailParams } from './speakerRoutes';
+import type { SpeakerDetailParams } from '../../components/person/speakerRoutes';
 import { Speakers } from './Speakers';
 import { searchSpeaker, speakerItems, type SpeakerItem } from './speakerSlice';
 
@@ -382,15 +383,11 @@ describe('SpeakerDetail', () => {
 });
 
 describe('the hardware back key', () => {
-  const backKeys: (() => boolean | null | undefined)[] = [];
+  let backKey: FakeBackKey;
   beforeEach(() => {
-    backKeys.length = 0;
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-      backKeys.push(handler);
-      return { remove: () => void backKeys.splice(backKeys.indexOf(handler), 1) };
-    });
+    backKey = fakeBackKey();
   });
-  const pressBack = () => act(() => void [...backKeys].reverse().find((handler) => handler()));
+  const pressBack = () => act(() => void backKey.press());
 
   it.each([
     ['the list opened from "See all"', 'Speakers', 'seeall', 'Home', true],
@@ -403,8 +400,8 @@ describe('the hardware back key', () => {
       route === 'Speakers' ? { eventid: EVENT_ID } : { currentIndex: 0, openBy: 'position' };
     const { store, current, navigation } = await open([], {
       before: async (s) => {
-        s.dispatch({ type: 'from', payload: from });
-        s.dispatch({ type: 'BottomBarHeader', payload: false });
+        s.dispatch(headerActions.from(from));
+        s.dispatch(headerActions.BottomBarHeader(false));
       },
     });
     act(() => navigation.navigate(route, params));

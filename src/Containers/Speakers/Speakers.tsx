@@ -1,25 +1,17 @@
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useDirectoryListBackKey } from '../../components/backKey';
 import { PersonList } from '../../components/person';
 import { useKeptSearch } from '../../components/useKeptSearch';
 import { analyticsService } from '../../services/AnalyticsService';
-import { selectOpenEvent } from '../EventHome/eventReaders';
-import { speakerDetailAt, type SpeakerDetailParams } from './speakerRoutes';
+import { selectOpenEvent } from '../../core/event/eventReaders';
+import type { ExploreStackScreenProps } from '../EventShell/eventRoutes';
+import { speakerDetailAt } from '../../components/person/speakerRoutes';
 import { searchSpeaker, speakerItems } from './speakerSlice';
 
-export interface SpeakersNavigation {
-  navigate(name: 'SpeakerDetail', params: SpeakerDetailParams): void;
-  navigate(name: 'Home'): void;
-  goBack(): void;
-}
-
-export interface SpeakersProps {
-  route: { params?: { eventid: number | string } };
-  navigation: SpeakersNavigation;
-}
+export type SpeakersProps = ExploreStackScreenProps<'Speakers'>;
 
 /** The event's speakers, searchable by first name on the phone. */
 export function Speakers({ route, navigation }: SpeakersProps) {

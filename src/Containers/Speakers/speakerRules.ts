@@ -1,6 +1,6 @@
-import { ratingSettings } from '../EventHome/eventReaders';
-import type { EventItem } from '../EventHome/types';
-import type { ReviewRatingParams } from '../Agenda/reviewRating';
+import { ratingSettings } from '../../core/event/eventReaders';
+import type { EventItem } from '../../core/event/types';
+import type { ReviewRatingParams } from '../Agenda';
 import type { SpeakerItem, SpeakerSession } from './speakerSlice';
 
 export interface SpeakerSessionDay {

@@ -7,7 +7,7 @@ import {
   type PayloadAction,
 } from '@reduxjs/toolkit';
 
-import type { ThunkExtra } from '../../app/extra';
+import type { ThunkExtra } from '../../core/store/extra';
 import { filter_data } from '../../components/helpers/filterData';
 import type { LoadFailure } from '../../components/LoadFailedView';
 import type { SpeakerItem, SpeakerSession } from '../../services/answers/agenda';

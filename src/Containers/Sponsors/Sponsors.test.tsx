@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ThunkExtra } from '../../app/extra';
+import type { ThunkExtra } from '../../core/store/extra';
 import { createAppStore } from '../../app/store';
 import { localAnalytics, localBrowser } from '../../platform/testing';
 import type { ApiResponse } from '../../services/apiResponse';
 import { ok } from '../Agenda/testing/agendaStore';
 import { failureText, quietLogs } from '../Agenda/testing/detailStore';
-import { renderStack } from '../Agenda/testing/renderStack';
+import { renderStack } from '../../components/testing/renderStack';
 import { judged } from '../EventShell/testing/judged';
 import { Sponsors } from './Sponsors';
 import { SponsorsDetail } from './SponsorsDetail';

@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, SectionList, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useDirectoryListBackKey } from '../../components/backKey';
 import { NoSearchMatch } from '../../components/EmptyStateView';
 import { textOf } from '../../components/helpers/serverText';
@@ -13,9 +13,9 @@ import { openWebLink } from '../../components/openWebLink';
 import { NameSearchBox } from '../../components/person';
 import { useKeptSearch } from '../../components/useKeptSearch';
 import { analyticsService } from '../../services/AnalyticsService';
-import { selectOpenEvent } from '../EventHome/eventReaders';
+import { selectOpenEvent } from '../../core/event/eventReaders';
+import type { ExploreStackScreenProps } from '../EventShell/eventRoutes';
 import { COLORS, SIZES } from '../../theme';
-import type { SponsorsDetailParams, SponsorsParams } from './sponsorRoutes';
 import {
   heldSponsors,
   rowLook,
@@ -26,16 +26,7 @@ import {
 import { searchSponsor, sponsorItems, type SponsorItem } from './sponsorSlice';
 import { styles } from './Sponsors.styles';
 
-export interface SponsorsNavigation {
-  navigate(name: 'SponsorsDetail', params: SponsorsDetailParams): void;
-  navigate(name: 'Home'): void;
-  goBack(): void;
-}
-
-export interface SponsorsProps {
-  route: { params?: SponsorsParams };
-  navigation: SponsorsNavigation;
-}
+export type SponsorsProps = ExploreStackScreenProps<'Sponsors'>;
 
 const SponsorRow = memo(function SponsorRow({
   sponsor,

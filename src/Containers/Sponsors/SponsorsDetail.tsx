@@ -1,30 +1,27 @@
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import { useAppSelector } from '../../app/hooks';
+import { useAppSelector } from '../../core/store/hooks';
 import { useBackKey } from '../../components/backKey';
 import { textOf } from '../../components/helpers/serverText';
 import { CollapsingDetail, EmptyDetail } from '../../components/CollapsingDetail';
 import { DetailArrows } from '../../components/DetailArrows';
 import { HtmlDescription } from '../../components/HtmlDescription';
-import { useHeaderBack, type HeaderNavigation } from '../../components/ScreenHeader';
+import { useHeaderBack } from '../../components/ScreenHeader';
 import { ShimmerImage } from '../../components/ShimmerImage';
 import { useCollapsingHeader } from '../../components/useCollapsingHeader';
 import { useFollowedEntry } from '../../components/useFollowedEntry';
 import { WebsiteLink } from '../../components/WebsiteLink';
 import { analyticsService } from '../../services/AnalyticsService';
 import { COLORS, SIZES } from '../../theme';
-import type { PageDirection } from '../Agenda/agendaDetailRules';
-import { SocialLinkIcons } from '../Speakers/SocialLinkIcons';
+import type { PageDirection } from '../../core/paging/detailPaging';
+import type { ExploreStackScreenProps } from '../EventShell/eventRoutes';
+import { SocialLinkIcons } from '../../components/SocialLinkIcons';
 import { tierOf } from './groupSponsorsByTier';
-import type { SponsorsDetailParams } from './sponsorRoutes';
 import type { SponsorItem } from './sponsorSlice';
 import { styles } from './SponsorsDetail.styles';
 
-export interface SponsorsDetailProps {
-  route: { params?: SponsorsDetailParams };
-  navigation: HeaderNavigation;
-}
+export type SponsorsDetailProps = ExploreStackScreenProps<'SponsorsDetail'>;
 
 const NONE: SponsorItem[] = [];
 const idOf = (sponsor: SponsorItem) => sponsor.sponsorid;

@@ -4,7 +4,3 @@ import type { DetailOpening } from '../../components/useFollowedEntry';
 export interface SponsorsDetailParams extends DetailOpening {
   key: string;
 }
-
-export interface SponsorsParams {
-  eventid: number | string;
-}

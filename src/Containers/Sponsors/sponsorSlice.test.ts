@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import type { ThunkExtra } from '../../app/extra';
+import type { ThunkExtra } from '../../core/store/extra';
 import type { ApiResponse } from '../../services/apiResponse';
 import { judged } from '../EventShell/testing/judged';
 import { searchSponsor, sponsorDataRemove, sponsorItems, sponsorListReducer } from './sponsorSlice';

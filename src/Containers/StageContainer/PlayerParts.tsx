@@ -1,4 +1,4 @@
-import { Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { BackArrowIcon } from '../../components/icons';
 import { styles } from './StagePlayer.styles';
@@ -33,6 +33,31 @@ export function SessionEndedText() {
       <Text style={styles.subMessage}>
         Please contact the event organizer if you have any questions
       </Text>
+    </View>
+  );
+}
+
+/** A live input that is not on yet; without an input id, "Refresh" asks for the session again. */
+export function BroadcastStandby({
+  height,
+  refresh,
+  onBack,
+}: {
+  height: number;
+  refresh: { running: boolean; run(): void } | null;
+  onBack(): void;
+}) {
+  return (
+    <View style={[styles.center, { height }]}>
+      <Text style={styles.message}>Broadcast should start soon. Please standby</Text>
+      {refresh?.running ? (
+        <ActivityIndicator size="small" color="#FFFFFF" style={styles.refresh} />
+      ) : refresh ? (
+        <Text style={styles.refreshLink} onPress={refresh.run} accessibilityRole="link">
+          Refresh
+        </Text>
+      ) : null}
+      <PlayerBack onPress={onBack} />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { renderStack } from '../Agenda/testing/renderStack';
+import { renderStack } from '../../components/testing/renderStack';
 import { localDevice } from '../../platform/testing';
 import { StageContainer } from './StageContainer';
 import { makeHubSession, stageStore } from './testing/stageStore';

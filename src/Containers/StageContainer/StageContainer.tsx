@@ -12,9 +12,9 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '../../app/hooks';
+import { useAppSelector } from '../../core/store/hooks';
 import { device } from '../../platform/device';
-import { StageChat } from '../Chat/LivePanes';
+import { StageChat } from '../Chat';
 import { selectStageSession, type HubSession } from './hubSlice';
 import { DropArrowIcon } from './StageIcons';
 import { StagePlayer } from './StagePlayer';
@@ -22,6 +22,7 @@ import { StagePollsNavigator } from './StagePollsNavigator';
 import { styles } from './StageContainer.styles';
 import { StageSessionDetails } from './StageSessionDetails';
 import type { StageNavigation } from './StageVideoPlayer';
+import type { ShellStackScreenProps } from '../Launch/shellRoutes';
 
 export interface StageContainerProps {
   navigation: StageNavigation;
@@ -51,7 +52,7 @@ function NoSession({ navigation }: StageContainerProps) {
 }
 
 /** The stage: the session's video on top and its chat and Q&A panes or its details below. */
-export function StageContainer({ navigation }: StageContainerProps) {
+export function StageContainer({ navigation }: ShellStackScreenProps<'Stage'>) {
   const session = useAppSelector(selectStageSession);
   if (!session) return <NoSession navigation={navigation} />;
   return <Stage navigation={navigation} session={session} />;

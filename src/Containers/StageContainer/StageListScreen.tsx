@@ -1,10 +1,7 @@
-import type { HubSession } from './hubSlice';
-import { StageLobby, type StageLobbyNavigation } from './StageLobby';
+import type { ExploreStackScreenProps } from '../EventShell/eventRoutes';
+import { StageLobby } from './StageLobby';
 
-export interface StageListScreenProps {
-  route: { params?: { data?: HubSession[] | null } };
-  navigation: StageLobbyNavigation;
-}
+export type StageListScreenProps = ExploreStackScreenProps<'StageList'>;
 
 /** The route `StageList`: the lobby with the sessions it was handed, or the event's stages. */
 export function StageListScreen({ route, navigation }: StageListScreenProps) {

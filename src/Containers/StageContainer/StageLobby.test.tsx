@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderStack } from '../Agenda/testing/renderStack';
+import { renderStack } from '../../components/testing/renderStack';
 import { StageListScreen } from './StageListScreen';
 import { eventTime, failed, makeHubSession, ok, stageStore } from './testing/stageStore';
 

@@ -2,21 +2,23 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { LoadFailedView, type LoadFailure } from '../../components/LoadFailedView';
-import { isMenuOn, selectOpenEvent } from '../EventHome/eventReaders';
-import { SpeakerCarousel, type CarouselSpeaker } from '../Home/SpeakerCarousel';
+import { isMenuOn, selectOpenEvent } from '../../core/event/eventReaders';
+import type { ExploreStackScreenProps } from '../EventShell/eventRoutes';
+import { SpeakerCarousel, type CarouselSpeaker } from '../Home';
 import { clearData, hubItems, type HubSession } from './hubSlice';
 import { headToLoad, lobbyInitial, lobbyStep, stageQueue } from './lobbyRules';
 import { StageCountdown } from './StageCountdown';
 import { preloadStageScreen } from './stageScreen';
 import { styles } from './StageLobby.styles';
-import { timeUntil } from './stageHelpers';
+import { timeUntil } from '../../core/stage/stageHelpers';
 
-export interface StageLobbyNavigation {
-  navigate(name: 'Stage'): void;
-  navigate(name: 'Agenda', params: { screen: 'AgendaList' }): void;
-}
+/** The lobby opens the stage, or the agenda when the stage has no more sessions. */
+export type StageLobbyNavigation = Pick<
+  ExploreStackScreenProps<'StageList'>['navigation'],
+  'navigate'
+>;
 
 export interface StageLobbyProps {
   /** The sessions "Watch Now" received; null: the event's stage sessions. */

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
 import { players } from '../../../jest/mocks/expoVideo';
+import { fakeBackKey } from '../../components/testing/backKey';
 import { localDevice, localOrientation } from '../../platform/testing';
 
-import { renderStack } from '../Agenda/testing/renderStack';
+import { renderStack } from '../../components/testing/renderStack';
 import { hubItems, type HubSession } from './hubSlice';
 import { StagePlayer } from './StagePlayer';
 import { StageContainer } from './StageContainer';
@@ -162,6 +162,34 @@ describe('the recorded video player', () => {
     expect(current()).toBe('Before');
   });
 
+  it.each([
+    ['on a whole second', 0],
+    ['inside a second', 400],
+  ])(
+    'the ended view replaces the playing video once the end has passed (clock %s)',
+    async (_name, ms) => {
+      jest.setSystemTime(new Date(`2024-03-01T10:00:00.${String(ms).padStart(3, '0')}Z`));
+      global.fetch = jest.fn().mockResolvedValue(config('https://cdn.example/v.m3u8')) as never;
+      openPlayer(makeHubSession({ sessionsenddatetime: eventTime(5_000) }));
+      await settle();
+      const player = players.at(-1)!;
+      act(() => player.emit('statusChange', { status: 'readyToPlay' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+      expect(player.playing).toBe(true);
+
+      // Time passes as it does on the phone, the screen drawn between the steps.
+      const pass = async (total: number) => {
+        for (let t = 0; t < total; t += 100) await act(async () => jest.advanceTimersByTime(100));
+      };
+      // The end's own second is not yet the end.
+      await pass(5_000 - ms);
+      expect(screen.getByTestId('stage-video')).toBeTruthy();
+      await pass(1_000);
+      expect(screen.getByText('This session has ended')).toBeTruthy();
+      expect(screen.queryByTestId('stage-video')).toBeNull();
+    },
+  );
+
   it('an ended session shows so, whatever the provider', async () => {
     openPlayer(makeHubSession({ provider_name: 'YouTube', sessionsenddatetime: eventTime(-1000) }));
     await settle();
@@ -171,11 +199,7 @@ describe('the recorded video player', () => {
 
 describe('turning the phone (Android)', () => {
   it('landscape gives the player the screen; the back key then returns to portrait; leaving frees the lock', async () => {
-    const backKeys: (() => boolean | null | undefined)[] = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
-      backKeys.push(handler);
-      return { remove: () => backKeys.splice(backKeys.indexOf(handler), 1) };
-    });
+    const backKey = fakeBackKey();
     localDevice().update({ platform: 'android' });
     const hideBottomChat = jest.fn();
     const getLiveStreamStatus = jest.fn().mockResolvedValue(connected(60));
@@ -193,8 +217,7 @@ describe('turning the phone (Android)', () => {
     act(() => localOrientation().turn('LANDSCAPE-LEFT'));
     expect(hideBottomChat).toHaveBeenLastCalledWith(false);
 
-    // As the system does: the newest listener first, until one takes the key.
-    const pressBack = () => [...backKeys].reverse().some((handler) => handler());
+    const pressBack = () => backKey.press();
     await act(async () => {
       expect(pressBack()).toBe(true);
     });

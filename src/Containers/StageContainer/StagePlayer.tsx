@@ -1,13 +1,13 @@
 import { useEffect, useReducer, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { useAppSelector } from '../../app/hooks';
-import { selectOpenEvent } from '../EventHome/eventReaders';
+import { useAppSelector } from '../../core/store/hooks';
+import { selectOpenEvent } from '../../core/event/eventReaders';
 import { selectStageSession } from './hubSlice';
 import { PlayerBack } from './PlayerParts';
 import { playerKind, videoIdSegment } from './playerRules';
 import { styles } from './StagePlayer.styles';
-import { timeUntil } from './stageHelpers';
+import { timeUntil } from '../../core/stage/stageHelpers';
 import { StageVideoPlayer, type StageNavigation } from './StageVideoPlayer';
 import { StageYouTubePlayer } from './StageYouTubePlayer';
 import { readVideoConfig } from './videoConfig';
@@ -45,7 +45,7 @@ export function StagePlayer({ navigation, hideBottomChat, height }: StagePlayerP
   const [read, setRead] = useState<{ key: string; config: Config } | null>(null);
   const config: Config =
     read !== null && read.key === configKey ? read.config : { kind: 'reading' };
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [redrawn, redraw] = useReducer((n: number) => n + 1, 0);
 
   // Follows the ids, not the session object: a refresh of the same session reads nothing again.
   useEffect(() => {
@@ -60,12 +60,14 @@ export function StagePlayer({ navigation, hideBottomChat, height }: StagePlayerP
   }, [configKey, meetingId]);
 
   const untilEnd = timeUntil(endText, offset);
-  // Drawn again when the end passes, so the ended view replaces the video on time.
+  // Drawn again when the end passes, so the ended view replaces the video on time. The clock
+  // reads whole seconds and 0 is the end's own second, not yet ended: wait for the next second
+  // after it, and arm again after each of these redraws while the end has not passed.
   useEffect(() => {
-    if (untilEnd <= 0 || untilEnd > DAY_MS) return;
-    const timer = setTimeout(redraw, untilEnd + 50);
+    if (untilEnd < 0 || untilEnd > DAY_MS) return;
+    const timer = setTimeout(redraw, untilEnd + 1000 - (Date.now() % 1000));
     return () => clearTimeout(timer);
-  }, [untilEnd]);
+  }, [untilEnd, redrawn]);
 
   if (!session || !event) return null;
   const isSessionEnd = untilEnd < 0;

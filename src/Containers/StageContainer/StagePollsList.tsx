@@ -1,19 +1,17 @@
 import { useCallback, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { Colors } from '../../theme';
-import { selectOpenEvent } from '../EventHome/eventReaders';
-import type { PollsNavigation } from '../Polls/PollListItem';
-import { PollPaneList } from '../Polls/PollPaneList';
-import { listStyles } from '../Polls/Polls.styles';
-import type { PollItem } from '../Polls/types';
+import { selectOpenEvent } from '../../core/event/eventReaders';
+import { PollPaneList, listStyles, type PollItem } from '../Polls';
+import type { NestedPollsScreenProps } from '../Polls/pollRoutes';
 import { hubItems, selectStageSession } from './hubSlice';
 
 const NO_POLLS: PollItem[] = [];
 
 /** The stage session's polls; pulling reloads the session. */
-export function StagePollsList({ navigation }: { navigation: PollsNavigation }) {
+export function StagePollsList({ navigation }: NestedPollsScreenProps<'PollsListForAgenda'>) {
   const dispatch = useAppDispatch();
   const eventid = useAppSelector((state) => selectOpenEvent(state)?.eventid);
   const polls = useAppSelector((state) => {

@@ -1,4 +1,4 @@
-import { NestedPollsNavigator } from '../Polls/NestedPollsNavigator';
+import { NestedPollsNavigator } from '../Polls';
 import { StagePollsList } from './StagePollsList';
 
 /** The stage's "Polls" page: the session's polls, voted on and read inside the page. */

@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 
 import { HtmlDescription } from '../../components/HtmlDescription';
 import { PersonCard, type PersonCardSpeaker } from '../../components/person';
-import { SponsorLogos } from '../Agenda/SponsorLogos';
-import { trackColorTheme } from '../Agenda/trackColorTheme';
+import { SponsorLogos } from '../../components/SponsorLogos';
+import { trackColorTheme } from '../../components/trackColorTheme';
 import type { HubSpeaker } from './hubSlice';
 import { styles } from './StageContainer.styles';
 

@@ -1,11 +1,11 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
-import type { ThunkExtra } from '../../app/extra';
+import type { ThunkExtra } from '../../core/store/extra';
 import type { LoadFailure } from '../../components/LoadFailedView';
 import type { StageSessionRecord } from '../../services/answers/agenda';
-import { hasSession, samePoll } from '../Polls/pollRules';
+import { hasSession, samePoll } from '../../core/polls/pollIds';
 import { changePollsFlag, pollsUnreadCountUpdate } from '../Polls/pollsSlice';
-import type { PollItem } from '../Polls/types';
+import type { PollItem } from '../Polls/pollsSlice';
 
 export interface HubSpeaker {
   speakerid?: number | string;

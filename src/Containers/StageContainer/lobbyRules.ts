@@ -1,6 +1,6 @@
-import { eventTimeUntil, parseZonelessDateTime } from '../Agenda/eventClock';
+import { eventTimeUntil, parseZonelessDateTime } from '../../core/event/eventClock';
 import { isExpiredReply, type HubSession } from './hubSlice';
-import { timeUntil, trimStage, type StageSession } from './stageHelpers';
+import { timeUntil, trimStage, type StageSession } from '../../core/stage/stageHelpers';
 
 /** The stage sessions still to come: not ended by the event's clock, by start then end. */
 export function stageQueue(

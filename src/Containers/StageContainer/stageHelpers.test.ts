@@ -1,4 +1,9 @@
-import { combineDataByStageUi_copy, eventNowText, eventTimeUntil, trimStage } from './stageHelpers';
+import {
+  combineDataByStageUi_copy,
+  eventNowText,
+  eventTimeUntil,
+  trimStage,
+} from '../../core/stage/stageHelpers';
 import { countdownCell, countdownOf, stagePhase, stageQueue, watchNowTarget } from './lobbyRules';
 
 const at = (iso: string) => Date.parse(iso);

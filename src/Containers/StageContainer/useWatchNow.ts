@@ -1,18 +1,19 @@
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import { selectOpenEvent } from '../EventHome/eventReaders';
-import { hubItems, type HubSession } from './hubSlice';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { selectOpenEvent } from '../../core/event/eventReaders';
+import type { EventTabParamList } from '../EventShell/eventRoutes';
+import type { ShellStackParamList } from '../Launch/shellRoutes';
+import { hubItems } from './hubSlice';
 import { watchNowTarget } from './lobbyRules';
 import { preloadStageScreen } from './stageScreen';
 
-export interface WatchNowNavigation {
-  navigate(name: 'Stage'): void;
-  navigate(
-    name: 'Setting',
-    params: { screen: 'StageList'; params: { data: HubSession[] }; initial: false },
-  ): void;
-}
+/** "Watch Now" opens the shell's stage, or the lobby in the event's Setting tab. */
+export type WatchNowNavigation = Pick<
+  NavigationProp<ShellStackParamList & EventTabParamList>,
+  'navigate'
+>;
 
 /**
  * "Watch Now" of a session: loads it as the stage session and opens the stage when it has

@@ -2,8 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PlaceholderScreen } from '../../app/PlaceholderScreen';
 import { createAppStore } from '../../app/store';
+import { chatActions, type TicketItem } from '../../core/store/reducers/PrivateChatReducer';
 import { localAnalytics } from '../../platform/testing';
-import { renderStack } from '../Agenda/testing/renderStack';
+import { renderStack } from '../../components/testing/renderStack';
 import { TicketPopup } from './TicketPopup';
 
 const ticket = (n: number, seatname?: string) => ({
@@ -16,7 +17,8 @@ const ticket = (n: number, seatname?: string) => ({
 
 function show(tickets: unknown[]) {
   const store = createAppStore();
-  store.dispatch({ type: 'eventTicket', payload: tickets });
+  // Tickets as a server may send them, wrong fields included.
+  store.dispatch(chatActions.eventTicket(tickets as TicketItem[]));
   return renderStack({
     store,
     screens: { profile: PlaceholderScreen, TicketPopup },

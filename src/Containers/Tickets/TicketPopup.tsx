@@ -10,12 +10,13 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { useAppSelector } from '../../app/hooks';
+import { useAppSelector } from '../../core/store/hooks';
 import { textOf } from '../../components/helpers/serverText';
-import type { TicketItem } from '../../app/reducers/PrivateChatReducer';
+import type { TicketItem } from '../../core/store/reducers/PrivateChatReducer';
 import { analyticsService } from '../../services/AnalyticsService';
 import { COLORS, SIZES } from '../../theme';
-import { CrossIcon } from '../Profile/ProfileIcons';
+import { CrossIcon } from '../../components/icons/ProfileIcons';
+import type { ShellStackScreenProps } from '../Launch/shellRoutes';
 import { TicketPopupStyles as styles } from './TicketPopup.styles';
 
 /** "Ticket 2 of 3". */
@@ -26,7 +27,7 @@ export function ticketCount(position: number, total: number): string {
 const hasSeat = (seat: unknown) => typeof seat === 'string' && seat !== '';
 
 /** The attendee's tickets for the open event, one page per ticket with its QR code. */
-export function TicketPopup({ navigation }: { navigation: { goBack(): void } }) {
+export function TicketPopup({ navigation }: ShellStackScreenProps<'TicketPopup'>) {
   const tickets = useAppSelector((state) => state.chat.eventTicket);
   const list = Array.isArray(tickets) ? tickets : [];
   const { width } = useWindowDimensions();

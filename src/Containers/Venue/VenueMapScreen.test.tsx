@@ -31,7 +31,7 @@ function open(...replies: Parameters<EchoServer['script']>) {
   const store = createAppStore(servicesFor(server.baseURL), eventStore().getState());
   render(
     <Provider store={store}>
-      <VenueMapScreen route={{ params: { eventid: 501 } }} />
+      <VenueMapScreen route={{ key: 'Venue', name: 'Venue', params: { eventid: 501 } }} />
     </Provider>,
   );
 }

@@ -1,33 +1,34 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { EmptyStateView } from '../../components/EmptyStateView';
 import { NoInternetBanner } from '../../components/NoInternetBanner';
+import { log } from '../../platform/log';
 import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
 import { Colors } from '../../theme';
-import { withServices } from '../Auth/withServices';
-import { selectOpenEvent } from '../EventHome/eventReaders';
+import { withServices } from '../../core/store/withServices';
+import { selectOpenEvent } from '../../core/event/eventReaders';
+import type { ExploreStackScreenProps } from '../EventShell/eventRoutes';
 import { venueMapView, type VenueMapView } from './venueMap';
 import { VenueMapFailed } from './VenueMapFailed';
 import { preloadZoomableMap, ZoomableMapView } from './zoomableMapView';
 
 type Id = string | number;
 
-export interface VenueMapScreenProps {
-  route?: { params?: { eventid?: Id } };
-}
+/** The venue map uses only its route's event id. */
+export type VenueMapScreenProps = Pick<ExploreStackScreenProps<'Venue'>, 'route'>;
 
 function fetchVenueMap(eventid: Id) {
   return withServices(async ({ eventApi }): Promise<VenueMapView> => {
     try {
       const view = venueMapView(await eventApi.getMapLocation(eventid));
       if (view.kind === 'failed')
-        console.log('venue map not loaded:', view.failure?.kind ?? 'no address');
+        log.info('venue map not loaded:', view.failure?.kind ?? 'no address');
       return view;
     } catch (error) {
-      console.log('venue map failed', errorText(error));
+      log.info('venue map failed', errorText(error));
       return { kind: 'failed' };
     }
   });
@@ -37,7 +38,7 @@ function fetchVenueMap(eventid: Id) {
 export function VenueMapScreen({ route }: VenueMapScreenProps) {
   const dispatch = useAppDispatch();
   const openEventId = useAppSelector((state) => selectOpenEvent(state)?.eventid);
-  const eventid = route?.params?.eventid ?? openEventId;
+  const eventid = route.params?.eventid ?? openEventId;
   // Null until the answer comes: the screen stays blank meanwhile.
   const [view, setView] = useState<VenueMapView | null>(null);
   const [pictureFailed, setPictureFailed] = useState(false);

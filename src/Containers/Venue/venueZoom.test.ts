@@ -1,5 +1,6 @@
 import { agendaAnswers } from '../../services/answers/agenda';
 import { judge } from '../../services/result';
+import { ok } from '../../services/testing/wire';
 import { venueMapView } from './venueMap';
 import {
   clampTransform,
@@ -83,7 +84,6 @@ describe('venue map zoom', () => {
 });
 
 describe('venue map answer', () => {
-  const ok = (data: unknown) => ({ status: 200, data, originalError: null });
   const map = 'http://127.0.0.1:8080/pictures/venue-501.png';
   it.each([
     ['a map address', ok({ mapimageurl: map }), { kind: 'map', uri: map }],

@@ -1,7 +1,7 @@
 import { profileAnswers } from '../../services/answers/profile';
 import type { ApiResponse } from '../../services/apiResponse';
 import { judge } from '../../services/result';
-import type { ThunkExtra } from '../extra';
+import type { ThunkExtra } from '../../core/store/extra';
 import { createAppStore } from '../store';
 import { attendeedataItems } from './attendeeSlice';
 

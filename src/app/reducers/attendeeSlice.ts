@@ -1,7 +1,7 @@
 import { createAsyncThunk, createEntityAdapter, createSlice } from '@reduxjs/toolkit';
 
 import type { AttendeeProfileInfo } from '../../services/answers/profile';
-import type { ThunkExtra } from '../extra';
+import type { ThunkExtra } from '../../core/store/extra';
 
 export interface AttendeeRecord {
   userid: string | number;

@@ -1,4 +1,4 @@
-import { DAY_MS, parseSessionDate } from './dateText';
+import { DAY_MS, parseSessionDate } from '../../core/event/dateText';
 
 export interface DayGroup<T> {
   /** The day label (`sessiondateui`) shared by the group. */

@@ -1,4 +1,4 @@
-import { compareDays, parseDayLabel } from './dateText';
+import { compareDays, parseDayLabel } from '../../core/event/dateText';
 import { filter_data } from './filterData';
 
 /**

@@ -1,7 +1,8 @@
 import { memo, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
-import { useAppDispatch } from '../../app/hooks';
+import { useAppDispatch } from '../../core/store/hooks';
+import { headerActions } from '../../core/store/reducers/headerReducer';
 import { FontTypes } from '../../theme';
 import { fieldFocusStyles, useFieldFocus } from '../fieldFocus';
 import { useKeyboardHidesTabBar } from '../keyboardTabBar';
@@ -42,7 +43,7 @@ export const NameSearchBox = memo(function NameSearchBox({
     searchTxt(text);
     if (text === '') {
       if (barTimer.current) clearTimeout(barTimer.current);
-      barTimer.current = setTimeout(() => dispatch({ type: 'BottomBar', payload: true }), 100);
+      barTimer.current = setTimeout(() => dispatch(headerActions.BottomBar(true)), 100);
     }
   };
 

@@ -1,3 +1,4 @@
+import type { NavigationProp } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import {
   Image,
@@ -10,11 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '../../app/hooks';
-import {
-  speakerDetailById,
-  type SpeakerDetailParams,
-} from '../../Containers/Speakers/speakerRoutes';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { headerActions } from '../../core/store/reducers/headerReducer';
+import { speakerDetailById } from './speakerRoutes';
 import { analyticsService } from '../../services/AnalyticsService';
 import { FontTypes, globalstyle } from '../../theme';
 import { FadeLoading } from '../FadeLoading';
@@ -36,16 +35,8 @@ export interface PersonCardSpeaker {
   organization: string;
 }
 
-export interface PersonCardNavigation {
-  navigate(
-    name: 'Setting',
-    params: {
-      screen: 'SpeakerDetail';
-      params: SpeakerDetailParams;
-      initial: false;
-    },
-  ): void;
-}
+/** A session's speaker opens the speaker detail in the event's Setting tab. */
+export type PersonCardNavigation = Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;
 
 export type OpenIndividualChat = (
   email: string,
@@ -228,8 +219,8 @@ function SpeakerColumn({
   const dispatch = useAppDispatch();
   const open = (speakerid: PersonCardSpeaker['speakerid']) => {
     if (!navigation) return;
-    dispatch({ type: 'BottomBarHeader', payload: false });
-    dispatch({ type: 'from', payload: 'Agenda' });
+    dispatch(headerActions.BottomBarHeader(false));
+    dispatch(headerActions.from('Agenda'));
     navigation.navigate('Setting', {
       screen: 'SpeakerDetail',
       params: speakerDetailById(speakerid),

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { chatInitialState } from '../../app/reducers/PrivateChatReducer';
+import { chatInitialState } from '../../core/store/reducers/PrivateChatReducer';
 import { createAppStore, defaultExtra } from '../../app/store';
 import { analytics } from '../../platform/analytics';
 import type { AnalyticsRecorder } from '../../platform/analytics/impl.web';

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { startServer, type DevServer } from '../../../dev-server/src/server';
-import { countUnreadMessages } from '../../Containers/Launch/recountUnread';
+import { countUnreadMessages } from '../../core/chat/recountUnread';
 import { create } from './impl';
 import { chatErrorKind } from './index';
 
@@ -44,7 +44,7 @@ it('carries the status of the service’s refusals to watch or to connect', asyn
   const refusal = await client
     .watch('messaging', { id: others!.id })
     .catch((error: unknown) => error);
-  expect(chatErrorKind(refusal)).toEqual({ kind: 'refused', status: 403 });
+  expect(chatErrorKind(refusal)).toEqual({ kind: 'refused', status: 403, code: 17 });
 
   // A user the service does not know is turned away by the connection itself.
   const stranger = create({ apiKey: 'dev-chat-key', baseURL: `${server.url}/chat` });
@@ -71,6 +71,10 @@ it('tells no answer from a refusal and from the client giving up by itself', asy
 
 it.each([
   [{ status: 404 }, { kind: 'refused', status: 404 }],
+  [
+    { status: 400, code: 20 },
+    { kind: 'refused', status: 400, code: 20 },
+  ],
   [{ StatusCode: 401 }, { kind: 'refused', status: 401 }],
   [new Error('{"code":5,"StatusCode":401,"isWSFailure":false}'), { kind: 'refused', status: 401 }],
   [new Error('{"code":"","StatusCode":"","isWSFailure":true}'), { kind: 'no-answer' }],

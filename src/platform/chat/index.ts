@@ -145,8 +145,8 @@ function connectionError(error: unknown): { StatusCode?: unknown; isWSFailure?: 
 
 /** What went wrong in a chat call, as the screens word it. */
 export type ChatErrorKind =
-  /** The service answered and said no. */
-  | { kind: 'refused'; status: number }
+  /** The service answered and said no; `code` is its own error code where it sent one. */
+  | { kind: 'refused'; status: number; code?: number }
   /** No answer: no network, the service out of reach, the connection dropped. */
   | { kind: 'no-answer' }
   /** The request's own time limit ran out. */
@@ -169,7 +169,10 @@ export function chatErrorKind(error: unknown): ChatErrorKind {
   };
   const connection = connectionError(error);
   for (const value of [fields.status, fields.StatusCode, connection.StatusCode]) {
-    if (isRefusalStatus(value)) return { kind: 'refused', status: value };
+    if (!isRefusalStatus(value)) continue;
+    return typeof fields.code === 'number'
+      ? { kind: 'refused', status: value, code: fields.code }
+      : { kind: 'refused', status: value };
   }
   if (fields.isAxiosError === true) {
     return fields.code === 'ECONNABORTED' || fields.code === 'ETIMEDOUT'

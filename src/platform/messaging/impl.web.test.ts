@@ -1,4 +1,4 @@
-import { create, LOCAL_MESSAGING_TOKEN } from './impl.web';
+import { browserDeviceToken, create, LOCAL_MESSAGING_TOKEN } from './impl.web';
 
 const message = { messageId: 'm1', data: { stream: { sender: 'u2' } } };
 
@@ -27,6 +27,23 @@ describe('browser cloud-messaging stand-in', () => {
     messaging.raiseTokenRefresh('token-2');
     expect(listener).toHaveBeenCalledWith('token-2');
     await expect(messaging.getToken()).resolves.toBe('token-2');
+  });
+
+  it('gives every browser profile a device token of its own, kept across reloads; none without the relay', () => {
+    const profile = (): Pick<Storage, 'getItem' | 'setItem'> => {
+      const kept = new Map<string, string>();
+      return {
+        getItem: (key) => kept.get(key) ?? null,
+        setItem: (key, value) => kept.set(key, value),
+      };
+    };
+    const relay = 'http://127.0.0.1:8080/__dev/messaging/events';
+    const [one, other] = [profile(), profile()];
+    const first = browserDeviceToken(relay, one);
+    expect(first).toMatch(/^local-messaging-token-/);
+    expect(browserDeviceToken(relay, one)).toBe(first);
+    expect(browserDeviceToken(relay, other)).not.toBe(first);
+    expect(browserDeviceToken('', one)).toBeNull();
   });
 
   it('answers with the set initial notification, permission and token', async () => {

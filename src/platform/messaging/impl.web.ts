@@ -5,6 +5,32 @@ import type { CloudMessage, CloudMessaging } from './index';
 /** Device token the browser stand-in reports until a test sets another. */
 export const LOCAL_MESSAGING_TOKEN = 'local-messaging-token';
 
+const DEVICE_KEY = 'local-messaging-device';
+
+/**
+ * This browser's own device token, as every phone has its own: kept in the profile, so a reload
+ * keeps the registered device, and never another browser's, whose registration would take it
+ * over. None without the message relay: then nothing can reach this browser as a push.
+ */
+export function browserDeviceToken(
+  eventsUrl: string,
+  profile: Pick<Storage, 'getItem' | 'setItem'> | undefined = (
+    globalThis as { localStorage?: Storage }
+  ).localStorage,
+): string | null {
+  if (!eventsUrl) return null;
+  if (!profile) return LOCAL_MESSAGING_TOKEN;
+  try {
+    const kept = profile.getItem(DEVICE_KEY);
+    if (kept) return kept;
+    const made = `${LOCAL_MESSAGING_TOKEN}-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
+    profile.setItem(DEVICE_KEY, made);
+    return made;
+  } catch {
+    return LOCAL_MESSAGING_TOKEN;
+  }
+}
+
 /** Cloud messaging has no browser SDK here: this stand-in lets tests and e2e raise its events. */
 export interface LocalCloudMessaging extends CloudMessaging {
   /** Runs the background handler, as when a message arrives while the app is in the background. */
@@ -55,7 +81,7 @@ export function create(
   let backgroundHandler: ((message: CloudMessage) => Promise<void>) | null = null;
   let initialNotification: CloudMessage | null = null;
   let granted = true;
-  let token: string | null = LOCAL_MESSAGING_TOKEN;
+  let token: string | null = browserDeviceToken(options.eventsUrl);
   const tokenListeners = listenerSet<string>();
   const messageListeners = listenerSet<CloudMessage>();
   const openedListeners = listenerSet<CloudMessage>();

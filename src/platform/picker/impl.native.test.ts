@@ -92,3 +92,10 @@ it('a failed conversion rejects and still frees the image', async () => {
   await expect(create().pickPng()).rejects.toThrow('unsupported');
   expect(manipulator.image.release).toHaveBeenCalled();
 });
+
+it('a crop the system could not make rejects and converts nothing', async () => {
+  // Since SDK 57 a failed crop on iOS rejects instead of answering the uncropped photo.
+  picker.launchImageLibraryAsync.mockRejectedValue(new Error('crop failed'));
+  await expect(create().pickPng()).rejects.toThrow('crop failed');
+  expect(manipulator.ImageManipulator.manipulate).not.toHaveBeenCalled();
+});

@@ -2,7 +2,8 @@ import { File } from 'expo-file-system';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import { fitWithin, type PhotoPicker } from './index';
+import { fitWithin } from './fitWithin';
+import type { PhotoPicker } from './index';
 
 export function create(): PhotoPicker {
   return {

@@ -1,4 +1,5 @@
-import { fitWithin, type PhotoPicker } from './index';
+import { fitWithin } from './fitWithin';
+import type { PhotoPicker } from './index';
 
 function loadImage(src: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {

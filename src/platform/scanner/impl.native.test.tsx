@@ -42,6 +42,10 @@ it('runs the back camera for QR codes without sound once permission is granted',
     .getByTestId('camera')
     .props.onBarcodeScanned({ data: 'VTB-501-1001', type: 'qr', cornerPoints: [] });
   expect(onRead).toHaveBeenCalledWith({ data: 'VTB-501-1001', type: 'qr' });
+
+  // A camera that will not start says so; it is not taken for a refused permission.
+  screen.getByTestId('camera').props.onMountError({ message: 'Camera could not be started' });
+  expect(onAccess).toHaveBeenLastCalledWith('failed');
 });
 
 it('asks for the camera once per mount and shows no camera until it is granted', () => {

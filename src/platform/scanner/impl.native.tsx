@@ -33,6 +33,8 @@ function NativeCodeScanner({ onRead, onAccess, style }: CodeScannerProps) {
       mute
       barcodeScannerSettings={QR_ONLY}
       onBarcodeScanned={({ data, type }: BarcodeScanningResult) => onRead({ data, type })}
+      // The phone's only word that its camera will not run (none there, or in use elsewhere).
+      onMountError={() => onAccess('failed')}
     />
   );
 }

@@ -31,7 +31,8 @@ function LazyCodeScanner(props: CodeScannerProps) {
     onAccess('checking');
     load().then(
       (view) => live && setCamera(() => view),
-      () => live && onAccess('unavailable'),
+      // The scanner's code could not be fetched (offline): a camera may well be there.
+      () => live && onAccess('failed'),
     );
     return () => {
       live = false;

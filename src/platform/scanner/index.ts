@@ -12,9 +12,10 @@ export interface ScanRead {
 
 /**
  * Whether the camera can be used: `checking` while permission is asked or the camera starts,
- * `denied` when the user or the system refused it, `unavailable` when there is no camera.
+ * `denied` when the user or the system refused it, `unavailable` when the device has no camera,
+ * `failed` when there is one but it (or the scanner itself) could not be started.
  */
-export type CameraAccess = 'checking' | 'granted' | 'denied' | 'unavailable';
+export type CameraAccess = 'checking' | 'granted' | 'denied' | 'unavailable' | 'failed';
 
 export interface CodeScannerProps {
   /** Called for every code in view, frame after frame: the caller decides which read counts. */

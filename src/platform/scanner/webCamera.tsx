@@ -3,16 +3,13 @@ import jsQR from 'jsqr';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { log } from '../log';
 import type { CameraAccess, CodeScannerProps } from './index';
+import { accessAfter, knownToHaveNoCamera } from './webAccess';
 
 /** Frames are scaled down to this width before decoding: enough for a badge held up close. */
 const DECODE_WIDTH = 640;
 const FRAME_INTERVAL_MS = 100;
-
-function accessAfter(error: unknown): CameraAccess {
-  const name = error instanceof Error || error instanceof DOMException ? error.name : '';
-  return name === 'NotAllowedError' || name === 'SecurityError' ? 'denied' : 'unavailable';
-}
 
 /** The text of the QR code in the video's current frame; null for none (or an empty one). */
 function decodeFrame(
@@ -52,6 +49,9 @@ export function WebCodeScanner({ onRead, onAccess, style }: CodeScannerProps) {
       const media = typeof navigator !== 'undefined' ? navigator.mediaDevices : undefined;
       if (!media?.getUserMedia) return report('unavailable');
       report('checking');
+      // Asking for a camera the device does not have would only be refused.
+      if (await knownToHaveNoCamera(media)) return report('unavailable');
+      if (stopped) return;
       try {
         stream = await media.getUserMedia({ video: { facingMode: 'environment' }, audio: false });
       } catch (error) {
@@ -76,7 +76,7 @@ export function WebCodeScanner({ onRead, onAccess, style }: CodeScannerProps) {
           if (code !== null && !stopped) handlers.current.onRead({ data: code, type: 'qr' });
         } catch (error) {
           // A frame that cannot be drawn (the camera just stopped) is skipped; the next may work.
-          console.debug('scanner frame skipped', error instanceof Error ? error.name : '');
+          log.debug('scanner frame skipped', error instanceof Error ? error.name : '');
         }
         timer = setTimeout(tick, FRAME_INTERVAL_MS);
       };

@@ -41,4 +41,14 @@ describe('phone secure storage', () => {
     expect(SecureStore.getItemAsync).toHaveBeenCalledWith('AuthToken', thisDeviceOnly);
     expect(SecureStore.deleteItemAsync).toHaveBeenCalledWith('AuthToken', thisDeviceOnly);
   });
+
+  it('blanks a credential the keychain failed to delete, and reports the failure', async () => {
+    // A delete that leaves the value behind rejects; every reader takes an empty value as none.
+    SecureStore.deleteItemAsync.mockRejectedValueOnce(new Error('value still present'));
+    SecureStore.setItemAsync.mockResolvedValue();
+    const thisDeviceOnly = { keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY };
+
+    await expect(create().removeItem('AuthToken')).rejects.toThrow('value still present');
+    expect(SecureStore.setItemAsync).toHaveBeenCalledWith('AuthToken', '', thisDeviceOnly);
+  });
 });

@@ -12,6 +12,15 @@ export function create(): SecureStorage {
   return {
     getItem: (key) => SecureStore.getItemAsync(key, options),
     setItem: (key, value) => SecureStore.setItemAsync(key, value, options),
-    removeItem: (key) => SecureStore.deleteItemAsync(key, options),
+    async removeItem(key) {
+      try {
+        await SecureStore.deleteItemAsync(key, options);
+      } catch (error) {
+        // A delete that left the value on disk rejects (Android, SDK 57): blank the value so the
+        // credential cannot outlive its sign-out, and still report the failure.
+        await SecureStore.setItemAsync(key, '', options).catch(() => undefined);
+        throw error;
+      }
+    },
   };
 }

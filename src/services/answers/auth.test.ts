@@ -64,6 +64,19 @@ describe('sendMagicLink', () => {
         userinfo: { userid: '0', userid_encrypt: '', firstname: null, lastname: '' },
       }),
     ],
+    ...(
+      [
+        ['false', false, false],
+        ['the text "false"', 'false', false],
+        ['empty', '', true],
+        ['absent', undefined, true],
+        ['a text', 'yes', true],
+      ] as const
+    ).map(([name, sent, kept]): Case => [
+      `switching events allowed unless barred: ${name}`,
+      wire(200, { ...identity, authentication: true, showswitcheventicon: sent }),
+      done({ ...parsed, showswitcheventicon: kept }),
+    ]),
     ['no userinfo', wire(200, { ...identity, userinfo: null }), failed('bad-shape', 200)],
     [
       'no encrypted id',

@@ -39,6 +39,9 @@ const isTextOrNumber = (value: unknown): value is string | number =>
 
 const flag = (value: unknown) => value === true || value === 'true';
 
+// Switching events is barred only by a plain no; anything else ("", absent, a text) allows it.
+const allowed = (value: unknown) => value !== false && value !== 'false';
+
 // Every answer names the user by both ids and a role; without them nothing can be stored.
 function magicLink(data: unknown): Parsed<MagicLinkAnswer> {
   if (!isRecord(data) || !isRecord(data.userinfo)) return BAD_SHAPE;
@@ -56,7 +59,7 @@ function magicLink(data: unknown): Parsed<MagicLinkAnswer> {
     },
     role: text(data.role),
     showprofileinfo: flag(data.showprofileinfo),
-    showswitcheventicon: flag(data.showswitcheventicon),
+    showswitcheventicon: allowed(data.showswitcheventicon),
   };
 }
 

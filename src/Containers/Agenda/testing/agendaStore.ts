@@ -1,8 +1,8 @@
 import { combineReducers, configureStore, createAction } from '@reduxjs/toolkit';
 
-import type { ThunkExtra } from '../../../app/extra';
+import type { ThunkExtra } from '../../../core/store/extra';
 import type { ApiResponse } from '../../../services/apiResponse';
-import { eventhomeReducer } from '../../EventHome/eventhomeSlice';
+import { eventhomeReducer } from '../../../core/event/eventhomeSlice';
 import { judged } from '../../EventShell/testing/judged';
 import { sessionReducer } from '../sessionSlice';
 
@@ -24,6 +24,4 @@ export function agendaStore(eventApi: {
   });
 }
 
-export function ok<T>(data: T): ApiResponse<T> {
-  return { status: 200, data, originalError: null };
-}
+export { ok } from '../../../services/testing/wire';

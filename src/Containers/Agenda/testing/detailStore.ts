@@ -1,14 +1,18 @@
 // Test-only: the whole app store with the event, agenda and chat identity in place, its event
 // service answered by jest fakes. App code never imports this file.
-import type { ThunkExtra } from '../../../app/extra';
+import type { ThunkExtra } from '../../../core/store/extra';
 import { createAppStore } from '../../../app/store';
+import { chatActions } from '../../../core/store/reducers/PrivateChatReducer';
+import { userActions } from '../../../core/store/reducers/userReducer';
 import type { ApiResponse } from '../../../services/apiResponse';
-import { eventhomeItems } from '../../EventHome/eventhomeSlice';
-import type { EventItem, RatingReviewSettings } from '../../EventHome/types';
+import { eventhomeItems } from '../../../core/event/eventhomeSlice';
+import type { EventItem, RatingReviewSettings } from '../../../core/event/types';
 import { judged } from '../../EventShell/testing/judged';
 import { sessionItems } from '../sessionSlice';
 import type { SessionItem } from '../types';
 import { ok } from './agendaStore';
+
+export { deferred } from '../../../services/testing/wire';
 
 export const EVENT_ID = 501;
 export const OFFSET = '+05:30';
@@ -81,13 +85,6 @@ export const failureText = (what: string, why: string) =>
 export const saying = (what: string, why: string) => expect.stringMatching(failureText(what, why));
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
-/** A promise with its resolver, to hold an answer back while a test presses again. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
-
 /** The store after the event and its agenda have loaded, with the user's encrypted id set. */
 export async function loadedStore(
   sessions: SessionItem[],
@@ -108,8 +105,8 @@ export async function loadedStore(
   } as unknown as ThunkExtra);
   await store.dispatch(eventhomeItems(EVENT_ID));
   await store.dispatch(sessionItems({ eventid: EVENT_ID, offset: OFFSET }));
-  store.dispatch({ type: 'encryptuserid', payload: ENCRYPTED_ID });
-  if (options.role !== undefined) store.dispatch({ type: 'role', payload: options.role });
+  store.dispatch(chatActions.encryptuserid(ENCRYPTED_ID));
+  if (options.role !== undefined) store.dispatch(userActions.role(options.role));
   eventApi.scheduleList.mockClear();
   const session = (id: number | string) =>
     store.getState().session.sessionList?.data.find((s) => s.sessionid === id);

@@ -4,15 +4,15 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import type { ThunkExtra } from '../../../app/extra';
-import { userInitialState } from '../../../app/reducers/userReducer';
+import type { ThunkExtra } from '../../../core/store/extra';
+import { userInitialState } from '../../../core/store/reducers/userReducer';
 import { createAppStore, type AppStore } from '../../../app/store';
 import type { ApiResponse } from '../../../services/apiResponse';
-import { initialState as eventInitialState } from '../../EventHome/eventhomeSlice';
+import { initialState as eventInitialState } from '../../../core/event/eventhomeSlice';
 import { judged } from '../../EventShell/testing/judged';
-import type { AgendaNavigation } from '../agendaParams';
 import { FilterAgenda, sessionItems } from '../sessionSlice';
 import type { AgendaFilter, FilterText, SessionItem } from '../types';
+import type { AgendaNavigation } from '../useAgendaPage';
 import { ok } from './agendaStore';
 import { EVENT_ID, eventItem, noData, OFFSET } from './detailStore';
 

@@ -1,11 +1,12 @@
 // Test-only: an app store holding one open event and the facts the event's screens read.
 // App code never imports this file.
-import { chatInitialState, type ChatState } from '../../../app/reducers/PrivateChatReducer';
-import { headerInitialState, type HeaderState } from '../../../app/reducers/headerReducer';
-import { userInitialState } from '../../../app/reducers/userReducer';
-import { createAppStore, type RootState } from '../../../app/store';
-import { initialState as eventInitialState } from '../../EventHome/eventhomeSlice';
-import type { EventItem, EventMenu } from '../../EventHome/types';
+import { chatInitialState, type ChatState } from '../../../core/store/reducers/PrivateChatReducer';
+import { headerInitialState, type HeaderState } from '../../../core/store/reducers/headerReducer';
+import { userInitialState } from '../../../core/store/reducers/userReducer';
+import { createAppStore } from '../../../app/store';
+import type { RootState } from '../../../core/store/types';
+import { initialState as eventInitialState } from '../../../core/event/eventhomeSlice';
+import type { EventItem, EventMenu } from '../../../core/event/types';
 import { pollsInitialState } from '../../Polls/pollsSlice';
 
 /** Visible entries for the given ids, in that order. */

@@ -6,10 +6,11 @@ import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
 import { AuthContext, type AuthContextValue } from '../../../app/AuthContext';
-import type { ThunkExtra } from '../../../app/extra';
+import type { ThunkExtra } from '../../../core/store/extra';
 import { navigationRef } from '../../../app/navigationRef';
 import { PlaceholderScreen } from '../../../app/PlaceholderScreen';
-import { createAppStore, type AppStore, type RootState } from '../../../app/store';
+import { createAppStore, type AppStore } from '../../../app/store';
+import type { RootState } from '../../../core/store/types';
 import { keyValueStorage, type KeyValueStorage } from '../../../platform/storage';
 import { agendaAnswers } from '../../../services/answers/agenda';
 import { authAnswers } from '../../../services/answers/auth';
@@ -20,7 +21,8 @@ import { pollsAnswers } from '../../../services/answers/polls';
 import { profileAnswers } from '../../../services/answers/profile';
 import type { ApiResponse } from '../../../services/apiResponse';
 import { judge, type ApiResult, type Rule } from '../../../services/result';
-import { AuthContext1, type AuthContext1Value } from '../AuthContext1';
+import { ok } from '../../../services/testing/wire';
+import { AuthContext1, type AuthContext1Value } from '../../../core/session/AuthContext1';
 
 export function answer<T>(status: number | null, data: T | null): ApiResponse<T> {
   return {
@@ -30,7 +32,7 @@ export function answer<T>(status: number | null, data: T | null): ApiResponse<T>
   };
 }
 
-export const ok = <T,>(data: T) => answer(200, data);
+export { ok };
 
 /** A fake answers what the server sends (judged by the method's own rule) or a result as it is. */
 type Method = (...args: never[]) => Promise<ApiResponse<unknown> | ApiResult<unknown>>;

@@ -1,14 +1,10 @@
 // Test-only: leads, booths and an event of a booth, as the server answers them.
 import type { ApiResponse } from '../../../services/apiResponse';
-import type { ExhibitorInfo } from '../../EventHome/types';
+import type { ExhibitorInfo } from '../../../core/event/types';
 import { makeEvent } from '../../EventShell/testing/eventStore';
 import { LEAD_FIELD_TYPES, type LeadItem } from '../types';
 
-export const ok = <T>(data: T, status = 200): ApiResponse<T> => ({
-  status,
-  data,
-  originalError: null,
-});
+export { ok } from '../../../services/testing/wire';
 export const refused = <T>(status: number, data: T): ApiResponse<T> => ({
   status,
   data,

@@ -1,18 +1,20 @@
 // Test-only: the app store of a booth staff member at an open event, its event service answered
 // by jest fakes on the wire (judged by the routes' own rules), and the lead screens in one stack.
 // App code never imports this file.
-import type { ThunkExtra } from '../../../app/extra';
+import type { ThunkExtra } from '../../../core/store/extra';
 import { PlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { createAppStore } from '../../../app/store';
 import type { ApiResponse } from '../../../services/apiResponse';
-import { renderStack } from '../../Agenda/testing/renderStack';
-import type { ExhibitorInfo } from '../../EventHome/types';
+import { renderStack } from '../../../components/testing/renderStack';
+import type { ExhibitorInfo } from '../../../core/event/types';
 import { eventStore } from '../../EventShell/testing/eventStore';
 import { judgedEventApi } from '../../Polls/testing/judgedApi';
 import { LeadCapture } from '../LeadCapture';
 import { LeadCaptureScan } from '../LeadCaptureScan';
 import { LeadManualEntry } from '../LeadManualEntry';
 import { boothEvent, ok } from './leadFixtures';
+
+export { deferred } from '../../../services/testing/wire';
 
 type Answer = Promise<ApiResponse<unknown>>;
 
@@ -58,11 +60,4 @@ export function renderLeadScreens(store: ReturnType<typeof createAppStore>, rout
     screens: { home: PlaceholderScreen, LeadCapture, LeadCaptureScan, LeadManualEntry },
     routes,
   });
-}
-
-/** A promise with its resolver, to hold an answer back. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
 }

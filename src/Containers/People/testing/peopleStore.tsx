@@ -4,8 +4,8 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import type { ThunkExtra } from '../../../app/extra';
-import { chatInitialState } from '../../../app/reducers/PrivateChatReducer';
+import type { ThunkExtra } from '../../../core/store/extra';
+import { chatInitialState } from '../../../core/store/reducers/PrivateChatReducer';
 import { createAppStore, type AppStore } from '../../../app/store';
 import { peopleAnswers } from '../../../services/answers/people';
 import { profileAnswers } from '../../../services/answers/profile';

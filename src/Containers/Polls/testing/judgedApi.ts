@@ -1,6 +1,6 @@
 // Test-only: service fakes scripted with wire answers ({ status, data, originalError }) that
 // the routes' own rules judge, as the real service does. App code never imports this file.
-import type { ThunkExtra } from '../../../app/extra';
+import type { ThunkExtra } from '../../../core/store/extra';
 import type { ApiResponse } from '../../../services/apiResponse';
 import { agendaAnswers } from '../../../services/answers/agenda';
 import { eventsAnswers } from '../../../services/answers/events';

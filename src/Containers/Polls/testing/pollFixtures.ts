@@ -1,7 +1,8 @@
 // Test-only: polls as the server lists them, and a store whose poll calls answer from fakes.
 // App code never imports this file.
-import type { ThunkExtra } from '../../../app/extra';
-import { createAppStore, type RootState } from '../../../app/store';
+import type { ThunkExtra } from '../../../core/store/extra';
+import { createAppStore } from '../../../app/store';
+import type { RootState } from '../../../core/store/types';
 import type { ApiResponse } from '../../../services/apiResponse';
 import { eventStore, visibleMenus, makeEvent } from '../../EventShell/testing/eventStore';
 import type { PollItem } from '../types';
@@ -27,11 +28,7 @@ export function makePoll(pollid: number, over: Partial<PollItem> = {}): PollItem
   };
 }
 
-export const ok = <T>(data: T, status = 200): ApiResponse<T> => ({
-  status,
-  data,
-  originalError: null,
-});
+export { ok } from '../../../services/testing/wire';
 
 export const refused = (status: number | null): ApiResponse<unknown> => ({
   status,

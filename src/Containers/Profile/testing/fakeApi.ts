@@ -1,11 +1,16 @@
 // Test-only: the real service objects over an HTTP client that answers from a table, so tests
 // see the exact paths and bodies the app sends. App code never imports this file.
-import type { ThunkExtra } from '../../../app/extra';
-import { createAppStore, type RootState } from '../../../app/store';
+import type { ThunkExtra } from '../../../core/store/extra';
+import { createAppStore } from '../../../app/store';
+import type { RootState } from '../../../core/store/types';
 import { AttendeeApiService } from '../../../services/AttendeeApiService';
 import type { ApiResponse } from '../../../services/apiResponse';
 import type { ApiInstance } from '../../../services/configs';
 import { EventApiService } from '../../../services/EventApiService';
+
+import { refused } from '../../../services/testing/wire';
+
+export { deferred, noAnswer, ok, quietLogs, refused } from '../../../services/testing/wire';
 
 export interface SentRequest {
   method: 'GET' | 'POST';
@@ -17,29 +22,6 @@ export interface SentRequest {
 
 type Reply = ApiResponse<unknown> | Promise<ApiResponse<unknown>>;
 export type Handler = (request: SentRequest) => Reply;
-
-export const ok = (data: unknown, status = 200): ApiResponse<unknown> => ({
-  status,
-  data,
-  originalError: null,
-});
-export const refused = (status: number, data: unknown = { message: 'refused' }) => ({
-  status,
-  data,
-  originalError: { message: `status ${status}`, code: null },
-});
-export const noAnswer: ApiResponse<unknown> = {
-  status: null,
-  data: null,
-  originalError: { message: 'timeout', code: 'ECONNABORTED' },
-};
-
-/** A promise with its resolver, to hold an answer back. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 /**
  * Answers "METHOD path" (path without query) from `handlers`; anything else is a 404. Every
@@ -81,11 +63,3 @@ export function storeWith(extra: ThunkExtra, state: Partial<RootState> = {}) {
 }
 
 /** Keeps the app's debug log out of the test output. */
-export function quietLogs() {
-  beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-  });
-  afterEach(() => jest.restoreAllMocks());
-}

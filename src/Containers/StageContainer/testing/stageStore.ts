@@ -1,18 +1,15 @@
 // Test-only: a store with the open event whose stage calls answer from fakes.
 // App code never imports this file.
-import type { ThunkExtra } from '../../../app/extra';
-import { createAppStore, type RootState } from '../../../app/store';
+import type { ThunkExtra } from '../../../core/store/extra';
+import { createAppStore } from '../../../app/store';
+import type { RootState } from '../../../core/store/types';
 import type { ApiResponse } from '../../../services/apiResponse';
 import { eventStore, makeEvent, visibleMenus } from '../../EventShell/testing/eventStore';
-import type { EventItem } from '../../EventHome/types';
+import type { EventItem } from '../../../core/event/types';
 import { judged } from '../../EventShell/testing/judged';
 import type { HubSession } from '../hubSlice';
 
-export const ok = <T>(data: T, status = 200): ApiResponse<T> => ({
-  status,
-  data,
-  originalError: null,
-});
+export { ok } from '../../../services/testing/wire';
 
 export const failed: ApiResponse<unknown> = {
   status: null,

@@ -1,7 +1,0 @@
-import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
-
-import type { ThunkExtra } from '../../app/extra';
-import type { RootState } from '../../app/store';
-
-/** A step run through the store, with the store's service objects. */
-export type ShellThunk<R> = ThunkAction<R, RootState, ThunkExtra, UnknownAction>;

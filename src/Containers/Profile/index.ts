@@ -1,0 +1,4 @@
+// What the rest of the app may use of this feature; everything else in the folder is its own.
+export { EditProfile } from './EditProfile';
+export { EventProfileScreen } from './EventProfileScreen';
+export { ProfileCompletionForm } from './ProfileCompletionForm';

@@ -1,0 +1,82 @@
+import type { ChatUser } from '../store/reducers/PrivateChatReducer';
+import { chatActions } from '../store/reducers/PrivateChatReducer';
+import { chat, type ChatClient } from '../../platform/chat';
+import { log } from '../../platform/log';
+import type { ChatTokenAnswer } from '../../services/answers/auth';
+import { errorText } from '../../services/request';
+import { recountUnread } from './recountUnread';
+import type { StoredIdentity } from '../session/shellStart';
+import type { AppThunk } from '../store/types';
+
+const connecting = new WeakMap<ChatClient, Promise<boolean>>();
+
+/**
+ * Connects the one chat client when it has no user; a client that has one is left alone, and
+ * callers that arrive while a connection is under way share it. True when this call connected.
+ */
+export function ensureChatConnected(user: ChatUser, token: string): Promise<boolean> {
+  const client = chat.get();
+  if (client.userID) return Promise.resolve(false);
+  const pending = connecting.get(client);
+  if (pending) return pending;
+  const attempt = client
+    .connectUser({ ...user }, token)
+    .then(() => true)
+    .finally(() => connecting.delete(client));
+  connecting.set(client, attempt);
+  return attempt;
+}
+
+/**
+ * Connects the one chat client as this account's chat user. A client still connected as someone
+ * else (a sign-out whose disconnect ran out of time) is disconnected first; one already connected
+ * as this user is left alone. True when this call connected.
+ */
+export async function connectChatAs(user: ChatUser, token: string): Promise<boolean> {
+  const client = chat.get();
+  await connecting.get(client)?.catch(() => false);
+  if (client.userID === user.id) return false;
+  if (client.userID) await client.disconnectUser();
+  return ensureChatConnected(user, token);
+}
+
+/** The signed-in user's chat identity from the chat-token answer and the stored names. */
+function chatUserOf(
+  { tokens, attendeeinfo }: ChatTokenAnswer,
+  firstName: string,
+  lastName: string,
+): { user: ChatUser; token: string } {
+  return {
+    user: {
+      id: tokens.chat_userid,
+      name: `${firstName} ${lastName}`,
+      emailid: attendeeinfo.emailid,
+      image: attendeeinfo.picture,
+    },
+    token: tokens.chat_token,
+  };
+}
+
+/**
+ * Fetches the chat identity and token, keeps both in the `chat` store and connects the client
+ * as that user unless it is connected as them already, then counts the unread private messages.
+ * Failures are only logged: the shell stays usable without chat.
+ */
+export function connectShellChat(identity: StoredIdentity): AppThunk<Promise<void>> {
+  return async (dispatch, _getState, { eventApi }) => {
+    try {
+      const result = await eventApi.privateChatToken(identity.userid, identity.email);
+      if (result.kind !== 'ok') {
+        log.info('chat token not given', result.kind, result.status);
+        return;
+      }
+      const chatUser = chatUserOf(result.value, identity.firstName, identity.lastName);
+      dispatch(chatActions.senderinfo(chatUser.user));
+      dispatch(chatActions.chatToken(chatUser.token));
+      await connectChatAs(chatUser.user, chatUser.token);
+      await dispatch(recountUnread(chatUser.user.id));
+    } catch (error) {
+      log.info('chat connection failed', errorText(error));
+    }
+  };
+}

@@ -1,0 +1,99 @@
+import { chat, type ChatClient } from '../../platform/chat';
+import { log } from '../../platform/log';
+import { errorText } from '../../services/request';
+import type { AppThunk } from '../store/types';
+import { chatActions } from '../store/reducers/PrivateChatReducer';
+
+/** Channels asked for per query; the service accepts up to 30. */
+export const UNREAD_PAGE_SIZE = 30;
+
+/**
+ * Sums the unread counts over every "messaging" channel the user is a member of, page by page
+ * until a short page: one page alone would drop the channels beyond it.
+ */
+export async function countUnreadMessages(client: ChatClient, chatUserId: string): Promise<number> {
+  const counted = new Set<string>();
+  let total = 0;
+  for (let offset = 0; ; offset += UNREAD_PAGE_SIZE) {
+    const page = await client.queryChannels(
+      { type: 'messaging', members: { $in: [chatUserId] } },
+      { unread_count: 1 },
+      { watch: true, state: true, limit: UNREAD_PAGE_SIZE, offset },
+    );
+    let added = 0;
+    for (const channel of page) {
+      // A channel that moved between pages while counting is counted once.
+      const key = `${channel.type}:${channel.id}`;
+      if (counted.has(key)) continue;
+      counted.add(key);
+      total += channel.countUnread();
+      added += 1;
+    }
+    if (page.length < UNREAD_PAGE_SIZE || added === 0) return total;
+  }
+}
+
+/**
+ * Recounts the unread private messages into the `chat` store's `unreadCount`. A failed query
+ * leaves the count as it was. Recounts may overlap: the last answer decides.
+ */
+export function recountUnread(chatUserId: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      const total = await countUnreadMessages(chat.get(), chatUserId);
+      dispatch(chatActions.unreadCount(total));
+    } catch (error) {
+      log.info('unread recount failed', errorText(error));
+    }
+  };
+}
+
+/** How long new-message signals are gathered before one recount answers them all. */
+export const RECOUNT_WINDOW_MS = 500;
+
+interface RecountWindow {
+  /** The recount promised to the signals that came while the window was open. */
+  gathered: { done: Promise<void>; resolve: () => void } | null;
+}
+
+// The open window, per store: a store hands every thunk the same getState.
+const windows = new WeakMap<() => unknown, RecountWindow>();
+
+/**
+ * The recount for a new-message signal (a push, a chat event). A signal counts at once and opens
+ * a window of RECOUNT_WINDOW_MS; the signals within it share one recount when it closes, which
+ * opens the next. So a burst of 200 pushes sends two counts, not 200, and the badge still rises
+ * at once. Whose messages are counted is read when it runs: after a sign-out, nobody's.
+ */
+export function recountUnreadSoon(): AppThunk<Promise<void>> {
+  return (dispatch, getState) => {
+    const recount = async () => {
+      const chatUserId = getState().chat.senderinfo.id;
+      if (chatUserId) await dispatch(recountUnread(chatUserId));
+    };
+    const open = () => {
+      const window: RecountWindow = { gathered: null };
+      windows.set(getState, window);
+      setTimeout(() => {
+        windows.delete(getState);
+        const { gathered } = window;
+        if (!gathered) return;
+        open();
+        void recount().then(gathered.resolve);
+      }, RECOUNT_WINDOW_MS);
+    };
+    const window = windows.get(getState);
+    if (!window) {
+      open();
+      return recount();
+    }
+    if (!window.gathered) {
+      let resolve = () => {};
+      const done = new Promise<void>((settle) => {
+        resolve = settle;
+      });
+      window.gathered = { done, resolve };
+    }
+    return window.gathered.done;
+  };
+}
