@@ -1,6 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  testEnvironment: '<rootDir>/jest/environment.js',
   // Screens render for real and some talk to the local servers: a busy machine needs headroom.
   testTimeout: 20000,
   cacheDirectory: '<rootDir>/.jest-cache',
@@ -10,7 +11,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|sentry-expo|native-base|react-native-svg|react-redux|immer|@reduxjs|redux|reselect|react-native-onesignal|onesignal-expo-plugin|react-native-render-html|@native-html/.*|es-toolkit))',
   ],
   moduleNameMapper: {
-    // The browser build of axios finds no XMLHttpRequest under jest; the Node build talks to real sockets.
+    // The chat client uses axios: its browser build finds no XMLHttpRequest under jest; the Node build talks to real sockets.
     '^axios$': require.resolve('axios'),
     '^react-native-onesignal$': '<rootDir>/jest/mocks/onesignal.ts',
     '^@react-native-firebase/app$': '<rootDir>/jest/mocks/firebaseApp.ts',

@@ -18,43 +18,9 @@ import {
   fakeNavigation,
   pageStore,
 } from '../src/Containers/Agenda/testing/pageStore';
-import { makeSession } from '../src/Containers/Agenda/testing/sessionFixture';
 import { setFontScale } from '../src/Containers/Agenda/testing/textSize';
-import type { SessionItem } from '../src/Containers/Agenda/types';
-import { formatDayLabel } from '../src/core/event/dateText';
-import { eventToday } from '../src/core/event/eventClock';
-import { OFFSET } from '../src/Containers/Agenda/testing/detailStore';
+import { AGENDA_CASES, agenda } from './agendaFixture';
 import { profileSteps } from './profileSteps';
-
-const SESSIONS = 2000;
-const DAY_MS = 86_400_000;
-const clock = (minutes: number) =>
-  `${Math.floor(minutes / 60) % 24}:${String(minutes % 60).padStart(2, '0')}`;
-
-/** 2,000 sessions over `days` days, today's among them, every third on a track. */
-function agenda(days: number): SessionItem[] {
-  const today = eventToday(OFFSET);
-  const first = today - Math.floor(days / 2);
-  const perDay = SESSIONS / days;
-  return Array.from({ length: SESSIONS }, (_, i) => {
-    const day = first + Math.floor(i / perDay);
-    const slot = i % perDay;
-    const start = 7 * 60 + Math.floor((slot * 16 * 60) / perDay);
-    return makeSession({
-      sessionid: 10_000 + i,
-      title: `${['Cloud', 'Keynote', 'Design', 'Data'][i % 4]} session ${i}`,
-      sessiondate: new Date(day * DAY_MS).toISOString().slice(0, 10),
-      sessiondateui: formatDayLabel(day),
-      starttime: clock(start),
-      endtime: clock(start + 45),
-      track: i % 3 === 0 ? 'Design' : '',
-      colortheme: 'blue',
-      tag: 'AI|Cloud',
-      locations: i % 2 === 0 ? 'Hall A' : '',
-      hstage: i % 10 === 0,
-    });
-  });
-}
 
 export interface Row {
   case: string;
@@ -71,6 +37,9 @@ const rows: Row[] = [];
 const { onRender, measure: timed } = profileSteps();
 const mountedCards = () => screen.queryAllByTestId(/^session-card-/).length;
 
+/** Set by a case: tells a list mounted afresh its size, as a phone would once it is laid out. */
+let laidOut: (() => Promise<void>) | undefined;
+
 async function measure(
   name: string,
   step: string,
@@ -78,7 +47,7 @@ async function measure(
   run: (i: number) => Promise<void>,
   cards: () => number = mountedCards,
 ) {
-  const { renderMs, wallMs } = await timed(runs, run);
+  const { renderMs, wallMs } = await timed(runs, run, laidOut);
   rows.push({ case: name, step, runs, renderMs, wallMs, cards: cards() });
 }
 
@@ -96,10 +65,7 @@ afterAll(() => {
   if (out) writeFileSync(out, JSON.stringify(rows));
 });
 
-describe.each([
-  ['5 days of 400', 5],
-  ['1 day of 2,000', 1],
-])('agenda page, %s', (name, days) => {
+describe.each(AGENDA_CASES)('agenda page, %s', (name, days) => {
   it('mount, scroll, keystrokes, day change, bookmark', async () => {
     const sessions = agenda(days);
     const { store } = await pageStore({ sessions, filters: ['Design', 'AI|Cloud'] });
@@ -123,11 +89,27 @@ describe.each([
     const shown = store.getState().session.transformedGroupedTime;
     // The offsets the page lays its rows out at, at the text size it is drawn at.
     const layout = agendaRowLayout(shown, PixelRatio.getFontScale());
-    const list = screen.getByTestId('agenda-list');
-    const height = layout.offsets[layout.offsets.length - 1] + 200;
+    let height = 0;
+    const measured = new WeakSet<object>();
+    laidOut = async () => {
+      const list = screen.queryByTestId('agenda-list');
+      if (!list || measured.has(list)) return;
+      measured.add(list);
+      const rows = agendaRowLayout(
+        store.getState().session.transformedGroupedTime,
+        PixelRatio.getFontScale(),
+      );
+      height = rows.offsets[rows.offsets.length - 1] + 200;
+      await act(async () => {
+        fireEvent(list, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 760 } },
+        });
+        fireEvent(list, 'contentSizeChange', 390, height);
+      });
+    };
     const scroll = async (y: number) => {
       await act(async () => {
-        fireEvent.scroll(list, {
+        fireEvent.scroll(screen.getByTestId('agenda-list'), {
           nativeEvent: {
             contentOffset: { x: 0, y },
             contentSize: { width: 390, height },
@@ -136,12 +118,7 @@ describe.each([
         });
       });
     };
-    await act(async () => {
-      fireEvent(list, 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 760 } },
-      });
-      fireEvent(list, 'contentSizeChange', 390, height);
-    });
+    await laidOut();
     await measure(name, 'scroll one screen', 20, (i) =>
       scroll(cardTop(layout, Math.min(shown.length - 1, i * 6))),
     );
@@ -173,6 +150,7 @@ describe.each([
       });
     });
     view.unmount();
+    laidOut = undefined;
 
     // For comparison: every card of the day mounted at once, as a plain scroll view would.
     const day = store.getState().session.transformedGroupedTime;

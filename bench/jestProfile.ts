@@ -7,7 +7,11 @@ import { join } from 'node:path';
  * Runs one render profile (`bench/<name>.profile.tsx`) under jest, where react-native's test
  * renderer draws the screens, and answers the rows it wrote to the file named by `envVar`.
  */
-export function runJestProfile<Row>(name: string, envVar: string): Row[] {
+export function runJestProfile<Row>(
+  name: string,
+  envVar: string,
+  { env = {}, config }: { env?: Record<string, string>; config?: string } = {},
+): Row[] {
   const dir = mkdtempSync(join(tmpdir(), `${name}-bench-`));
   const out = join(dir, 'rows.json');
   const run = spawnSync(
@@ -20,8 +24,9 @@ export function runJestProfile<Row>(name: string, envVar: string): Row[] {
       `**/bench/${name}.profile.tsx`,
       '--testPathIgnorePatterns',
       '/node_modules/',
+      ...(config ? ['--config', config] : []),
     ],
-    { encoding: 'utf8', env: { ...process.env, [envVar]: out } },
+    { encoding: 'utf8', env: { ...process.env, ...env, [envVar]: out } },
   );
   if (run.status !== 0) {
     process.stderr.write(run.stdout + run.stderr);

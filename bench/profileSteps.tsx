@@ -14,7 +14,7 @@ export const settle = () =>
 /**
  * Sums React Profiler commits per step. `measure` runs a step `runs` times and answers the
  * medians: render time counts every commit of the step, the rows a list adds while it settles
- * included; wall time stops before the settling.
+ * included; wall time stops before the settling (and before `afterwards`).
  */
 export function profileSteps() {
   let rendered = 0;
@@ -24,6 +24,7 @@ export function profileSteps() {
   async function measure(
     runs: number,
     run: (i: number) => Promise<void>,
+    afterwards?: () => Promise<void>,
   ): Promise<{ renderMs: number; wallMs: number }> {
     const renders: number[] = [];
     const walls: number[] = [];
@@ -32,6 +33,8 @@ export function profileSteps() {
       const start = performance.now();
       await run(i);
       walls.push(performance.now() - start);
+      // What the phone reports next (a new list's size), before the list settles.
+      if (afterwards) await afterwards();
       await settle();
       renders.push(rendered);
     }

@@ -1,6 +1,7 @@
 /**
- * The browser build's JavaScript: builds the export into dist/ and prints the first screen's JS
- * and every chunk (gzip bytes). Run: npx tsx bench/webBundle.bench.ts
+ * The browser build's JavaScript: builds the export into dist/ and prints the first screen's
+ * scripts (every one index.html loads) and every chunk, gzip -9 bytes. BENCH_BASELINE_DIR=<another
+ * export> prints that one first, for comparison. Run: npx tsx bench/webBundle.bench.ts
  */
 import { spawnSync } from 'node:child_process';
 
@@ -16,5 +17,11 @@ const run = (command: string, args: string[]) => {
   return result.stdout;
 };
 
+const baseline = process.env.BENCH_BASELINE_DIR;
+if (baseline) {
+  process.stdout.write(`baseline (${baseline}):\n`);
+  process.stdout.write(run('node', ['scripts/webBundle.mjs', baseline]));
+  process.stdout.write('\nthis build (dist/):\n');
+}
 run('npm', ['run', 'build:web']);
 process.stdout.write(run('node', ['scripts/webBundle.mjs']));

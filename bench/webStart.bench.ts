@@ -2,7 +2,9 @@
  * Browser build start-up in Debian's Chromium, cold (a new browser and profile each run):
  * the first paint of the e-mail step, and the signed-in event list with a stored credential.
  * Serves dist/ (build it first: npm run build:web) through the local API; with
- * BENCH_BASELINE_DIR=<another export> it measures that export too, runs interleaved.
+ * BENCH_BASELINE_DIR=<another export> it measures that export too, runs interleaved. The e-mail
+ * step's page also reports its JS heap after a garbage collection. BENCH_CPU_SLOWDOWN=4 runs
+ * the page on a CPU four times slower (Chromium's throttling).
  * Run: npx tsx bench/webStart.bench.ts   (BENCH_RUNS, default 9)
  */
 import { existsSync } from 'node:fs';
@@ -14,6 +16,7 @@ import { startServer, type DevServer } from '../dev-server/src/server';
 import { CHROMIUM_FLAGS, DEMO_ATTENDEE, findChromium, WEB_BUILD_DIR } from '../e2e/harness';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+const CPU_SLOWDOWN = Number(process.env.BENCH_CPU_SLOWDOWN ?? 1);
 const SIGNED_OUT_MARK = 'screen-EmailVerificationContainer';
 const EVENT_LIST_MARK = 'event-card-501';
 
@@ -27,6 +30,8 @@ interface Target {
 interface Sample {
   firstPaint: number;
   shown: number;
+  /** MiB of JS heap in use after a garbage collection, once the screen is shown. */
+  heapMiB: number;
 }
 
 const executablePath = findChromium();
@@ -58,16 +63,21 @@ async function measure(
       storageState,
     });
     const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    if (CPU_SLOWDOWN > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await page.addInitScript(markScript(testId));
     await page.goto(url, { waitUntil: 'domcontentloaded' });
     await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout: 30_000 });
     await page.waitForFunction(
       () => performance.getEntriesByName('first-contentful-paint').length > 0,
     );
-    return await page.evaluate(() => ({
+    const times = await page.evaluate(() => ({
       firstPaint: performance.getEntriesByName('first-contentful-paint')[0].startTime,
       shown: (window as unknown as { __shown: number }).__shown,
     }));
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+    return { ...times, heapMiB: usedSize / 2 ** 20 };
   } finally {
     await browser.close();
   }
@@ -117,11 +127,12 @@ async function main() {
     }
   }
 
-  console.log(`cold loads, median of ${RUNS} runs (ms since navigation start)\n`);
+  const cpu = CPU_SLOWDOWN > 1 ? `, CPU slowed ${CPU_SLOWDOWN}x` : '';
+  console.log(`cold loads, median of ${RUNS} runs (ms since navigation start${cpu})\n`);
   console.log(
-    '| build | first paint, signed out | e-mail step shown | event list, stored credential |',
+    '| build | first paint, signed out | e-mail step shown | event list, stored credential | heap after GC, e-mail step (MiB) |',
   );
-  console.log('| --- | ---: | ---: | ---: |');
+  console.log('| --- | ---: | ---: | ---: | ---: |');
   for (const [i, target] of targets.entries()) {
     const { signedOut, signedIn } = results[i];
     const cells = [
@@ -129,6 +140,7 @@ async function main() {
       median(signedOut.map((s) => s.shown)),
       median(signedIn.map((s) => s.shown)),
     ].map((ms) => ms.toFixed(0));
+    cells.push(median(signedOut.map((s) => s.heapMiB)).toFixed(2));
     console.log(`| ${target.label} | ${cells.join(' | ')} |`);
   }
   await Promise.all(targets.map((target) => target.server.close()));

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import {
+  DEMO_CREDENTIAL,
   e2eTest,
   openEventAsAttendee,
   signInWithPassword,
@@ -18,16 +19,25 @@ function entryScripts(): string[] {
   return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
 }
 
-/** Paths of the scripts and fonts the page asks for, in order. */
+/** Paths of the scripts and fonts the page asks for, in order, and when each script came in. */
 function recordFetches(h: Harness) {
   const scripts: string[] = [];
   const fonts: string[] = [];
+  const arrived = new Map<string, number>();
+  const asked = new Map<string, number>();
   h.page.on('request', (request) => {
     const { pathname } = new URL(request.url());
-    if (pathname.endsWith('.js')) scripts.push(pathname);
+    if (pathname.endsWith('.js')) {
+      scripts.push(pathname);
+      asked.set(pathname, Date.now());
+    }
     if (/\.(ttf|otf|woff2?)$/.test(pathname)) fonts.push(path.basename(pathname));
   });
-  return { scripts, fonts };
+  h.page.on('requestfinished', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.endsWith('.js')) arrived.set(pathname, Date.now());
+  });
+  return { scripts, fonts, asked, arrived };
 }
 
 /** Notes on the page whether the shell's loading page was ever drawn. */
@@ -62,6 +72,8 @@ function familiesDrawn(h: Harness): Promise<string[]> {
 
 const eventList = (h: Harness) => h.byTestId('event-card-501');
 const isShellChunk = (script: string) => /\/LaunchContainer-[0-9a-f]+\.js$/.test(script);
+// The modules the lazy chunks share: named by the page, fetched with the first of them.
+const isSharedChunk = (script: string) => /\/__common-[0-9a-f]+\.js$/.test(script);
 
 e2eTest(
   'signed out: only the entry scripts and woff2 faces load; a sign-in adds the shell chunk, drawn at once',
@@ -81,6 +93,7 @@ e2eTest(
     // Later chunks (the chat client's, on first use) may follow the shell's.
     const later = scripts.filter((script) => !entryScripts().includes(script));
     assert.equal(later.filter(isShellChunk).length, 1, later.join(', '));
+    assert.equal(later.filter(isSharedChunk).length, 1, later.join(', '));
     assert.equal(await shellLoadingShown(), false);
   },
 );
@@ -92,12 +105,25 @@ e2eTest(
     await eventList(h).waitFor();
 
     const shellLoadingShown = await watchShellLoading(h);
-    const { scripts } = recordFetches(h);
+    const { scripts, asked, arrived } = recordFetches(h);
+    h.clearRequests();
     await h.page.reload({ waitUntil: 'domcontentloaded' });
     await eventList(h).waitFor();
     assert.deepEqual(scripts.slice(0, entryScripts().length), entryScripts());
     assert.equal(scripts.filter(isShellChunk).length, 1, scripts.join(', '));
     assert.equal(await shellLoadingShown(), false);
+    // The shared chunk is asked for beside the shell's, not after it.
+    const shell = scripts.find(isShellChunk)!;
+    const shared = scripts.find(isSharedChunk);
+    assert.ok(shared, scripts.join(', '));
+    assert.ok(asked.get(shared)! <= arrived.get(shell)!, 'the shared chunk waited for the shell');
+    // The stored credential was on the client before the first request left.
+    const sent = h.requests();
+    assert.ok(sent.length > 0);
+    assert.deepEqual(
+      sent.filter((request) => request.headers.authorization !== DEMO_CREDENTIAL),
+      [],
+    );
   },
 );
 
@@ -115,25 +141,33 @@ e2eTest('the HTML renderer comes with the first HTML description, not before', a
   assert.equal(scripts.filter((script) => /HtmlRenderer/.test(script)).length, 1);
 });
 
-e2eTest('a shell chunk that cannot be fetched says so, and "Try again" fetches it', async (h) => {
-  await signInWithPassword(h);
-  await eventList(h).waitFor();
+for (const [chunk, isChunk] of [
+  ['shell', isShellChunk],
+  ['shared', isSharedChunk],
+] as const) {
+  e2eTest(
+    `a ${chunk} chunk that cannot be fetched says so, and "Try again" fetches it`,
+    async (h) => {
+      await signInWithPassword(h);
+      await eventList(h).waitFor();
 
-  let blocked = true;
-  await h.page.route(
-    (url) => isShellChunk(url.pathname),
-    (route) => (blocked ? route.abort('internetdisconnected') : route.continue()),
+      let blocked = true;
+      await h.page.route(
+        (url) => isChunk(url.pathname),
+        (route) => (blocked ? route.abort('internetdisconnected') : route.continue()),
+      );
+      await h.page.reload({ waitUntil: 'domcontentloaded' });
+      const failed = h.byTestId('shell-load-failed');
+      await failed
+        .getByText('The app could not be loaded. Check your connection and try again.')
+        .waitFor();
+
+      blocked = false;
+      await failed.getByRole('button', { name: 'Try again' }).click();
+      await eventList(h).waitFor();
+    },
   );
-  await h.page.reload({ waitUntil: 'domcontentloaded' });
-  const failed = h.byTestId('shell-load-failed');
-  await failed
-    .getByText('The app could not be loaded. Check your connection and try again.')
-    .waitFor();
-
-  blocked = false;
-  await failed.getByRole('button', { name: 'Try again' }).click();
-  await eventList(h).waitFor();
-});
+}
 
 e2eTest(
   'a screen chunk that cannot be fetched fails inside the shell: its header and back stay, "Try again" fetches it',

@@ -89,27 +89,27 @@ async function enterRaviByHand(h: Harness, home: Locator) {
   return form;
 }
 
-/** The browser's request time limit, cut from 30 s to 4 s for the lead saves only. */
+/** The HTTP client's time limit, cut from 30 s to 4 s for the lead saves only. */
 async function shortSaveTimeLimit(h: Harness) {
   await h.page.addInitScript(() => {
-    const proto = XMLHttpRequest.prototype;
-    const timeout = Object.getOwnPropertyDescriptor(proto, 'timeout')!;
-    const open = proto.open;
-    const urls = new WeakMap<XMLHttpRequest, string>();
-    proto.open = function (this: XMLHttpRequest, ...args: unknown[]) {
-      urls.set(this, String(args[1]));
-      return (open as (...a: unknown[]) => void).apply(this, args);
-    } as typeof proto.open;
-    Object.defineProperty(proto, 'timeout', {
-      configurable: true,
-      get() {
-        return timeout.get!.call(this);
-      },
-      set(value: number) {
-        const save = urls.get(this)?.includes('/capturelead') ?? false;
-        timeout.set!.call(this, save && value > 4_000 ? 4_000 : value);
-      },
-    });
+    // The client's 30 s time limit is the last 30 s timer set before the request's fetch.
+    const setTimer = window.setTimeout.bind(window);
+    let limit: { id: number; run: () => void } | null = null;
+    window.setTimeout = ((run: TimerHandler, ms?: number, ...rest: unknown[]) => {
+      const id = setTimer(run, ms, ...rest);
+      if (ms === 30_000 && typeof run === 'function') limit = { id, run: run as () => void };
+      return id;
+    }) as typeof window.setTimeout;
+    const send = window.fetch.bind(window);
+    window.fetch = (input, init) => {
+      const url = input instanceof Request ? input.url : String(input);
+      if (limit && url.includes('/capturelead')) {
+        clearTimeout(limit.id);
+        setTimer(limit.run, 4_000);
+      }
+      limit = null;
+      return send(input, init);
+    };
   });
 }
 

@@ -1,5 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
 
+// The app's HTTP client talks to the loopback test servers through Node's fetch (environment.js).
+globalThis.fetch = (globalThis as unknown as { nodeFetch: typeof fetch }).nodeFetch;
+
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock(
   'react-native-safe-area-context',

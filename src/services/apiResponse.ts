@@ -1,6 +1,4 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
-
-/** The client's error, reduced to plain facts: the request config and headers hold the credential. */
+/** The client's error, reduced to plain facts: the request and its headers hold the credential. */
 export interface ApiError {
   message: string;
   code: string | null;
@@ -16,34 +14,65 @@ export interface ApiResponse<T = unknown> {
   originalError: ApiError | null;
 }
 
-function plainError(error: { message?: unknown; code?: unknown }): ApiError {
-  return {
-    message: typeof error.message === 'string' ? error.message : 'request failed',
-    code: typeof error.code === 'string' ? error.code : null,
-  };
+/** An answer as it came off the wire: its status and the text of its body. */
+export interface WireAnswer {
+  status: number;
+  body: string;
 }
 
-function answer<T>(response: AxiosResponse, originalError: ApiError | null): ApiResponse<T> {
-  const { status, data } = response;
+/**
+ * A request that went out and got nothing usable back: a time-out (code `ECONNABORTED`, the
+ * message naming the time-out), a refused, dropped or unreachable connection, no network.
+ */
+export class NoAnswerError extends Error {
+  constructor(
+    message: string,
+    readonly code: string,
+  ) {
+    super(message);
+    this.name = 'NoAnswerError';
+  }
+}
+
+// A body is taken as JSON whenever it parses, whatever its content type; any other text stays
+// text, which the result layer then tells apart from the API's JSON.
+function decode(body: string): unknown {
+  if (body === '') return null;
+  try {
+    return JSON.parse(body);
+  } catch {
+    return body;
+  }
+}
+
+function refusal(status: number): ApiError {
   return {
-    status,
-    data: data === undefined || data === '' ? null : (data as T),
-    originalError,
+    message: `Request failed with status code ${status}`,
+    code: status >= 400 && status < 500 ? 'ERR_BAD_REQUEST' : 'ERR_BAD_RESPONSE',
   };
 }
 
 /**
- * The one place where an axios outcome becomes an ApiResponse. HTTP outcomes (any status, a
+ * The one place where an exchange becomes an ApiResponse. HTTP outcomes (any status, a
  * time-out, no answer at all) resolve; anything else is a fault of the client and is rethrown.
  */
-export async function toApiResponse<T>(exchange: Promise<AxiosResponse>): Promise<ApiResponse<T>> {
+export async function toApiResponse<T>(exchange: Promise<WireAnswer>): Promise<ApiResponse<T>> {
+  let answer: WireAnswer;
   try {
-    return answer<T>(await exchange, null);
+    answer = await exchange;
   } catch (error) {
-    if (!isAxiosError(error)) throw error;
-    if (error.response) return answer<T>(error.response, plainError(error));
-    // A request went out and nothing usable came back: time-out, refused or dropped connection.
-    if (error.request) return { status: null, data: null, originalError: plainError(error) };
-    throw error;
+    if (!(error instanceof NoAnswerError)) throw error;
+    return {
+      status: null,
+      data: null,
+      originalError: { message: error.message, code: error.code },
+    };
   }
+  const { status, body } = answer;
+  const data = decode(body);
+  return {
+    status,
+    data: data === '' ? null : (data as T | null),
+    originalError: status >= 200 && status < 300 ? null : refusal(status),
+  };
 }

@@ -1,4 +1,6 @@
 import { createApiInstance, type ApiInstance } from './configs';
+import { rule, shape } from './parse';
+import { failed, judge } from './result';
 import { startEchoServer, unreachableBaseURL, type EchoServer } from './testing/echoServer';
 
 let server: EchoServer;
@@ -57,7 +59,17 @@ describe('ApiResponse from every outcome', () => {
     expect(response.status).toBeNull();
     expect(response.data).toBeNull();
     expect(response.originalError?.message).toMatch(/timeout/);
+    expect(response.originalError?.code).toBe('ECONNABORTED');
     expect(server.requests).toHaveLength(1);
+  });
+
+  it('tells a time-out from no answer, as the result layer reads them', async () => {
+    const quick = createApiInstance({ baseURL: server.baseURL, timeout: 50 });
+    server.script({ delayMs: 2000 });
+    const offline = createApiInstance({ baseURL: await unreachableBaseURL() });
+    const anything = rule(shape.any);
+    expect(judge(await quick.get('api/slow'), anything)).toEqual(failed('timeout'));
+    expect(judge(await offline.get('api/x'), anything)).toEqual(failed('no-answer'));
   });
 
   it('resolves an unreachable server with status and data null', async () => {
@@ -80,10 +92,13 @@ describe('ApiResponse from every outcome', () => {
     expect(JSON.stringify(response)).not.toContain('c2VjcmV0');
   });
 
-  it('rejects when the client fails before any exchange (an unsendable body)', async () => {
+  it('rejects when the client fails before any exchange (an unsendable body or header)', async () => {
     const circular: Record<string, unknown> = {};
     circular.self = circular;
     await expect(http.post('api/x', circular)).rejects.toThrow();
+    http.setHeader('Authorization', 'Basic one\nX-Other: two');
+    await expect(http.get('api/x')).rejects.toThrow();
+    http.removeHeader('Authorization');
     expect(server.requests).toHaveLength(0);
   });
 });
@@ -99,10 +114,17 @@ describe('request addresses', () => {
     expect(server.requests[0].headers.host).toBe(new URL(server.baseURL).host);
   });
 
-  it('sends JSON bodies with the JSON content type', async () => {
+  it('sends JSON bodies with the JSON content type, and no content type without a body', async () => {
     await http.post('api/x', { a: 'b' });
-    expect(server.requests[0].headers['content-type']).toMatch(/^application\/json/);
-    expect(server.requests[0].body).toEqual({ a: 'b' });
+    await http.post('api/y', [{ id: 1 }]);
+    await http.post('api/z');
+    await http.get('api/w');
+    expect(server.requests.map((r) => [r.method, r.headers['content-type'], r.body])).toEqual([
+      ['POST', 'application/json', { a: 'b' }],
+      ['POST', 'application/json', [{ id: 1 }]],
+      ['POST', undefined, undefined],
+      ['GET', undefined, undefined],
+    ]);
   });
 });
 

@@ -1,7 +1,5 @@
-import { create, type AxiosInstance } from 'axios';
-
 import { settings } from '../config';
-import { toApiResponse, type ApiResponse } from './apiResponse';
+import { NoAnswerError, toApiResponse, type ApiResponse, type WireAnswer } from './apiResponse';
 
 export type { ApiError, ApiResponse } from './apiResponse';
 
@@ -17,38 +15,84 @@ export interface ApiInstance {
 
 export interface ApiInstanceOptions {
   baseURL: string;
+  /** Milliseconds from sending to the whole answer; 0 waits for ever. */
   timeout?: number;
 }
 
 // A leading "/" must not leave the base path (".../v8/"); "//host" would even leave the host.
-function relative(path: string): string {
-  return path.replace(/^\/+/, '');
+function joinURL(baseURL: string, path: string): string {
+  const relative = path.replace(/^\/+/, '');
+  return relative ? `${baseURL.replace(/\/+$/, '')}/${relative}` : baseURL;
 }
 
+/** What the platform's fetch tells of a failed connection, as the result layer reads it. */
+function noAnswer(error: unknown): NoAnswerError {
+  // Node names the socket's error as the cause ("connect ECONNREFUSED ..."); browsers and
+  // phones say no more than that the request failed.
+  const cause = (error as { cause?: { message?: unknown; code?: unknown } } | null)?.cause;
+  const message = typeof cause?.message === 'string' ? cause.message : 'Network Error';
+  const code = typeof cause?.code === 'string' ? cause.code : 'ERR_NETWORK';
+  return new NoAnswerError(message, code);
+}
+
+/**
+ * The app's HTTP client, on the platform's own fetch (phones, browser and jest alike). JSON
+ * bodies out; every answer decoded and resolved as an ApiResponse.
+ */
 export function createApiInstance({ baseURL, timeout = 30000 }: ApiInstanceOptions): ApiInstance {
-  const client: AxiosInstance = create({
-    baseURL,
-    timeout,
-    allowAbsoluteUrls: false,
-    headers: { 'Content-Type': 'application/json' },
-  });
+  const common: Record<string, string> = {};
+
+  async function exchange(method: 'GET' | 'POST', path: string, body?: unknown) {
+    const headers: Record<string, string> = {
+      Accept: 'application/json, text/plain, */*',
+      ...common,
+    };
+    // Only a request with a body names a content type.
+    const payload = body === undefined || body === null ? undefined : JSON.stringify(body);
+    if (payload !== undefined) headers['Content-Type'] = 'application/json';
+    const url = joinURL(baseURL, path);
+    // A header the platform cannot send throws here, as the client's fault, before any exchange.
+    new Headers(headers);
+
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer =
+      timeout > 0
+        ? setTimeout(() => {
+            timedOut = true;
+            controller.abort();
+          }, timeout)
+        : null;
+    try {
+      const response = await fetch(url, {
+        method,
+        headers,
+        body: payload,
+        signal: controller.signal,
+      });
+      const answer: WireAnswer = { status: response.status, body: await response.text() };
+      return answer;
+    } catch (error) {
+      if (timedOut) throw new NoAnswerError(`timeout of ${timeout}ms exceeded`, 'ECONNABORTED');
+      throw noAnswer(error);
+    } finally {
+      if (timer) clearTimeout(timer);
+    }
+  }
 
   const removeHeader = (name: string) => {
-    delete client.defaults.headers.common[name];
+    delete common[name];
   };
 
   return {
-    get: (path) => toApiResponse(client.get(relative(path))),
-    post: (path, body) => toApiResponse(client.post(relative(path), body)),
+    get: (path) => toApiResponse(exchange('GET', path)),
+    post: (path, body) => toApiResponse(exchange('POST', path, body)),
     setHeader: (name, value) => {
-      if (value) client.defaults.headers.common[name] = value;
+      if (value) common[name] = value;
       else removeHeader(name);
     },
     removeHeader,
-    header: (name) => {
-      const value = client.defaults.headers.common[name];
-      return typeof value === 'string' ? value : null;
-    },
+    header: (name) => common[name] ?? null,
   };
 }
 

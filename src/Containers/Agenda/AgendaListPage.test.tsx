@@ -3,7 +3,7 @@ import { FlatList, ScrollView, StyleSheet } from 'react-native';
 
 import { localAnalytics } from '../../platform/testing';
 import { AgendaListPage } from './AgendaListPage';
-import { cardHeight, cardTop, agendaRowLayout, CARD } from './cardLayout';
+import { cardHeight, cardTop, agendaRowLayout, CARD, rowsToFill } from './cardLayout';
 import { LOAD_FAILED_MESSAGE as AGENDA_FAILED } from './agendaRules';
 import { agendaDataRemove, changeFavFlag, sessionItems } from './sessionSlice';
 import { ok } from './testing/agendaStore';
@@ -433,6 +433,54 @@ describe('a day of 2,000 sessions', () => {
     const mounted = cardTitles();
     expect(mounted).toContain(`Session ${expected}`);
     expect(mounted.length).toBeLessThan(100);
+  });
+
+  it('draws another day, or the whole day after a search, with the cards that fill the list first', async () => {
+    const saturday = Array.from({ length: 300 }, (_, i) =>
+      makeSession({ sessionid: 9000 + i, ...SAT, title: `Saturday ${i}`, locations: 'Hall B' }),
+    );
+    await showPage({ sessions: [...saturday, ...bigDay()] });
+    const listHeight = 700;
+    const laidOut = () => {
+      const list = screen.getByTestId('agenda-list');
+      const shown = agendaRowLayout(screen.UNSAFE_getByType(FlatList).props.data as SessionItem[]);
+      const height = shown.offsets[shown.offsets.length - 1] + 200;
+      act(() => {
+        fireEvent(list, 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 390, height: listHeight } },
+        });
+        fireEvent(list, 'contentSizeChange', 390, height);
+      });
+      return { list, height };
+    };
+    const settle = () => act(async () => jest.advanceTimersByTime(500));
+    const { list, height } = laidOut();
+    act(() => {
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 20_000 },
+          contentSize: { width: 390, height },
+          layoutMeasurement: { width: 390, height: listHeight },
+        },
+      });
+    });
+    await settle();
+    expect(cardTitles().length).toBeGreaterThan(20);
+
+    // Saturday's cards fill the list at once; the list adds the ones beyond as it settles.
+    fireEvent.press(screen.getByRole('button', { name: 'Sat, Mar 02 2024' }));
+    const fill = rowsToFill(agendaRowLayout(saturday), listHeight);
+    expect(fill).toBeLessThan(8);
+    expect(cardTitles()).toEqual(saturday.slice(0, fill).map((s) => s.title));
+    laidOut();
+    await settle();
+    expect(cardTitles().length).toBeGreaterThan(fill);
+
+    // So does the whole day again once a keyword is cleared.
+    fireEvent.changeText(screen.getByLabelText('Enter a keyword'), 'Saturday 1');
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('Enter a keyword'), '');
+    expect(cardTitles()).toEqual(saturday.slice(0, fill).map((s) => s.title));
   });
 });
 

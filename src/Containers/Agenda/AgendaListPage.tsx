@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
+  type LayoutChangeEvent,
   RefreshControl,
   ScrollView,
   Text,
@@ -23,7 +24,7 @@ import { agendaPageBlocks, currentSessionIndex, LOAD_FAILED_MESSAGE } from './ag
 import { AgendaSearchBar } from './AgendaSearchBar';
 import { AgendaStyles as styles, CHIP_WIDTH } from './AgendaStyles';
 import { AgendaToast } from './AgendaToast';
-import { agendaRowLayout, cardSizes, cardTop } from './cardLayout';
+import { agendaRowLayout, cardSizes, cardTop, rowsToFill } from './cardLayout';
 import { DayStrip, DayStripShimmer, SHIMMER } from './DayStrip';
 import { SessionCard } from './SessionCard';
 import {
@@ -54,6 +55,9 @@ function SessionRowsShimmer() {
 }
 
 const keyOf = (session: SessionItem) => String(session.sessionid);
+
+/** The cards a list draws when it mounts, at most; the rest follow in batches. */
+const FIRST_CARDS = 8;
 
 /** The agenda's first page: keyword bar, day strip, the chosen day's cards and the toast. */
 export function AgendaListPage({ navigation, loadData }: AgendaListPageProps) {
@@ -201,11 +205,24 @@ export function AgendaListPage({ navigation, loadData }: AgendaListPageProps) {
     <RefreshControl refreshing={refreshing} onRefresh={refresh} tintColor={Colors.blackyTint} />
   );
 
+  // Another day, or the whole day back after a search, is another list: it mounts afresh with
+  // the cards that fill its height (the rest follow in batches) rather than redrawing every row
+  // the old list held in its window at once, a frame's work several times over.
+  const listKey = `${AgendaIndex}:${keyword === '' ? 'day' : 'found'}`;
+  const [listHeight, setListHeight] = useState(0);
+  const firstCards =
+    listHeight > 0 ? Math.min(FIRST_CARDS, rowsToFill(layout, listHeight)) : FIRST_CARDS;
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) => setListHeight(event.nativeEvent.layout.height),
+    [],
+  );
+
   let sessions;
   switch (blocks.sessions) {
     case 'cards':
       sessions = (
         <FlatList
+          key={listKey}
           ref={listRef}
           style={styles.list}
           contentContainerStyle={styles.listContent}
@@ -218,8 +235,9 @@ export function AgendaListPage({ navigation, loadData }: AgendaListPageProps) {
               <Text style={styles.headingText}>{textOf(shown[0]?.sessiondateui)}</Text>
             </View>
           }
-          initialNumToRender={8}
-          maxToRenderPerBatch={8}
+          onLayout={onListLayout}
+          initialNumToRender={firstCards}
+          maxToRenderPerBatch={FIRST_CARDS}
           windowSize={5}
           showsVerticalScrollIndicator={false}
           refreshControl={refreshControl}

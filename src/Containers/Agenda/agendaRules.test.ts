@@ -9,7 +9,7 @@ import {
   showsLiveMark,
   type AgendaPageInput,
 } from './agendaRules';
-import { agendaRowLayout, cardHeight, cardSizes, cardTop, CARD } from './cardLayout';
+import { agendaRowLayout, cardHeight, cardSizes, cardTop, CARD, rowsToFill } from './cardLayout';
 import { makeSession } from './testing/sessionFixture';
 import { trackColorTheme } from '../../components/trackColorTheme';
 import type { AgendaFilter } from './types';
@@ -263,5 +263,15 @@ describe('card layout', () => {
       134 + 10 + 148 + 10,
       0,
     ]);
+  });
+  it.each([
+    [0, 1],
+    [40, 1],
+    [41, 1],
+    [135, 2],
+    [293, 3],
+    [10_000, 3],
+  ])('fills %i points with %i rows (the heading, then rows of 94, 158, 104)', (height, rows) => {
+    expect(rowsToFill(agendaRowLayout([plain, full, plain]), height)).toBe(rows);
   });
 });

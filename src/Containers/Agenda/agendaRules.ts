@@ -48,8 +48,14 @@ export function currentSessionIndex(list: readonly SessionItem[], nowMs: number)
   if (list.length === 0) return -1;
   const now = eventNowMs(list[0].utc_offset, nowMs);
   const today = Math.floor(now / DAY_MS);
+  // A day's sessions share one date text: it is read once, not once per session.
+  const days = new Map<unknown, number | null>();
+  const dayOf = (text: unknown) => {
+    if (!days.has(text)) days.set(text, parseSessionDate(text));
+    return days.get(text);
+  };
   return list.findIndex((session) => {
-    if (parseSessionDate(session.sessiondate) !== today) return false;
+    if (dayOf(session.sessiondate) !== today) return false;
     const span = sessionSpan(session);
     return span !== null && span.end > now;
   });

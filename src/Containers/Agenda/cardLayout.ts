@@ -72,14 +72,17 @@ export function cardSizes(fontScale = 1): CardSizes {
 
 const hasText = (text: unknown) => typeof text === 'string' && text !== '';
 
-/** The card's height in points at the given text size. */
-export function cardHeight(session: SessionItem, variant: CardVariant, fontScale = 1): number {
-  const sizes = cardSizes(fontScale);
+function heightAt(sizes: CardSizes, session: SessionItem, variant: CardVariant): number {
   let height = 2 * CARD.padding + sizes.titleRow + CARD.titleGap + sizes.timeRow;
   if (hasText(session.track)) height += sizes.trackRow;
   if (hasText(session.locations)) height += sizes.locationRow;
   if (variant === 'mine' && showsLiveMark(session)) height += sizes.liveRow;
   return height;
+}
+
+/** The card's height in points at the given text size. */
+export function cardHeight(session: SessionItem, variant: CardVariant, fontScale = 1): number {
+  return heightAt(cardSizes(fontScale), session, variant);
 }
 
 export interface RowLayout {
@@ -94,16 +97,25 @@ export interface RowLayout {
  * scroll target.
  */
 export function agendaRowLayout(list: readonly SessionItem[], fontScale = 1): RowLayout {
-  const offsets: number[] = [];
-  const lengths: number[] = [];
-  let top = cardSizes(fontScale).heading;
-  list.forEach((session, i) => {
-    const length = (i === 0 ? 0 : CARD.gap) + cardHeight(session, 'agenda', fontScale);
-    offsets.push(top);
-    lengths.push(length);
+  // Worked out again for each day or search the page shows: one pass, the sizes looked up once.
+  const sizes = cardSizes(fontScale);
+  const offsets = new Array<number>(list.length);
+  const lengths = new Array<number>(list.length);
+  let top = sizes.heading;
+  for (let i = 0; i < list.length; i += 1) {
+    const length = (i === 0 ? 0 : CARD.gap) + heightAt(sizes, list[i], 'agenda');
+    offsets[i] = top;
+    lengths[i] = length;
     top += length;
-  });
+  }
   return { offsets, lengths };
+}
+
+/** How many rows from the list's top it takes to fill `height` points (the last partly shown). */
+export function rowsToFill(layout: RowLayout, height: number): number {
+  let rows = 0;
+  while (rows < layout.offsets.length && layout.offsets[rows] < height) rows += 1;
+  return Math.max(1, rows);
 }
 
 /**
