@@ -12,16 +12,10 @@ import { PlaceholderScreen } from '../../../app/PlaceholderScreen';
 import { createAppStore, type AppStore } from '../../../app/store';
 import type { RootState } from '../../../core/store/types';
 import { keyValueStorage, type KeyValueStorage } from '../../../platform/storage';
-import { agendaAnswers } from '../../../services/answers/agenda';
-import { authAnswers } from '../../../services/answers/auth';
-import { eventsAnswers } from '../../../services/answers/events';
-import { leadsAnswers } from '../../../services/answers/leads';
-import { peopleAnswers } from '../../../services/answers/people';
-import { pollsAnswers } from '../../../services/answers/polls';
-import { profileAnswers } from '../../../services/answers/profile';
 import type { ApiResponse } from '../../../services/apiResponse';
-import { judge, type ApiResult, type Rule } from '../../../services/result';
+import type { ApiResult } from '../../../services/result';
 import { ok } from '../../../services/testing/wire';
+import { judgedBy } from '../../../services/testing/judgedFakes';
 import { AuthContext1, type AuthContext1Value } from '../../../core/session/AuthContext1';
 
 export function answer<T>(status: number | null, data: T | null): ApiResponse<T> {
@@ -36,33 +30,6 @@ export { ok };
 
 /** A fake answers what the server sends (judged by the method's own rule) or a result as it is. */
 type Method = (...args: never[]) => Promise<ApiResponse<unknown> | ApiResult<unknown>>;
-
-const RULES = {
-  ...authAnswers,
-  ...profileAnswers,
-  ...peopleAnswers,
-  ...pollsAnswers,
-  ...leadsAnswers,
-  ...agendaAnswers,
-  ...eventsAnswers,
-} as unknown as Record<string, Rule<unknown> | ((...args: unknown[]) => Rule<unknown>) | undefined>;
-
-const isResult = (value: object): value is ApiResult<unknown> =>
-  'kind' in value && ['ok', 'refused', 'failed'].includes(String(value.kind));
-
-/** What the service method hands its caller for this wire answer, as the real method would. */
-function judgedBy(
-  name: string,
-  args: unknown[],
-  answer: ApiResponse<unknown> | ApiResult<unknown>,
-) {
-  if (isResult(answer)) return answer;
-  const found = RULES[name];
-  if (!found) throw new Error(`no rule for ${name}`);
-  // A few rules depend on what was sent (a lead's own fields): those are built per call.
-  const route = typeof found === 'function' ? found(...args) : found;
-  return judge(answer, route);
-}
 
 /**
  * Service objects whose methods are jest mocks; any method not given answers 200 with []. Each
