@@ -24,23 +24,11 @@ import { chatActions } from '../core/store/reducers/PrivateChatReducer';
 // The app's one HTTP client, sent to this file's loopback server: the root and its screens use
 // it directly, so the sign-in runs over the wire as in the app.
 const mockHttp: { current?: ApiInstance } = {};
-jest.mock('../services/configs', () => {
-  const actual = jest.requireActual('../services/configs');
-  const forward =
-    (name: keyof ApiInstance) =>
-    (...args: unknown[]) =>
-      (mockHttp.current![name] as (...a: unknown[]) => unknown)(...args);
-  return {
-    ...actual,
-    apiInstance: {
-      get: forward('get'),
-      post: forward('post'),
-      setHeader: forward('setHeader'),
-      removeHeader: forward('removeHeader'),
-      header: forward('header'),
-    },
-  };
-});
+jest.mock('../services/configs', () =>
+  jest
+    .requireActual('../services/testing/forwardedClient')
+    .forwardedConfigs(jest.requireActual('../services/configs'), () => mockHttp.current),
+);
 
 let server: EchoServer;
 beforeAll(async () => {

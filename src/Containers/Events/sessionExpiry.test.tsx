@@ -26,23 +26,11 @@ import { upcomingeventItems } from './upcomingeventSlice';
 
 // The app's one HTTP client, sent to this test's loopback server: sign-out uses it directly.
 const mockHttp: { current?: ApiInstance } = {};
-jest.mock('../../services/configs', () => {
-  const actual = jest.requireActual('../../services/configs');
-  const forward =
-    (name: keyof ApiInstance) =>
-    (...args: unknown[]) =>
-      (mockHttp.current![name] as (...a: unknown[]) => unknown)(...args);
-  return {
-    ...actual,
-    apiInstance: {
-      get: forward('get'),
-      post: forward('post'),
-      setHeader: forward('setHeader'),
-      removeHeader: forward('removeHeader'),
-      header: forward('header'),
-    },
-  };
-});
+jest.mock('../../services/configs', () =>
+  jest
+    .requireActual('../../services/testing/forwardedClient')
+    .forwardedConfigs(jest.requireActual('../../services/configs'), () => mockHttp.current),
+);
 
 const OLD_HEADER = 'Basic YWRhQGV4YW1wbGUuY29tOm9sZA==';
 const UpcomingScreen = withSwitcher(UpcomingEventsPage, fakeSwitcher());
