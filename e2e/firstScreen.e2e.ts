@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import {
+  agendaCard,
   DEMO_CREDENTIAL,
   e2eTest,
   openEventAsAttendee,
@@ -130,12 +131,11 @@ e2eTest(
 e2eTest('the HTML renderer comes with the first HTML description, not before', async (h) => {
   const { scripts } = recordFetches(h);
   await openEventAsAttendee(h, 501);
-  await h.byTestId('tab-Agenda').click();
-  const agenda = visibleByTestId(h, 'agenda-page');
-  await agenda.getByTestId('session-card-60102').waitFor();
+  const card = await agendaCard(h, 501, 60102);
+  await card.waitFor();
   assert.ok(!scripts.some((script) => /HtmlRenderer/.test(script)), scripts.join());
 
-  await agenda.getByTestId('session-card-60102').click();
+  await card.click();
   const detail = visibleByTestId(h, 'screen-AgendaDetail');
   await detail.getByText('One set of tokens for the web, the app and the printed badge.').waitFor();
   assert.equal(scripts.filter((script) => /HtmlRenderer/.test(script)).length, 1);

@@ -12,6 +12,7 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { agendaOf } from '../dev-server/src/data/sessions';
 import type { Mail } from '../dev-server/src/outbox';
 import type { Override } from '../dev-server/src/overrides';
 import type { RecordedRequest } from '../dev-server/src/recorder';
@@ -287,6 +288,51 @@ export async function openEventAsAttendee(h: Harness, eventid: number): Promise<
   await signInWithPassword(h);
   await h.byTestId(`event-card-${eventid}`).click();
   await h.byTestId('event-tab-bar').waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+/**
+ * Opens the Agenda tab on the day chip a session is listed under and answers the session's card.
+ * The agenda opens on the event's today, and the demo's sessions are dated from the clock: near
+ * the event's midnight "live now" and "in a minute" lie on the day before or after it.
+ */
+export async function agendaCard(h: Harness, eventid: number, sessionid: number): Promise<Locator> {
+  const event = h.server.db.event(eventid);
+  const account = h.server.db.findAccount(DEMO_ATTENDEE.email);
+  const session =
+    event && account
+      ? agendaOf(h.server.db, account, event).sessionObj.find((s) => s.sessionid === sessionid)
+      : undefined;
+  if (!session) throw new Error(`event ${eventid} has no session ${sessionid}`);
+  await h.byTestId('tab-Agenda').click();
+  const agenda = visibleByTestId(h, 'agenda-page');
+  const strip = agenda.getByTestId('day-strip');
+  await strip.locator('[aria-selected="true"]').waitFor();
+  const chip = strip.getByRole('button', { name: session.sessiondateui, exact: true });
+  if ((await chip.getAttribute('aria-selected')) !== 'true') await chip.click();
+  return agenda.getByTestId(`session-card-${sessionid}`);
+}
+
+/**
+ * Turns the wheel over a list until `item` is drawn and answers it. Long lists draw only their
+ * first rows, and how many come before an item depends on the hour the demo data was dated.
+ */
+export async function scrollTo(
+  h: Harness,
+  list: Locator,
+  item: Locator,
+  timeout = 15_000,
+): Promise<Locator> {
+  const deadline = Date.now() + timeout;
+  await list.waitFor();
+  while ((await item.count()) === 0) {
+    if (Date.now() > deadline) throw new Error('the list never drew the item');
+    const box = await list.boundingBox();
+    if (box) await h.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await h.page.mouse.wheel(0, 400);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  await item.scrollIntoViewIfNeeded();
+  return item;
 }
 
 /** Opens an event as the demo attendee, then an entry of its Explore menu; answers its screen. */

@@ -2,10 +2,12 @@ import assert from 'node:assert/strict';
 
 import { agendaOf } from '../dev-server/src/data/sessions';
 import {
+  agendaCard,
   DEMO_ATTENDEE,
   e2eTest,
   type Harness,
   openEventAsAttendee,
+  scrollTo,
   visibleByTestId,
 } from './harness';
 
@@ -54,9 +56,8 @@ e2eTest(
   'bookmark with "30 mins", find it in My sessions, page the detail, rate it, remove the bookmark',
   async (h) => {
     await openEvent(h);
-    await h.byTestId('tab-Agenda').click();
+    await (await agendaCard(h, EVENT_ID, SESSION)).waitFor();
     const agenda = visible(h, 'agenda-page');
-    await agenda.getByTestId(`session-card-${SESSION}`).waitFor();
 
     // Bookmark it with a 30-minute reminder: the record posted and the toast.
     h.clearRequests();
@@ -76,7 +77,7 @@ e2eTest(
     // My sessions lists it; its card opens the detail.
     await h.page.getByRole('button', { name: 'My sessions' }).click();
     const mine = visible(h, 'my-sessions-page');
-    await mine.getByTestId(`session-card-${SESSION}`).click();
+    await (await scrollTo(h, mine, mine.getByTestId(`session-card-${SESSION}`))).click();
     const detail = visible(h, 'screen-AgendaDetail');
     await detail.getByText(TITLE, { exact: true }).waitFor();
 
@@ -127,7 +128,7 @@ e2eTest(
   'a refused bookmark keeps its icon and says it failed; the next try goes through',
   async (h) => {
     await openEvent(h);
-    await h.byTestId('tab-Agenda').click();
+    await (await agendaCard(h, EVENT_ID, SESSION)).waitFor();
     const agenda = visible(h, 'agenda-page');
     const bookmark = agenda.getByTestId(`bookmark-${SESSION}`);
     await bookmark.waitFor();

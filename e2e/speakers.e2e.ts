@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 
-import { e2eTest, openEventAsAttendee, visibleByTestId, type Harness } from './harness';
+import {
+  agendaCard,
+  e2eTest,
+  openEventAsAttendee,
+  scrollTo,
+  visibleByTestId,
+  type Harness,
+} from './harness';
 
 // The demo summit (event 501): Aisha Raman, Daniel Okafor, Mei Tanaka and Carlos Mendes, in that
 // order. Daniel speaks at "Design tokens for event brands" (60102), not bookmarked yet.
@@ -89,7 +96,8 @@ e2eTest(
     // My sessions lists the bookmarked session.
     await h.byTestId('tab-Agenda').click();
     await h.page.getByRole('button', { name: 'My sessions' }).click();
-    await visible(h, 'my-sessions-page').getByTestId(`session-card-${SESSION}`).waitFor();
+    const mine = visible(h, 'my-sessions-page');
+    await (await scrollTo(h, mine, mine.getByTestId(`session-card-${SESSION}`))).waitFor();
   },
   { timeout: 120_000 },
 );
@@ -98,8 +106,7 @@ e2eTest(
   "a session's speaker row opens that speaker's page; back leads to the speaker list",
   async (h) => {
     await openEventAsAttendee(h, EVENT_ID);
-    await h.byTestId('tab-Agenda').click();
-    await visible(h, 'agenda-page').getByTestId(`session-card-${SESSION}`).click();
+    await (await agendaCard(h, EVENT_ID, SESSION)).click();
     const session = visible(h, 'screen-AgendaDetail');
     await session.getByText('Daniel Okafor', { exact: true }).click();
 

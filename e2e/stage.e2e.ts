@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { DEMO_VIDEO_ID } from '../dev-server/src/data/stage';
 import {
+  agendaCard,
   e2eTest,
   type Harness,
   openEventAsAttendee,
@@ -17,9 +18,7 @@ const RUNNING = 50111;
 const IN_A_MINUTE = 50112;
 
 async function openDetail(h: Harness, sessionid: number) {
-  await h.byTestId('tab-Agenda').click();
-  const agenda = visibleByTestId(h, 'agenda-page');
-  await agenda.getByTestId(`session-card-${sessionid}`).click();
+  await (await agendaCard(h, EVENT_ID, sessionid)).click();
   return visibleByTestId(h, 'screen-AgendaDetail');
 }
 

@@ -1,5 +1,6 @@
 import { eventNow, isoDateTime } from '../dev-server/src/dates';
 import {
+  agendaCard,
   DEMO_CREDENTIAL,
   e2eTest,
   openEventAsAttendee,
@@ -27,8 +28,7 @@ e2eTest(
   async (h) => {
     await openEventAsAttendee(h, EVENT_ID);
     h.override({ method: 'GET', path: PATH, status: 200, body: await keynoteEndingIn(h, 10) });
-    await h.byTestId('tab-Agenda').click();
-    await visibleByTestId(h, 'agenda-page').getByTestId(`session-card-${KEYNOTE}`).click();
+    await (await agendaCard(h, EVENT_ID, KEYNOTE)).click();
     await visibleByTestId(h, 'screen-AgendaDetail')
       .getByRole('button', { name: 'Watch Now' })
       .click();
