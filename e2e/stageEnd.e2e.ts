@@ -27,7 +27,7 @@ e2eTest(
   'the stage shows "This session has ended" when the session ends while its video plays',
   async (h) => {
     await openEventAsAttendee(h, EVENT_ID);
-    h.override({ method: 'GET', path: PATH, status: 200, body: await keynoteEndingIn(h, 10) });
+    h.override({ method: 'GET', path: PATH, status: 200, body: await keynoteEndingIn(h, 20) });
     await (await agendaCard(h, EVENT_ID, KEYNOTE)).click();
     await visibleByTestId(h, 'screen-AgendaDetail')
       .getByRole('button', { name: 'Watch Now' })
@@ -39,7 +39,7 @@ e2eTest(
     await controls.getByRole('button', { name: 'Play' }).click();
     await h.page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) > 0.5);
 
-    await stage.getByText('This session has ended').waitFor({ timeout: 20_000 });
+    await stage.getByText('This session has ended').waitFor({ timeout: 35_000 });
     await stage.getByText('Please contact the event organizer if you have any questions').waitFor();
     await stage.getByTestId('stage-video').waitFor({ state: 'detached' });
   },

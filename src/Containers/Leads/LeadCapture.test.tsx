@@ -122,7 +122,7 @@ describe('"New lead" and the credits', () => {
   it.each<[string, ApiResponse<unknown>, 'scanner' | 'out' | string]>([
     ['credits left', ok({ availableCredit: 3 }), 'scanner'],
     ['no credit', ok({ availableCredit: 0 }), 'out'],
-    ['a negative credit', ok({ availableCredit: -1 }), 'out'],
+    ['a negative credit', ok({ availableCredit: -1 }), 'scanner'],
     ['a credit as text', ok({ availableCredit: '3' }), NOT_CHECKED],
     ['a portal page', ok('<html><body>Sign in to the Wi-Fi</body></html>'), NOT_CHECKED],
     [

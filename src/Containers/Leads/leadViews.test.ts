@@ -51,7 +51,7 @@ describe('the credit check', () => {
     ['credits left', done({ availableCredit: 5 }), { kind: 'open' }],
     ['one credit', done({ availableCredit: 1 }), { kind: 'open' }],
     ['no credit', done({ availableCredit: 0 }), { kind: 'out' }],
-    ['a negative credit', done({ availableCredit: -2 }), { kind: 'out' }],
+    ['a negative credit', done({ availableCredit: -2 }), { kind: 'open' }],
     [
       'a refusal with its reason',
       refused(403, 'You do not staff this exhibitor'),

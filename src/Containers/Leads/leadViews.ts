@@ -36,12 +36,12 @@ export type CreditCheck =
 export const CREDITS_NOT_CHECKED = 'The credits could not be checked. Please try again.';
 
 /**
- * What "New lead" does with the credits answer: the scanner opens only for a credit above 0;
- * 0 or less is out of credits; anything else says why nothing opened.
+ * What "New lead" does with the credits answer: 0 is out of credits, any other number opens the
+ * scanner (the server's count, not ours to second-guess); anything else says why nothing opened.
  */
 export function creditCheck(result: ApiResult<ExhibitorCredits>): CreditCheck {
   if (result.kind === 'ok')
-    return result.value.availableCredit > 0 ? { kind: 'open' } : { kind: 'out' };
+    return result.value.availableCredit === 0 ? { kind: 'out' } : { kind: 'open' };
   if (result.kind === 'refused') {
     return {
       kind: 'not-checked',
