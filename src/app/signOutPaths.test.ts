@@ -4,6 +4,7 @@ import { runSignOutPath } from './signOutPaths';
 import { createAppStore } from './store';
 import { chatActions } from '../core/store/reducers/PrivateChatReducer';
 import { userActions } from '../core/store/reducers/userReducer';
+import { chatTokenSource, renewChatTokensWith } from '../core/chat/chatConnection';
 
 jest.mock('./navigationRef', () => ({ resetRootTo: jest.fn() }));
 const { resetRootTo } = jest.requireMock('./navigationRef') as { resetRootTo: jest.Mock };
@@ -61,6 +62,9 @@ describe('sign-out paths', () => {
       await storage.setItem('userid', '7');
       const store = signedInStore();
       const signOut = jest.fn(async () => undefined);
+      renewChatTokensWith('chat-7', async () => 'tok-2');
+      const tokens = chatTokenSource('chat-7', 'tok-1');
+      await tokens();
 
       await runSignOutPath('logout', {
         signOut,
@@ -76,6 +80,7 @@ describe('sign-out paths', () => {
       expect(store.getState()).toEqual(createAppStore().getState());
       expect(await storage.getItem('fcmToken')).toBeNull();
       expect(await storage.getItem('userid')).toBeNull();
+      await expect(tokens()).rejects.toThrow('cannot be renewed');
     },
   );
 

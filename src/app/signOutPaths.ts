@@ -5,6 +5,7 @@ import { log } from '../platform/log';
 import { keyValueStorage } from '../platform/storage';
 import { resetRootTo } from './navigationRef';
 import { beginSignOut, registrationsSettled } from './pushRegistration';
+import { forgetChatTokenRenewal } from '../core/chat/chatConnection';
 import { StorageKeys } from '../core/session/storageKeys';
 import { resetStore } from './store';
 import type { RootState } from '../core/store/types';
@@ -77,6 +78,7 @@ export async function runSignOutPath(
     if (removed) await storage.removeItem(StorageKeys.fcmToken).catch(() => undefined);
   }
   await bounded('chat disconnect', () => chat.get().disconnectUser(), limitMs);
+  forgetChatTokenRenewal();
   if (path !== 'expiry') {
     await storage.clear().catch((error) => log.warn('storage clear failed', error?.message));
   }

@@ -6,6 +6,7 @@ import { privateChannels, seedChannels } from '../../platform/chat/memory';
 import { localChat } from '../../platform/testing';
 import type { ApiResponse } from '../../services/apiResponse';
 import LaunchContainer from './LaunchContainer';
+import { forgetChatTokenRenewal } from '../../core/chat/chatConnection';
 import { restoreIdentity } from '../../core/session/shellStart';
 import { answer, fakeServices, ok, renderInRoot } from './testing/shellHarness';
 
@@ -102,8 +103,33 @@ describe('LaunchContainer', () => {
     expect(user.role).toBe('Attendee');
     expect(services.eventApi.privateChatToken).toHaveBeenCalledWith('42', 'ada@example.com');
     expect(connect).toHaveBeenCalledTimes(1);
-    expect(connect).toHaveBeenCalledWith(adaChatUser, 'tok-7');
+    expect(connect).toHaveBeenCalledWith(adaChatUser, expect.any(Function));
     expect(chat.get().userID).toBe('chat-7');
+  });
+
+  it('renews an expired chat token for the same chat user only, and not after sign-out', async () => {
+    await storeIdentity();
+    const connect = jest.spyOn(localChat(), 'connectUser');
+    const tokenFor = (chat_userid: string, chat_token: string) =>
+      ok({ tokens: { chat_userid, chat_token }, attendeeinfo: { emailid: '', picture: '' } });
+    const answers = [tokenAnswer, tokenFor('chat-7', 'tok-8'), tokenFor('chat-9', 'tok-9')];
+    const services = fakeServices({
+      eventApi: { privateChatToken: async () => answers.shift() ?? answer(500, {}) },
+    });
+    const { store } = renderInRoot(LaunchContainer, { services });
+    await waitFor(() => expect(chat.get().userID).toBe('chat-7'));
+    // The client has read the first token; each later read is the service calling it expired.
+    const source = connect.mock.calls[0][1] as () => Promise<string>;
+
+    await expect(source()).resolves.toBe('tok-8');
+    expect(store.getState().chat.chatToken).toBe('tok-8');
+    await expect(source()).rejects.toThrow('not renewed');
+    await expect(source()).rejects.toThrow('not renewed');
+    expect(store.getState().chat.chatToken).toBe('tok-8');
+
+    forgetChatTokenRenewal();
+    await expect(source()).rejects.toThrow('cannot be renewed');
+    expect(services.eventApi.privateChatToken).toHaveBeenCalledTimes(4);
   });
 
   it('keeps an already connected client as it is and stores the new ChatUser', async () => {

@@ -10,6 +10,37 @@ import type { AppThunk } from '../store/types';
 
 const connecting = new WeakMap<ChatClient, Promise<boolean>>();
 
+/** How the signed-in chat user's token is renewed; set by the shell once it has the identity. */
+let renewal: { userId: string; renew: () => Promise<string> } | undefined;
+
+/** From now on, expired tokens of this chat user are renewed by `renew`. */
+export function renewChatTokensWith(userId: string, renew: () => Promise<string>): void {
+  renewal = { userId, renew };
+}
+
+/** Stops renewing chat tokens: the person they were for has signed out. */
+export function forgetChatTokenRenewal(): void {
+  renewal = undefined;
+}
+
+/**
+ * The token the client connects with: the one held first, then, each time the service says it
+ * has expired (tokens are good for hours, the app may stay open longer), a fresh one for the
+ * same chat user. Never one for someone else.
+ */
+export function chatTokenSource(userId: string, token: string): () => Promise<string> {
+  let held: string | undefined = token;
+  return async () => {
+    if (held !== undefined) {
+      const first = held;
+      held = undefined;
+      return first;
+    }
+    if (renewal?.userId !== userId) throw new Error('The chat token cannot be renewed');
+    return renewal.renew();
+  };
+}
+
 /**
  * Connects the one chat client when it has no user; a client that has one is left alone, and
  * callers that arrive while a connection is under way share it. True when this call connected.
@@ -20,7 +51,7 @@ export function ensureChatConnected(user: ChatUser, token: string): Promise<bool
   const pending = connecting.get(client);
   if (pending) return pending;
   const attempt = client
-    .connectUser({ ...user }, token)
+    .connectUser({ ...user }, chatTokenSource(user.id, token))
     .then(() => true)
     .finally(() => connecting.delete(client));
   connecting.set(client, attempt);
@@ -73,6 +104,16 @@ export function connectShellChat(identity: StoredIdentity): AppThunk<Promise<voi
       const chatUser = chatUserOf(result.value, identity.firstName, identity.lastName);
       dispatch(chatActions.senderinfo(chatUser.user));
       dispatch(chatActions.chatToken(chatUser.token));
+      const userId = chatUser.user.id;
+      renewChatTokensWith(userId, async () => {
+        const again = await eventApi.privateChatToken(identity.userid, identity.email);
+        if (again.kind !== 'ok' || again.value.tokens.chat_userid !== userId) {
+          log.info('chat token not renewed', again.kind);
+          throw new Error('The chat token was not renewed');
+        }
+        dispatch(chatActions.chatToken(again.value.tokens.chat_token));
+        return again.value.tokens.chat_token;
+      });
       await connectChatAs(chatUser.user, chatUser.token);
       await dispatch(recountUnread(chatUser.user.id));
     } catch (error) {

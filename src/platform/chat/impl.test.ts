@@ -114,3 +114,22 @@ it('registers and removes the push device for the connected user', async () => {
 it('disconnects without loading the library when nothing was connected', async () => {
   await expect(create().disconnectUser()).resolves.toBeUndefined();
 });
+
+describe('an expired token', () => {
+  it('is renewed from its source at connection and when a call is refused for it', async () => {
+    const issued: string[] = [];
+    const source = jest.fn(async () => {
+      // The first token has run out already; later ones are good for two seconds.
+      const token = server.db.chatToken('vt-1001', issued.length === 0 ? -1 : 2);
+      issued.push(token);
+      return token;
+    });
+    await client.connectUser({ id: 'vt-1001' }, source);
+    expect(client.userID).toBe('vt-1001');
+    expect(source).toHaveBeenCalledTimes(2);
+
+    await new Promise((resolve) => setTimeout(resolve, 2_500));
+    expect(await countUnreadMessages(client, 'vt-1001')).toBe(2);
+    expect(source).toHaveBeenCalledTimes(3);
+  });
+});

@@ -97,11 +97,17 @@ export interface Conversation {
 /** Which channel to watch: by its id, or a one-to-one channel by its two members. */
 export type ChannelRef = { id: string } | { members: string[] };
 
+/**
+ * A user token, or a source of them: the client asks it at connection and again whenever the
+ * service says the token has expired.
+ */
+export type ChatToken = string | (() => Promise<string>);
+
 /** The chat service's client, as the app uses it. One instance for the whole app. */
 export interface ChatClient {
   /** The connected user's id; undefined when no user is connected. */
   readonly userID: string | undefined;
-  connectUser(user: ChatUserRecord, token: string): Promise<void>;
+  connectUser(user: ChatUserRecord, token: ChatToken): Promise<void>;
   disconnectUser(): Promise<void>;
   queryChannels(
     filter: Record<string, unknown>,

@@ -102,8 +102,9 @@ export function create(): InMemoryChatClient {
     seedChannels(seeds) {
       seeds.forEach((seed) => channels.set(keyOf(seed), { ...seed, members: [...seed.members] }));
     },
-    async connectUser(record, token) {
+    async connectUser(record, source) {
       if (!record?.id) throw new Error('The chat user needs an id');
+      const token = typeof source === 'function' ? await source() : source;
       if (!token) throw new Error('The chat user token is empty');
       if (user && user.id !== record.id) {
         throw new Error('The chat client is already connected as another user');
