@@ -143,6 +143,26 @@ describe('a conversation that cannot be opened', () => {
   });
 });
 
+it('a burst of new messages shares reloads of My Conversations, which ends on the last one', async () => {
+  const real = chat.get();
+  const counted = Object.create(real) as ChatClient;
+  const loads = jest.fn(real.conversations.bind(real));
+  counted.conversations = loads;
+  chat.set(counted);
+  signedIn({ receiverinfo: null, eventid: 501 });
+  await screen.findByText('Liam Chen', {}, { timeout: 5000 });
+  expect(loads).toHaveBeenCalledTimes(1);
+
+  const id = local.server.chat.store.findDistinct('messaging', [MARIA.id, LIAM])!.id;
+  const channel = local.peer.channel('messaging', id);
+  for (let n = 1; n <= 20; n += 1) await channel.sendMessage({ text: `Update ${n}` });
+  expect(await screen.findByText('Update 20', {}, { timeout: 5000 })).toBeTruthy();
+  // One load at the start, then the first message at once and the rest of its window together.
+  await waitFor(() => expect(loads.mock.calls.length).toBeGreaterThanOrEqual(2));
+  await new Promise((resolve) => setTimeout(resolve, 1_200));
+  expect(loads.mock.calls.length).toBeLessThanOrEqual(4);
+});
+
 it('My Conversations that get no answer say so, not "Nothing found!", and Try again lists them', async () => {
   const real = chat.get();
   const offline = Object.create(real) as ChatClient;

@@ -13,11 +13,14 @@ import { log } from '../../platform/log';
 import { analyticsService } from '../../services/AnalyticsService';
 import { errorText } from '../../services/request';
 import { recountUnread } from '../../core/chat/recountUnread';
+import { gathered } from '../../core/timing/gathered';
 import { SPINNER, styles } from './Chat.styles';
 import { chatFailureOf } from './chatFailure';
 import { useConversation } from './useConversation';
 
 const PAGE = 30;
+/** How long new-message signals are gathered into one reload of the list. */
+export const RELOAD_WINDOW_MS = 1_000;
 
 function fetchConversations(userId: string): Promise<Conversation[]> {
   return chat
@@ -112,8 +115,17 @@ export function ConversationListPage({ onOpen, onLoaded, goBack }: ConversationL
   useEffect(() => {
     void analyticsService.trackScreen('my_conversations');
     void load();
-    // A first message from someone new adds a conversation to the list.
-    return chat.get().onNewMessage(() => void load());
+    // A first message from someone new adds a conversation to the list. A burst of messages
+    // (the list stays mounted under an open conversation) shares reloads.
+    let mounted = true;
+    const reload = gathered(async () => {
+      if (mounted) await load();
+    }, RELOAD_WINDOW_MS);
+    const stop = chat.get().onNewMessage(() => void reload());
+    return () => {
+      mounted = false;
+      stop();
+    };
   }, [load]);
 
   // Kept while mounted: with a conversation open above it, the key still leads back to this list.

@@ -3,6 +3,7 @@ import { log } from '../../platform/log';
 import { errorText } from '../../services/request';
 import type { AppThunk } from '../store/types';
 import { chatActions } from '../store/reducers/PrivateChatReducer';
+import { gathered } from '../timing/gathered';
 
 /** Channels asked for per query; the service accepts up to 30. */
 export const UNREAD_PAGE_SIZE = 30;
@@ -51,13 +52,8 @@ export function recountUnread(chatUserId: string): AppThunk<Promise<void>> {
 /** How long new-message signals are gathered before one recount answers them all. */
 export const RECOUNT_WINDOW_MS = 500;
 
-interface RecountWindow {
-  /** The recount promised to the signals that came while the window was open. */
-  gathered: { done: Promise<void>; resolve: () => void } | null;
-}
-
-// The open window, per store: a store hands every thunk the same getState.
-const windows = new WeakMap<() => unknown, RecountWindow>();
+// One gatherer per store: a store hands every thunk the same getState.
+const gatherers = new WeakMap<() => unknown, () => Promise<void>>();
 
 /**
  * The recount for a new-message signal (a push, a chat event). A signal counts at once and opens
@@ -67,33 +63,14 @@ const windows = new WeakMap<() => unknown, RecountWindow>();
  */
 export function recountUnreadSoon(): AppThunk<Promise<void>> {
   return (dispatch, getState) => {
-    const recount = async () => {
-      const chatUserId = getState().chat.senderinfo.id;
-      if (chatUserId) await dispatch(recountUnread(chatUserId));
-    };
-    const open = () => {
-      const window: RecountWindow = { gathered: null };
-      windows.set(getState, window);
-      setTimeout(() => {
-        windows.delete(getState);
-        const { gathered } = window;
-        if (!gathered) return;
-        open();
-        void recount().then(gathered.resolve);
+    let recount = gatherers.get(getState);
+    if (!recount) {
+      recount = gathered(async () => {
+        const chatUserId = getState().chat.senderinfo.id;
+        if (chatUserId) await dispatch(recountUnread(chatUserId));
       }, RECOUNT_WINDOW_MS);
-    };
-    const window = windows.get(getState);
-    if (!window) {
-      open();
-      return recount();
+      gatherers.set(getState, recount);
     }
-    if (!window.gathered) {
-      let resolve = () => {};
-      const done = new Promise<void>((settle) => {
-        resolve = settle;
-      });
-      window.gathered = { done, resolve };
-    }
-    return window.gathered.done;
+    return recount();
   };
 }
