@@ -151,7 +151,8 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
         microphonePermission: false,
       },
     ],
-    'expo-secure-store',
+    // The credential is kept without biometrics: no Face ID text to ask with.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-font',
     'expo-status-bar',
     'expo-asset',

@@ -222,7 +222,7 @@ describe('iOS project', () => {
     ]);
   });
 
-  it('asks for the camera and the photos with the app’s texts, never for the microphone', () => {
+  it('asks for the camera and the photos with the app’s texts, never for the microphone or Face ID', () => {
     const info = readPlist('ios/Vantrell/Info.plist');
     assert.equal(info.NSCameraUsageDescription, pluginOptions('expo-camera').cameraPermission);
     assert.equal(
@@ -230,6 +230,7 @@ describe('iOS project', () => {
       pluginOptions('expo-image-picker').photosPermission,
     );
     assert.equal(info.NSMicrophoneUsageDescription, undefined);
+    assert.equal(info.NSFaceIDUsageDescription, undefined);
   });
 
   it('allows no plain-http loads beyond the local network', () => {
