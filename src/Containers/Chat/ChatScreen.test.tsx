@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { chat, type ChatClient } from '../../platform/chat';
 import { localClipboard } from '../../platform/testing';
@@ -6,6 +6,7 @@ import { createAppStore } from '../../app/store';
 import { chatActions } from '../../core/store/reducers/PrivateChatReducer';
 import { fakeServices, renderInRoot } from '../Launch/testing/shellHarness';
 import { ChatScreen } from './ChatScreen';
+import { MessageInput } from './MessageInput';
 import { LIAM, MARIA, withLocalChatService } from './testing/localChatService';
 
 // The chat screens against the local chat service, with the app's real client on both sides.
@@ -42,18 +43,35 @@ it('opens the conversation with a person, sends, and shows what the other side w
   );
 });
 
-it('stops the box at 5,000 characters and says so; a longer message is refused as too long, kept in the box', async () => {
+it('stops the box at 5,000 characters, counted as the service counts them, and says so', async () => {
   signedIn({ receiverinfo: { id: LIAM, name: 'Liam Chen' } });
   await screen.findByTestId('chat-channel', {}, { timeout: 5000 });
-  const box = screen.getByTestId('chat-input');
-  expect(box.props.maxLength).toBe(5000);
-  fireEvent.changeText(box, 'x'.repeat(4999));
-  expect(screen.queryByText('This message has reached the limit of 5,000 characters.')).toBeNull();
-  fireEvent.changeText(box, 'x'.repeat(5000));
-  expect(screen.getByText('This message has reached the limit of 5,000 characters.')).toBeTruthy();
+  const LIMIT_LINE = 'This message has reached the limit of 5,000 characters.';
+  const box = () => screen.getByTestId('chat-input');
+  fireEvent.changeText(box(), 'x'.repeat(4999));
+  expect(screen.queryByText(LIMIT_LINE)).toBeNull();
+  fireEvent.changeText(box(), 'x'.repeat(5000));
+  expect(screen.getByText(LIMIT_LINE)).toBeTruthy();
+  // A paste past the limit keeps its first 5,000 characters.
+  fireEvent.changeText(box(), `${'x'.repeat(4999)}yz`);
+  expect(box().props.value).toBe(`${'x'.repeat(4999)}y`);
 
-  // One the box could not stop (pasted past it on some keyboard) is the service's to refuse.
-  fireEvent.changeText(box, 'x'.repeat(5001));
+  // An emoji is one character to the service though two UTF-16 units: 5,000 of them fit.
+  fireEvent.changeText(box(), '🎉'.repeat(4000));
+  expect(screen.queryByText(LIMIT_LINE)).toBeNull();
+  fireEvent.changeText(box(), '🎉'.repeat(5001));
+  expect(box().props.value).toBe('🎉'.repeat(5000));
+  expect(screen.getByText(LIMIT_LINE)).toBeTruthy();
+  fireEvent.press(screen.getByTestId('chat-send'));
+  await waitFor(() => expect(box().props.value).toBe(''), { timeout: 5000 });
+});
+
+it('keeps a message the service refuses as too long in the box, and says why', async () => {
+  const onSend = jest.fn(() =>
+    Promise.reject(Object.assign(new Error('too long'), { status: 400, code: 20 })),
+  );
+  render(<MessageInput onSend={onSend} quoted={null} onCancelQuote={() => undefined} />);
+  fireEvent.changeText(screen.getByTestId('chat-input'), 'A long story');
   fireEvent.press(screen.getByTestId('chat-send'));
   expect(
     await screen.findByText(
@@ -61,7 +79,7 @@ it('stops the box at 5,000 characters and says so; a longer message is refused a
     ),
   ).toBeTruthy();
   expect(screen.queryByText(/connection|try again/i)).toBeNull();
-  expect(screen.getByTestId('chat-input').props.value).toHaveLength(5001);
+  expect(screen.getByTestId('chat-input').props.value).toBe('A long story');
 });
 
 it('draws names and messages without their direction controls', async () => {

@@ -7,7 +7,7 @@ import { log } from '../../platform/log';
 import { errorText } from '../../services/request';
 import { styles } from './Chat.styles';
 import { chatFailureOf, notSentText } from './chatFailure';
-import { AT_LENGTH_LIMIT, MESSAGE_MAX_LENGTH } from './chatRules';
+import { AT_LENGTH_LIMIT, atMessageLimit, withinMessageLimit } from './chatRules';
 
 export interface MessageInputProps {
   /** Sends; rejects when the service did not take the message. */
@@ -91,7 +91,7 @@ export function MessageInput({ onSend, pickImage, quoted, onCancelQuote }: Messa
           {error}
         </Text>
       ) : null}
-      {text.length >= MESSAGE_MAX_LENGTH ? (
+      {atMessageLimit(text) ? (
         <Text style={styles.error} accessibilityLiveRegion="polite" testID="chat-length-limit">
           {AT_LENGTH_LIMIT}
         </Text>
@@ -111,11 +111,10 @@ export function MessageInput({ onSend, pickImage, quoted, onCancelQuote }: Messa
         <TextInput
           style={styles.input}
           value={text}
-          onChangeText={setText}
+          onChangeText={(next) => setText(withinMessageLimit(next))}
           placeholder="Send a message"
           placeholderTextColor="#9CA3AF"
           multiline
-          maxLength={MESSAGE_MAX_LENGTH}
           accessibilityLabel="Message"
           testID="chat-input"
         />

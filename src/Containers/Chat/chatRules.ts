@@ -9,6 +9,24 @@ export const MESSAGE_MAX_LENGTH = 5000;
 export const AT_LENGTH_LIMIT = 'This message has reached the limit of 5,000 characters.';
 
 /**
+ * The text cut to what one message can hold, counted in characters as the service counts them:
+ * an emoji is one, though it is two UTF-16 units (the box's own limit would count two).
+ */
+export function withinMessageLimit(text: string): string {
+  // Only a text that may be over the limit is split: a long text is long in units too.
+  if (text.length <= MESSAGE_MAX_LENGTH) return text;
+  const characters = Array.from(text);
+  return characters.length <= MESSAGE_MAX_LENGTH
+    ? text
+    : characters.slice(0, MESSAGE_MAX_LENGTH).join('');
+}
+
+/** Whether the text holds as many characters as one message can. */
+export function atMessageLimit(text: string): boolean {
+  return text.length >= MESSAGE_MAX_LENGTH && Array.from(text).length >= MESSAGE_MAX_LENGTH;
+}
+
+/**
  * The two members of a one-to-one channel, smaller id first: by numeric value when both ids
  * are numbers ("3" before "20"), else by their characters. Both sides of a conversation must
  * name the same list, so the order never depends on the phone's language.
