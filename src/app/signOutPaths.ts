@@ -6,6 +6,7 @@ import { keyValueStorage } from '../platform/storage';
 import { resetRootTo } from './navigationRef';
 import { beginSignOut, registrationsSettled } from './pushRegistration';
 import { forgetChatTokenRenewal } from '../core/chat/chatConnection';
+import { TimeLimitError, withinTime } from '../core/timing/withinTime';
 import { StorageKeys } from '../core/session/storageKeys';
 import { resetStore } from './store';
 import type { RootState } from '../core/store/types';
@@ -17,34 +18,15 @@ export const CHAT_STEP_LIMIT_MS = 5000;
 export type SignOutPath = 'logout' | 'exhibitor' | 'expiry' | 'start-again';
 
 /** Runs one chat step for at most `limitMs`; true only when it finished without a failure. */
-async function bounded(
-  step: string,
-  run: () => Promise<unknown>,
-  limitMs: number,
-): Promise<boolean> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<boolean>((resolve) => {
-    timer = setTimeout(() => {
-      log.warn(`${step} timed out`);
-      resolve(false);
-    }, limitMs);
-  });
-  try {
-    return await Promise.race([
-      Promise.resolve()
-        .then(run)
-        .then(
-          () => true,
-          (error) => {
-            log.warn(`${step} failed`, (error as Error)?.message);
-            return false;
-          },
-        ),
-      limit,
-    ]);
-  } finally {
-    clearTimeout(timer);
-  }
+function bounded(step: string, run: () => Promise<unknown>, limitMs: number): Promise<boolean> {
+  return withinTime(Promise.resolve().then(run), limitMs).then(
+    () => true,
+    (error: unknown) => {
+      if (error instanceof TimeLimitError) log.warn(`${step} timed out`);
+      else log.warn(`${step} failed`, (error as Error)?.message);
+      return false;
+    },
+  );
 }
 
 /**

@@ -1,12 +1,12 @@
 import { failed, refused } from '../../services/result';
 import { chatFailureOf, isFinalRefusal, notSentText, openingFailureOf } from './chatFailure';
-import { ChatTimeLimitError } from './chatTimeLimit';
+import { TimeLimitError } from '../../core/timing/withinTime';
 
 describe('chatFailureOf', () => {
   it.each([
     ['no answer', new TypeError('Network request failed'), failed('no-answer')],
     ['the client giving up by itself', new Error('Invalid channel id'), failed('bad-shape')],
-    ['the time limit', new ChatTimeLimitError('no answer within 15000 ms'), failed('timeout')],
+    ['the time limit', new TimeLimitError('no answer within 15000 ms'), failed('timeout')],
     [
       'not a member',
       { status: 403, code: 17 },

@@ -1,7 +1,7 @@
 import type { LoadFailure } from '../../components/LoadFailedView';
 import { chatErrorKind } from '../../platform/chat';
 import { failed, refused } from '../../services/result';
-import { ChatTimeLimitError } from './chatTimeLimit';
+import { TimeLimitError } from '../../core/timing/withinTime';
 
 /** The chat service's error code for a message over its length limit. */
 const MESSAGE_TOO_LONG = 20;
@@ -27,7 +27,7 @@ function refusalText(status: number, what: string): string | null {
  * in time. `what` names the chat: "conversation" for a private one, "chat" for an event's.
  */
 export function chatFailureOf(error: unknown, what: string): LoadFailure {
-  if (error instanceof ChatTimeLimitError) return failed('timeout');
+  if (error instanceof TimeLimitError) return failed('timeout');
   const found = chatErrorKind(error);
   switch (found.kind) {
     case 'refused':
