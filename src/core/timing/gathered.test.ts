@@ -45,4 +45,25 @@ describe('gathered calls', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(answered).toBe(true);
   });
+
+  it('starts a run only once the one before it has ended', async () => {
+    jest.useFakeTimers();
+    const ended: number[] = [];
+    let started = 0;
+    const run = jest.fn(async () => {
+      const n = (started += 1);
+      // The first run is slower than the window.
+      await new Promise((resolve) => setTimeout(resolve, n === 1 ? 1_500 : 10));
+      ended.push(n);
+    });
+    const call = gathered(run, 500);
+    const first = call();
+    await jest.advanceTimersByTimeAsync(100);
+    const second = call();
+    await jest.advanceTimersByTimeAsync(600);
+    expect(started).toBe(1);
+    await jest.advanceTimersByTimeAsync(2_000);
+    await Promise.all([first, second]);
+    expect(ended).toEqual([1, 2]);
+  });
 });

@@ -1,13 +1,19 @@
 /**
  * Calls that share runs of `run`: a call runs it at once and opens a window of `windowMs`; the
  * calls within the window share one run when it closes, which opens the next window. A burst of
- * 200 signals thus costs two runs, and the first still answers at once. Each call resolves when
- * the run that answers it has ended (a failed run too: it is `run`'s own to report).
+ * 200 signals thus costs two runs, and the first still answers at once. Runs never overlap (a run
+ * waits for the one before it), so an older answer cannot land after a newer one. Each call
+ * resolves when the run that answers it has ended, a failed run too: failures are `run`'s own to
+ * report.
  */
 export function gathered(run: () => Promise<void>, windowMs: number): () => Promise<void> {
   let windowOpen = false;
   let waiting: { done: Promise<void>; settle: () => void } | null = null;
-  const runSettled = () => run().catch(() => undefined);
+  let last: Promise<void> = Promise.resolve();
+  const runNext = () => {
+    last = last.then(() => run().catch(() => undefined));
+    return last;
+  };
 
   const openWindow = () => {
     windowOpen = true;
@@ -17,14 +23,14 @@ export function gathered(run: () => Promise<void>, windowMs: number): () => Prom
       waiting = null;
       if (!answered) return;
       openWindow();
-      void runSettled().then(answered.settle);
+      void runNext().then(answered.settle);
     }, windowMs);
   };
 
   return () => {
     if (!windowOpen) {
       openWindow();
-      return run();
+      return runNext();
     }
     if (!waiting) {
       let settle = () => {};
