@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { localAnalytics } from '../../platform/testing';
 import type { ApiResponse } from '../../services/apiResponse';
+import { leaddataitems } from './leaddataSlice';
 import type { LeadEntryParams } from './types';
-import { makeLead, noAnswer, ok, refused } from './testing/leadFixtures';
+import { BOOTH, makeLead, noAnswer, ok, refused } from './testing/leadFixtures';
 import { boothStore, deferred, ENCRYPTED_ID, renderLeadScreens } from './testing/leadScreens';
 
 const NEW: LeadEntryParams = { barcode: '', boothlead: '', header: 'New Lead details' };
@@ -291,8 +292,14 @@ describe('saving again after a save without a clear answer', () => {
   // What the booth's list holds once the first save did land after all.
   const stored = makeLead(90077, 'Warm', ['Ravi', 'Shah', 'ravi@shah.io']);
 
-  async function timedOut() {
+  /** The booth's list as the home loaded it before "New lead": empty, or not at all. */
+  async function timedOut(list: ApiResponse<unknown> = ok([])) {
     const view = await openForm(NEW);
+    view.eventApi.getLeadList.mockResolvedValueOnce(list);
+    await act(() =>
+      view.store.dispatch(leaddataitems({ eventid: 501, exhibitorid: BOOTH.exhibitorid })),
+    );
+    view.eventApi.getLeadList.mockClear();
     view.eventApi.AddLead.mockResolvedValueOnce(noAnswer());
     fillValid();
     pressSave();
@@ -345,6 +352,16 @@ describe('saving again after a save without a clear answer', () => {
     );
     expect(view.eventApi.AddLead).toHaveBeenCalledTimes(1);
     expect(field('First name').props.value).toBe('Ravi');
+  });
+
+  it('takes no lead for the stored one when the list had not loaded before the save', async () => {
+    const view = await timedOut(noAnswer());
+    // The booth had this lead all along; only the list's failure hid it.
+    view.eventApi.getLeadList.mockResolvedValue(ok([stored]));
+    pressSave();
+    expect(await screen.findByText('A new lead was saved successfully')).toBeTruthy();
+    expect(view.eventApi.AddLead).toHaveBeenCalledTimes(2);
+    expect(view.eventApi.AddLead.mock.calls[1][0]).toMatchObject({ boothleadid: '', attid: '0' });
   });
 
   it('an edit is sent again as it is: storing it twice changes nothing', async () => {

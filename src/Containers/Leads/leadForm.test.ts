@@ -267,6 +267,11 @@ describe('answers', () => {
       expect(landedLead({ body: sent, known }, [{ ...stored, attid: 0 }])).toBeUndefined();
     });
 
+    it('is never found when the leads known before the save were not loaded', () => {
+      const older = makeLead(90001, 'Hot', ['R', 'S', 'ravi@shah.io']);
+      expect(landedLead({ body: sent, known: null }, [older])).toBeUndefined();
+    });
+
     it('carries the same content only with the same quality and fields', () => {
       expect(sameContent(sent, { ...sent, attid: '7' })).toBe(true);
       expect(sameContent(sent, { ...sent, leadquality: 'Hot' })).toBe(false);

@@ -165,8 +165,11 @@ export const LEADS_NOT_CHECKED =
 /** A new lead whose save got no clear answer: the server may have stored it all the same. */
 export interface UnconfirmedLead {
   body: CaptureLeadRequest;
-  /** The booth's leads known when it was sent. */
-  known: string[];
+  /**
+   * The booth's leads known when it was sent; null when its list had not loaded, so no lead
+   * of a later list can be told apart as the one this save made.
+   */
+  known: string[] | null;
 }
 
 const emailOf = (leaddata: readonly { type: string; value: string }[]) =>
@@ -178,6 +181,7 @@ const emailOf = (leaddata: readonly { type: string; value: string }[]) =>
  */
 export function landedLead(unconfirmed: UnconfirmedLead, leads: readonly LeadItem[]) {
   const { body, known } = unconfirmed;
+  if (known === null) return undefined;
   const email = emailOf(body.leaddata);
   return leads.find((lead) => {
     if (known.includes(String(lead.boothleadid))) return false;

@@ -85,8 +85,11 @@ export type SaveAnswer = (
 const isUnclear = (result: Exclude<ApiResult<LeadSaved>, { kind: 'ok' }>) =>
   result.kind === 'failed' || (result.status >= 200 && result.status < 300);
 
+// An empty or stale store is not the booth's list: a lead it already had would pass for new.
 const knownLeads = (state: RootState) =>
-  selectAllWaitings(state).map((lead) => String(lead.boothleadid));
+  state.leadlist.status === 'succeeded'
+    ? selectAllWaitings(state).map((lead) => String(lead.boothleadid))
+    : null;
 
 /**
  * Saves the form's lead. After a new lead's save got no clear answer, the booth's leads are
@@ -101,7 +104,9 @@ export function saveLead(
     let send = body;
     let adopted: Adopted | undefined;
     let known = knownLeads(getState());
-    if (!isLeadEdit(body) && unconfirmed) {
+    // Without the list as it was before, no lead of it can be taken for the unconfirmed one:
+    // the lead is sent again as new.
+    if (!isLeadEdit(body) && unconfirmed?.known) {
       const reload = await dispatch(
         leaddataitems({ eventid: body.eventid, exhibitorid: body.exhibitorid }),
       );
