@@ -132,6 +132,31 @@ describe('LaunchContainer', () => {
     expect(services.eventApi.privateChatToken).toHaveBeenCalledTimes(4);
   });
 
+  it('keeps no renewed chat token that arrives after sign-out', async () => {
+    await storeIdentity();
+    const connect = jest.spyOn(localChat(), 'connectUser');
+    let answerLate: (answer: ApiResponse<unknown>) => void = () => undefined;
+    const late = new Promise<ApiResponse<unknown>>((resolve) => (answerLate = resolve));
+    const answers = [Promise.resolve(tokenAnswer), late];
+    const services = fakeServices({
+      eventApi: { privateChatToken: () => answers.shift() ?? Promise.resolve(answer(500, {})) },
+    });
+    const { store } = renderInRoot(LaunchContainer, { services });
+    await waitFor(() => expect(chat.get().userID).toBe('chat-7'));
+    const source = connect.mock.calls[0][1] as () => Promise<string>;
+
+    const renewing = source();
+    forgetChatTokenRenewal();
+    answerLate(
+      ok({
+        tokens: { chat_userid: 'chat-7', chat_token: 'tok-8' },
+        attendeeinfo: tokenAnswer.data,
+      }),
+    );
+    await expect(renewing).rejects.toThrow('not renewed');
+    expect(store.getState().chat.chatToken).toBe('tok-7');
+  });
+
   it('keeps an already connected client as it is and stores the new ChatUser', async () => {
     await storeIdentity();
     await chat.get().connectUser({ id: 'chat-7', name: 'Earlier' }, 'old-token');

@@ -37,4 +37,10 @@ describe('ensureChatConnected', () => {
     await expect(ensureChatConnected(ada, 't')).resolves.toBe(true);
     expect(chat.get().userID).toBe('chat-7');
   });
+
+  it('never goes on as someone else: a client left connected as the last person is disconnected first', async () => {
+    await ensureChatConnected({ ...ada, id: 'chat-9' }, 't');
+    await expect(ensureChatConnected(ada, 't')).resolves.toBe(true);
+    expect(chat.get().userID).toBe('chat-7');
+  });
 });

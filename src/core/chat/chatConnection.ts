@@ -42,32 +42,31 @@ export function chatTokenSource(userId: string, token: string): () => Promise<st
 }
 
 /**
- * Connects the one chat client when it has no user; a client that has one is left alone, and
- * callers that arrive while a connection is under way share it. True when this call connected.
+ * Connects the one chat client as this chat user unless it is connected as them already; callers
+ * that arrive while a connection is under way share it. A client still connected as someone else
+ * (a sign-out whose disconnect ran out of time) is disconnected first, so nobody writes as the
+ * last person. True when this call connected.
  */
 export function ensureChatConnected(user: ChatUser, token: string): Promise<boolean> {
   const client = chat.get();
-  if (client.userID) return Promise.resolve(false);
   const pending = connecting.get(client);
   if (pending) return pending;
-  const attempt = client
-    .connectUser({ ...user }, chatTokenSource(user.id, token))
-    .then(() => true)
-    .finally(() => connecting.delete(client));
+  if (client.userID === user.id) return Promise.resolve(false);
+  const attempt = (async () => {
+    if (client.userID) await client.disconnectUser();
+    await client.connectUser({ ...user }, chatTokenSource(user.id, token));
+    return true;
+  })().finally(() => connecting.delete(client));
   connecting.set(client, attempt);
   return attempt;
 }
 
 /**
- * Connects the one chat client as this account's chat user. A client still connected as someone
- * else (a sign-out whose disconnect ran out of time) is disconnected first; one already connected
- * as this user is left alone. True when this call connected.
+ * Connects the one chat client as this account's chat user once any connection under way has
+ * ended (it may be the last person's). True when this call connected.
  */
 export async function connectChatAs(user: ChatUser, token: string): Promise<boolean> {
-  const client = chat.get();
-  await connecting.get(client)?.catch(() => false);
-  if (client.userID === user.id) return false;
-  if (client.userID) await client.disconnectUser();
+  await connecting.get(chat.get())?.catch(() => false);
   return ensureChatConnected(user, token);
 }
 
@@ -105,15 +104,18 @@ export function connectShellChat(identity: StoredIdentity): AppThunk<Promise<voi
       dispatch(chatActions.senderinfo(chatUser.user));
       dispatch(chatActions.chatToken(chatUser.token));
       const userId = chatUser.user.id;
-      renewChatTokensWith(userId, async () => {
+      const renew = async () => {
         const again = await eventApi.privateChatToken(identity.userid, identity.email);
+        // Signed out while it was asked: the token is nobody's to keep.
+        if (renewal?.renew !== renew) throw new Error('The chat token was not renewed');
         if (again.kind !== 'ok' || again.value.tokens.chat_userid !== userId) {
           log.info('chat token not renewed', again.kind);
           throw new Error('The chat token was not renewed');
         }
         dispatch(chatActions.chatToken(again.value.tokens.chat_token));
         return again.value.tokens.chat_token;
-      });
+      };
+      renewChatTokensWith(userId, renew);
       await connectChatAs(chatUser.user, chatUser.token);
       await dispatch(recountUnread(chatUser.user.id));
     } catch (error) {

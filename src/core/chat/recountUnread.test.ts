@@ -1,4 +1,4 @@
-import { createAppStore } from '../../app/store';
+import { createAppStore, resetStore } from '../../app/store';
 import { chatActions } from '../store/reducers/PrivateChatReducer';
 import { chat, type ChatChannel, type ChatClient } from '../../platform/chat';
 import { privateChannels, seedChannels } from '../../platform/chat/memory';
@@ -64,6 +64,19 @@ describe('recountUnread', () => {
     await store.dispatch(recountUnread('me'));
 
     expect(store.getState().chat.unreadCount).toBe(total);
+  });
+
+  it('drops a count that ends after the person signed out', async () => {
+    await connectAs('me');
+    seedChannels(localChat(), privateChannels('me', [3]));
+    const store = chatStore();
+    store.dispatch(chatActions.senderinfo({ id: 'me', name: 'Ada Lovelace' }));
+
+    const counting = store.dispatch(recountUnread('me'));
+    store.dispatch(resetStore());
+    await counting;
+
+    expect(store.getState().chat.unreadCount).toBe(0);
   });
 
   it('keeps the count when the query fails', async () => {

@@ -39,9 +39,12 @@ export async function countUnreadMessages(client: ChatClient, chatUserId: string
  * leaves the count as it was. Recounts may overlap: the last answer decides.
  */
 export function recountUnread(chatUserId: string): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
+    const counting = getState().chat.senderinfo.id;
     try {
       const total = await countUnreadMessages(chat.get(), chatUserId);
+      // Signed out (or in as someone else) while it counted: the count is not theirs.
+      if (getState().chat.senderinfo.id !== counting) return;
       dispatch(chatActions.unreadCount(total));
     } catch (error) {
       log.info('unread recount failed', errorText(error));
