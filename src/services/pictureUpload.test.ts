@@ -109,6 +109,7 @@ it.each<[string, () => Promise<ApiResponse>, boolean]>([
   ['accepted', async () => ok({ success: true }), true],
   ['refused', async () => refused(403), false],
   ['declined in a 200', async () => ok({ success: false, message: 'no' }), false],
+  ['answered with an empty body', async () => ok(null), false],
   ['answered by a portal page', async () => ok('<html>portal</html>'), false],
   ['thrown', () => Promise.reject(new Error('client')), false],
 ])('recording the picture %s', async (_case, answer, recorded) => {

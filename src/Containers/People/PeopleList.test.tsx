@@ -267,7 +267,7 @@ describe('private-messaging gate', () => {
 
   it.each<[string, () => Promise<ApiResponse>, boolean]>([
     ['200', () => Promise.resolve(answer(200, { status: true })), true],
-    ['204 without a body', () => Promise.resolve(answer(204, null)), true],
+    ['204 without a body', () => Promise.resolve(answer(204, null)), false],
     ['400', () => Promise.resolve(answer(400, { message: 'no' })), false],
     ['500', () => Promise.resolve(answer(500, null)), false],
     ['no answer', () => Promise.resolve(answer(null, null)), false],

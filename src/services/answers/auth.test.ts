@@ -208,7 +208,7 @@ describe('privateChatToken', () => {
 describe.each(['updateattendeeid', 'saveToken'] as const)('%s (answer not read)', (route) => {
   check(authAnswers[route], [
     ['any JSON 2xx', wire(200, { success: true }), done({ success: true })],
-    ['an empty 2xx', wire(204, null), done(null, 204)],
+    ['an empty 2xx', wire(204, null), failed('bad-shape', 204)],
     [
       'refused',
       wire(401, { message: 'sign in again' }),

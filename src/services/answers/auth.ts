@@ -95,10 +95,10 @@ export const authAnswers = {
   validateUser: rule(addressCheck),
   signinApi: rule(shape.record, { mark: successTrue }),
   signupApi: rule(newAccount, { mark: accountCreated }),
-  // Neither answer is read: only whether it came.
-  updateattendeeid: rule(shape.any),
+  // Neither answer is read: only whether the API's JSON came (an empty body is no confirmation).
+  updateattendeeid: rule(shape.present),
   forgotPassword: rule(shape.record, { mark: successTrue }),
-  saveToken: rule(shape.any),
+  saveToken: rule(shape.present),
   privateChatToken: rule(chatToken),
 };
 

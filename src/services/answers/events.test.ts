@@ -117,7 +117,8 @@ describe('the event lists', () => {
 describe('joinEvent', () => {
   judged(eventsAnswers.joinEvent, [
     ['a 2xx answer', wire(200, { success: true }), done({ success: true })],
-    ['an empty 2xx', wire(200, null), done(null)],
+    ['an empty 2xx', wire(200, null), failed('bad-shape', 200)],
+    ['an empty 204', wire(204, null), failed('bad-shape', 204)],
     ['a portal page', wire(200, PORTAL), failed('not-api', 200)],
     ['a refusal', wire(500, {}), refused(500, null, {})],
     ['no answer', wire(null, null), failed('no-answer')],

@@ -243,8 +243,8 @@ export const eventsAnswers = {
   }),
   upcomingEvents: rule(eventList),
   pastEvents: rule(eventList),
-  /** The answer is not read. */
-  joinEvent: rule(shape.any),
+  /** The answer is not read, but an empty one is no confirmation. */
+  joinEvent: rule(shape.present),
   getTicket: rule((data): Parsed<TicketItem[]> =>
     Array.isArray(data)
       ? recordsOf(data, (t) => textsOf(t, TICKET_TEXTS) as unknown as TicketItem)

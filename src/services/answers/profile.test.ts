@@ -112,7 +112,9 @@ describe.each(['postAttendeeProfile', 'contactOrganizer', 'uploadimage'] as cons
         wire(200, { success: true, message: 'Saved' }),
         done({ success: true, message: 'Saved' }),
       ],
-      ['an empty 2xx', wire(204, null), done(null, 204)],
+      ['a JSON list', wire(200, []), done([])],
+      ['an empty 2xx', wire(204, null), failed('bad-shape', 204)],
+      ['an empty 200', wire(200, null), failed('bad-shape', 200)],
       [
         'a 200 that says it did not',
         wire(200, { success: false, message: 'Phone is not valid' }),
@@ -185,6 +187,12 @@ describe('the private-messaging switch', () => {
       'switched off',
       wire(200, { status: false, message: 'updated' }),
       done({ status: false, message: 'updated' }),
+    ],
+    ['an empty 2xx', wire(204, null), failed('bad-shape', 204)],
+    [
+      'a 200 that says it did not',
+      wire(200, { success: false }),
+      refused(200, null, { success: false }),
     ],
     ['a portal page', wire(200, PORTAL), failed('not-api', 200)],
     [

@@ -135,8 +135,8 @@ function privateMessagingStatus(data: unknown): Parsed<boolean> {
 }
 
 /**
- * The writes' answers are not read, but the API says `success: false` in a 2xx answer when it
- * did not do what was asked.
+ * The writes' answers are not read beyond this: an empty body is no confirmation, and the API
+ * says `success: false` in a 2xx answer when it did not do what was asked.
  */
 const notDeclined = (data: unknown): boolean => !(isRecord(data) && data.success === false);
 
@@ -144,11 +144,11 @@ const notDeclined = (data: unknown): boolean => !(isRecord(data) && data.success
 export const profileAnswers = {
   getAttendeeProfile: rule(attendeeProfile),
   getCountryName: rule(countryList),
-  postAttendeeProfile: rule(shape.any, { mark: notDeclined }),
-  uploadimage: rule(shape.any, { mark: notDeclined }),
+  postAttendeeProfile: rule(shape.present, { mark: notDeclined }),
+  uploadimage: rule(shape.present, { mark: notDeclined }),
   uploadPolicy: rule(uploadPolicy),
   getPrivateMessage: rule(privateMessagingStatus),
-  setPrivateMessage: rule(shape.any, { mark: notDeclined }),
+  setPrivateMessage: rule(shape.present, { mark: notDeclined }),
   profileList: rule(contactProfile),
-  contactOrganizer: rule(shape.any, { mark: notDeclined }),
+  contactOrganizer: rule(shape.present, { mark: notDeclined }),
 };
