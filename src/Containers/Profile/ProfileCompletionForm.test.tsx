@@ -304,6 +304,19 @@ describe('the picture', () => {
     }
   });
 
+  it('cannot be changed while the profile loads', async () => {
+    const held = deferred<ReturnType<typeof ok>>();
+    const { api } = await open({ 'GET api/profile/attendeeprofile': () => held.promise });
+    const button = () => screen.getByRole('button', { name: 'Change picture' });
+    expect(button().props.accessibilityState).toMatchObject({ busy: true });
+    localPicker().willAnswer(picked());
+    await act(async () => press('Change picture'));
+    expect(api.sentTo('POST', 'api/contact/uploadpolicy')).toEqual([]);
+
+    await act(async () => held.resolve(ok({ profileinfo: profileinfo() })));
+    expect(button().props.accessibilityState).toMatchObject({ busy: false });
+  });
+
   it('without a picture the initials show', async () => {
     await open({
       'GET api/profile/attendeeprofile': () => ok({ profileinfo: profileinfo({ picture: '' }) }),

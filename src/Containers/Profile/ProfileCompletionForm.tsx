@@ -145,6 +145,7 @@ export function ProfileCompletionForm({
         lastname={names.last}
         email={userName}
         initialsSize={23}
+        busy={form.loadState === 'loading'}
       />
       <AboutFields form={form} />
       <Button label="Next" onPress={next} top={calcSize(android ? 30 : 10)} />

@@ -19,7 +19,7 @@ export function ProfileIdentity({
   lastname: string;
   email: string;
   initialsSize: number;
-  /** Shows the spinner besides an upload (the edit screen while its profile loads). */
+  /** Shows the spinner besides an upload (a form while its profile loads). */
   busy?: boolean;
 }) {
   return (

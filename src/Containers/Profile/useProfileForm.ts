@@ -54,7 +54,10 @@ export function useProfileForm(clientId: Id | undefined, email: string) {
   const fieldsRef = useRef(fields);
   const changed = useRef(new Set<ProfilePart>());
   const pictureRef = useRef<PictureState>({ address: null, fileName: '' });
+  /** Set once the server holds a picture picked here: loads no longer replace it. */
   const pictureChanged = useRef(false);
+  /** While a picked picture is on its way: what a failed upload puts back. */
+  const beforeUpload = useRef<PictureState | null>(null);
   const [countries, setCountries] = useState<CountryOption[]>([]);
   const [countriesFailed, setCountriesFailed] = useState(false);
   const [loadState, setLoadState] = useState<LoadState>('loading');
@@ -105,10 +108,13 @@ export function useProfileForm(clientId: Id | undefined, email: string) {
         const loaded = fieldsFromProfile(info);
         updateFields(mergeLoaded(fieldsRef.current, loaded, changed.current));
         if (mounted.current) setLoadedFields(loaded);
-        // A picture picked while the load ran is newer than the loaded one.
+        // A picture picked while the load ran is newer than the loaded one; should its upload
+        // fail, the loaded one is what comes back.
         if (!pictureChanged.current) {
           const address = info.picture === '' ? null : info.picture;
-          setPicture({ address, fileName: pictureFileName(address) });
+          const loadedPicture = { address, fileName: pictureFileName(address) };
+          if (beforeUpload.current) beforeUpload.current = loadedPicture;
+          else setPicture(loadedPicture);
         }
         settle('loaded');
         return true;
@@ -191,26 +197,33 @@ export function useProfileForm(clientId: Id | undefined, email: string) {
       return;
     }
     if (!picked || !mounted.current) return;
-    const previous = pictureRef.current;
+    const shown = pictureRef.current;
+    beforeUpload.current = shown;
     setUploading(true);
+    let uploaded: PictureState | null = null;
     try {
-      const uploaded = await dispatch(
+      uploaded = await dispatch(
         withServices(({ eventApi }) => uploadPicture(picked.file, { eventApi })),
       );
-      pictureChanged.current = true;
       if (mounted.current) setPicture(uploaded);
+      const { fileName } = uploaded;
       const recorded = await dispatch(
-        withServices(({ eventApi }) => recordPicture(eventApi, uploaded.fileName)),
+        withServices(({ eventApi }) => recordPicture(eventApi, fileName)),
       );
-      // The server holds the new picture now, saved form or not: the header shows it too.
-      if (recorded) dispatch(changeImage(uploaded.address));
+      if (recorded) {
+        pictureChanged.current = true;
+        // The server holds the new picture now, saved form or not: the header shows it too.
+        dispatch(changeImage(uploaded.address));
+      }
     } catch (error) {
       log.info(UPLOAD_FAILED, error instanceof UploadError ? error.step : errorText(error));
       if (mounted.current) {
-        setPicture(previous);
+        const restore = beforeUpload.current;
+        if (restore && pictureRef.current === (uploaded ?? shown)) setPicture(restore);
         setPictureError(PICTURE_FAILED);
       }
     } finally {
+      beforeUpload.current = null;
       if (mounted.current) setUploading(false);
     }
   }, [dispatch, uploading, setPicture]);
