@@ -16,20 +16,23 @@ import { recountUnread } from '../../core/chat/recountUnread';
 import { gathered } from '../../core/timing/gathered';
 import { SPINNER, styles } from './Chat.styles';
 import { chatFailureOf } from './chatFailure';
+import { withinTime } from './chatTimeLimit';
 import { useConversation } from './useConversation';
 
 const PAGE = 30;
 /** How long new-message signals are gathered into one reload of the list. */
-export const RELOAD_WINDOW_MS = 1_000;
+const RELOAD_WINDOW_MS = 1_000;
 
 function fetchConversations(userId: string): Promise<Conversation[]> {
-  return chat
-    .get()
-    .conversations({ type: 'messaging', members: { $in: [userId] } }, [{ last_message_at: -1 }], {
-      state: true,
-      watch: true,
-      limit: PAGE,
-    });
+  return withinTime(
+    chat
+      .get()
+      .conversations({ type: 'messaging', members: { $in: [userId] } }, [{ last_message_at: -1 }], {
+        state: true,
+        watch: true,
+        limit: PAGE,
+      }),
+  );
 }
 
 function ConversationRow({

@@ -54,6 +54,10 @@ describe('notSentText', () => {
   it.each([
     [failed('no-answer'), 'The message was not sent. Check your connection and try again.'],
     [
+      chatFailureOf(new RangeError('bad channel id'), 'chat'),
+      'The message was not sent. Please try again.',
+    ],
+    [
       failed('timeout'),
       'The message was not sent: the chat service did not answer in time. Please try again.',
     ],

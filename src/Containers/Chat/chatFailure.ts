@@ -66,9 +66,13 @@ export function isFinalRefusal(failure: LoadFailure): boolean {
 /** The line under the message box when a message was not sent. */
 export function notSentText(failure: LoadFailure): string {
   if (failure.kind === 'failed') {
-    return failure.reason === 'timeout'
-      ? 'The message was not sent: the chat service did not answer in time. Please try again.'
-      : 'The message was not sent. Check your connection and try again.';
+    if (failure.reason === 'timeout') {
+      return 'The message was not sent: the chat service did not answer in time. Please try again.';
+    }
+    // Only a lost connection is blamed on the connection; a client fault is not.
+    return failure.reason === 'no-answer'
+      ? 'The message was not sent. Check your connection and try again.'
+      : 'The message was not sent. Please try again.';
   }
   if (failure.status >= 500) {
     return 'The message was not sent: the chat service ran into a problem. Please try again.';

@@ -39,3 +39,22 @@ it('says the chat could not be opened once the service has kept silent too long'
   expect(screen.getByText(/could not be opened/)).toBeTruthy();
   expect(screen.getByText('Try again')).toBeTruthy();
 });
+
+it('says My Conversations could not be loaded once the service has kept silent too long', async () => {
+  jest.useFakeTimers();
+  // Connected already; the conversations never come.
+  chat.set({ ...silent(), userID: 'vt-1001', queryChannels: async () => [] });
+  const store = createAppStore(fakeServices({}));
+  store.dispatch(chatActions.senderinfo({ id: 'vt-1001', name: 'Maria Lopez' }));
+  store.dispatch(chatActions.chatToken('token'));
+  renderInRoot(ChatScreen, {
+    name: 'PrivateChat',
+    params: { receiverinfo: null, eventid: 501 },
+    store,
+  });
+  // The list mounts once the chat has started, and only then asks.
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  await act(() => jest.advanceTimersByTimeAsync(CHAT_OPEN_LIMIT_MS));
+  expect(screen.getByText(/Your conversations could not be loaded/)).toBeTruthy();
+  expect(screen.getByText('Try again')).toBeTruthy();
+});
