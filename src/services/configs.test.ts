@@ -1,5 +1,6 @@
 import { createApiInstance, type ApiInstance } from './configs';
 import { rule, shape } from './parse';
+import { errorText } from './request';
 import { failed, judge } from './result';
 import { startEchoServer, unreachableBaseURL, type EchoServer } from './testing/echoServer';
 
@@ -99,6 +100,15 @@ describe('ApiResponse from every outcome', () => {
     http.setHeader('Authorization', 'Basic one\nX-Other: two');
     await expect(http.get('api/x')).rejects.toThrow();
     http.removeHeader('Authorization');
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('names no header value when a header cannot be sent: it may be the credential', async () => {
+    http.setHeader('Authorization', 'Basic c2VjcmV0\nX-Other: two');
+    const error: unknown = await http.get('api/x').catch((thrown: unknown) => thrown);
+    http.removeHeader('Authorization');
+    expect(error).toEqual(new Error('a request header could not be sent'));
+    expect(errorText(error)).not.toMatch(/c2VjcmV0|X-Other/);
     expect(server.requests).toHaveLength(0);
   });
 });

@@ -51,8 +51,13 @@ export function createApiInstance({ baseURL, timeout = 30000 }: ApiInstanceOptio
     const payload = body === undefined || body === null ? undefined : JSON.stringify(body);
     if (payload !== undefined) headers['Content-Type'] = 'application/json';
     const url = joinURL(baseURL, path);
-    // A header the platform cannot send throws here, as the client's fault, before any exchange.
-    new Headers(headers);
+    // A header the platform cannot send is the client's fault, found before any exchange. The
+    // platform's error quotes the value, which may be the credential: it is not passed on.
+    try {
+      new Headers(headers);
+    } catch {
+      throw new Error('a request header could not be sent');
+    }
 
     const controller = new AbortController();
     let timedOut = false;
