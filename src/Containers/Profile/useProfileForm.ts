@@ -202,18 +202,18 @@ export function useProfileForm(clientId: Id | undefined, email: string) {
     setUploading(true);
     let uploaded: PictureState | null = null;
     try {
-      uploaded = await dispatch(
+      const { address, fileName } = await dispatch(
         withServices(({ eventApi }) => uploadPicture(picked.file, { eventApi })),
       );
+      uploaded = { address, fileName };
       if (mounted.current) setPicture(uploaded);
-      const { fileName } = uploaded;
       const recorded = await dispatch(
         withServices(({ eventApi }) => recordPicture(eventApi, fileName)),
       );
       if (recorded) {
         pictureChanged.current = true;
         // The server holds the new picture now, saved form or not: the header shows it too.
-        dispatch(changeImage(uploaded.address));
+        dispatch(changeImage(address));
       }
     } catch (error) {
       log.info(UPLOAD_FAILED, error instanceof UploadError ? error.step : errorText(error));
