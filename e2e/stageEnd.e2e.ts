@@ -19,7 +19,8 @@ async function keynoteEndingIn(h: Harness, seconds: number) {
     headers: { Authorization: DEMO_CREDENTIAL },
   });
   const [session, ...rest] = (await answer.json()) as Record<string, unknown>[];
-  const end = isoDateTime(eventNow('+05:30', new Date(Date.now() + seconds * 1000)));
+  const offset = h.server.db.event(EVENT_ID)!.utc_offset;
+  const end = isoDateTime(eventNow(offset, new Date(Date.now() + seconds * 1000)));
   return [{ ...session, sessionsenddatetime: end }, ...rest];
 }
 
@@ -27,11 +28,14 @@ e2eTest(
   'the stage shows "This session has ended" when the session ends while its video plays',
   async (h) => {
     await openEventAsAttendee(h, EVENT_ID);
-    h.override({ method: 'GET', path: PATH, status: 200, body: await keynoteEndingIn(h, 20) });
     await (await agendaCard(h, EVENT_ID, KEYNOTE)).click();
-    await visibleByTestId(h, 'screen-AgendaDetail')
-      .getByRole('button', { name: 'Watch Now' })
-      .click();
+    const watchNow = visibleByTestId(h, 'screen-AgendaDetail').getByRole('button', {
+      name: 'Watch Now',
+    });
+    await watchNow.waitFor();
+    // Set as late as it can be, so the 20 s are the stage's alone.
+    h.override({ method: 'GET', path: PATH, status: 200, body: await keynoteEndingIn(h, 20) });
+    await watchNow.click();
 
     const stage = visibleByTestId(h, 'screen-Stage');
     const controls = stage.getByTestId('stage-controls');
