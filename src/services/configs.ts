@@ -1,5 +1,6 @@
 import { settings } from '../config';
 import { NoAnswerError, toApiResponse, type ApiResponse, type WireAnswer } from './apiResponse';
+import { fetchWithin, TimeLimitError } from './fetchWithin';
 
 export type { ApiError, ApiResponse } from './apiResponse';
 
@@ -59,29 +60,21 @@ export function createApiInstance({ baseURL, timeout = 30000 }: ApiInstanceOptio
       throw new Error('a request header could not be sent');
     }
 
-    const controller = new AbortController();
-    let timedOut = false;
-    const timer =
-      timeout > 0
-        ? setTimeout(() => {
-            timedOut = true;
-            controller.abort();
-          }, timeout)
-        : null;
     try {
-      const response = await fetch(url, {
-        method,
-        headers,
-        body: payload,
-        signal: controller.signal,
-      });
-      const answer: WireAnswer = { status: response.status, body: await response.text() };
-      return answer;
+      return await fetchWithin(
+        url,
+        { method, headers, body: payload },
+        timeout,
+        async (response): Promise<WireAnswer> => ({
+          status: response.status,
+          body: await response.text(),
+        }),
+      );
     } catch (error) {
-      if (timedOut) throw new NoAnswerError(`timeout of ${timeout}ms exceeded`, 'ECONNABORTED');
+      if (error instanceof TimeLimitError) {
+        throw new NoAnswerError(`timeout of ${timeout}ms exceeded`, 'ECONNABORTED');
+      }
       throw noAnswer(error);
-    } finally {
-      if (timer) clearTimeout(timer);
     }
   }
 

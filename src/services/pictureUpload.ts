@@ -1,6 +1,7 @@
 import { log } from '../platform/log';
 import { PICTURE_KEY_PREFIX } from './answers/profile';
 import type { EventApiService } from './EventApiService';
+import { fetchWithin, TimeLimitError, type Fetcher } from './fetchWithin';
 import { errorText } from './request';
 
 export interface UploadedPicture {
@@ -43,7 +44,7 @@ export class UploadError extends Error {
 export interface UploadDeps {
   eventApi: Pick<EventApiService, 'uploadPolicy'>;
   /** The storage request; never the API client, which would carry the sign-in credential. */
-  fetch?: (url: string, init: RequestInit) => Promise<Response>;
+  fetch?: Fetcher;
   timeLimitMs?: number;
 }
 
@@ -53,26 +54,23 @@ async function postToStorage(
   form: FormData,
   deps: UploadDeps,
 ): Promise<{ status: number; body: string }> {
-  const abort = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    abort.abort();
-  }, deps.timeLimitMs ?? STORAGE_TIME_LIMIT_MS);
   try {
-    const response = await (deps.fetch ?? fetch)(url, {
-      method: 'POST',
-      body: form,
-      signal: abort.signal,
-    });
-    const body = response.status === 201 ? await response.text() : '';
-    return { status: response.status, body };
+    return await fetchWithin(
+      url,
+      { method: 'POST', body: form },
+      deps.timeLimitMs ?? STORAGE_TIME_LIMIT_MS,
+      async (response) => ({
+        status: response.status,
+        body: response.status === 201 ? await response.text() : '',
+      }),
+      deps.fetch,
+    );
   } catch (error) {
     throw new UploadError(
-      timedOut ? 'storage timed out' : `storage unreachable: ${errorText(error)}`,
+      error instanceof TimeLimitError
+        ? 'storage timed out'
+        : `storage unreachable: ${errorText(error)}`,
     );
-  } finally {
-    clearTimeout(timer);
   }
 }
 
