@@ -6,7 +6,7 @@ describe('chatFailureOf', () => {
   it.each([
     ['no answer', new TypeError('Network request failed'), failed('no-answer')],
     ['the client giving up by itself', new Error('Invalid channel id'), failed('bad-shape')],
-    ['the time limit', new TimeLimitError('no answer within 15000 ms'), failed('timeout')],
+    ['the time limit', new TimeLimitError(15_000), failed('timeout')],
     [
       'not a member',
       { status: 403, code: 17 },
