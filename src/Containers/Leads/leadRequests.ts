@@ -1,4 +1,5 @@
 import type { AppThunk, RootState } from '../../core/store/types';
+import { TimeLimitError, withinTime as limited } from '../../core/timing/withinTime';
 import { log } from '../../platform/log';
 import { isLeadEdit } from '../../services/answers/leads';
 import { errorText, type Id } from '../../services/request';
@@ -18,22 +19,27 @@ import type { CaptureLeadRequest, LeadLookup, LeadSaved } from './types';
 /** How long "New lead" may spin on the credits before it says they could not be checked. */
 export const CREDIT_CHECK_LIMIT_MS = 15_000;
 
+/** The request's result; a client fault (a throw or a rejection) is no answer. */
+async function answered<T>(
+  what: string,
+  request: () => Promise<ApiResult<T>>,
+): Promise<ApiResult<T>> {
+  try {
+    return await request();
+  } catch (error) {
+    log.info(`${what} failed`, errorText(error));
+    return failed('no-answer');
+  }
+}
+
 /** The request's result, or a time-out once `ms` have passed; a client fault is no answer. */
 export function withinTime<T>(request: Promise<ApiResult<T>>, ms: number): Promise<ApiResult<T>> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(failed('timeout')), ms);
-    request.then(
-      (result) => {
-        clearTimeout(timer);
-        resolve(result);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        log.info('lead request failed', errorText(error));
-        resolve(failed('no-answer'));
-      },
-    );
-  });
+  return answered('lead request', () =>
+    limited(request, ms).catch((error: unknown) => {
+      if (error instanceof TimeLimitError) return failed('timeout');
+      throw error;
+    }),
+  );
 }
 
 export function checkCredits(eventid: Id, exhibitorid: Id): AppThunk<Promise<CreditCheck>> {
@@ -53,14 +59,10 @@ export function lookupLead(
   exhibitorid: Id,
   boothleadid: Id,
 ): AppThunk<Promise<ApiResult<LeadLookup>>> {
-  return async (_dispatch, _getState, extra) => {
-    try {
-      return await extra.eventApi.getLeadDataUseBarcode(eventid, code, exhibitorid, boothleadid);
-    } catch (error) {
-      log.info('lead lookup failed', errorText(error));
-      return failed('no-answer');
-    }
-  };
+  return (_dispatch, _getState, extra) =>
+    answered('lead lookup', () =>
+      extra.eventApi.getLeadDataUseBarcode(eventid, code, exhibitorid, boothleadid),
+    );
 }
 
 interface Adopted {
@@ -126,13 +128,7 @@ export function saveLead(
       }
     }
 
-    let result: ApiResult<LeadSaved>;
-    try {
-      result = await extra.eventApi.AddLead(send);
-    } catch (error) {
-      log.info('lead save failed', errorText(error));
-      result = failed('no-answer');
-    }
+    const result = await answered('lead save', () => extra.eventApi.AddLead(send));
     if (result.kind === 'ok') {
       // From the person's side the landed lead is the new lead they saved.
       const outcome = adopted && result.value === 'changed' ? 'saved' : result.value;
