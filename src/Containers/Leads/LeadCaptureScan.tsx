@@ -108,7 +108,7 @@ export function LeadCaptureScan({ navigation }: EventStackScreenProps<'LeadCaptu
     void analyticsService.trackScreen('lead_scan');
   }, []);
 
-  // Back from the form: the code just handled waits until it leaves the view or a while passes.
+  // Back from the form: the code just handled counts again only once it has left the view.
   useFocusEffect(
     useCallback(() => {
       gate.release(lastCode.current, Date.now());
