@@ -1,4 +1,5 @@
 import { log } from '../../../platform/log';
+import type { TicketItem } from '../../../services/answers/events';
 import { fieldActions, fieldReducer } from './fieldReducer';
 
 /** The signed-in user's chat identity (id, name, emailid, image). */
@@ -9,14 +10,7 @@ export interface ChatUser {
   image: string;
 }
 
-export interface TicketItem {
-  qrcode: string;
-  name: string;
-  tickettype: string;
-  seatname: string;
-  eventdatetimeUI: string;
-  [key: string]: unknown;
-}
+export type { TicketItem } from '../../../services/answers/events';
 
 export interface ChatState {
   Authusername: string;
