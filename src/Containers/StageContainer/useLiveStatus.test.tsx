@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { deferred } from '../../services/testing/wire';
 import { ok, stageStore } from './testing/stageStore';
 import { useLiveStatus } from './useLiveStatus';
 
@@ -76,6 +77,31 @@ describe('useLiveStatus', () => {
     expect(result.current).toMatchObject({ connected: false, error: 'stream ended' });
     await act(async () => jest.advanceTimersByTime(10_000));
     expect(result.current).toMatchObject({ connected: true, error: null });
+  });
+
+  it('an answer older than the one applied is left aside', async () => {
+    const first = deferred<ReturnType<typeof connectedLongAgo>>();
+    const { result } = liveStatus(
+      null,
+      jest
+        .fn()
+        .mockReturnValueOnce(first.promise)
+        .mockResolvedValue(
+          ok({
+            success: true,
+            result: {
+              status: {
+                current: { state: 'disconnected', statusEnteredAt: '2024-03-01T09:59:00Z' },
+              },
+            },
+          }),
+        ),
+    );
+    await act(async () => jest.advanceTimersByTime(10_000));
+    expect(result.current).toMatchObject({ loading: false, connected: false });
+
+    await act(async () => first.resolve(connectedLongAgo()));
+    expect(result.current).toMatchObject({ connected: false, source: '' });
   });
 
   it('stops asking when it goes', async () => {

@@ -65,9 +65,14 @@ export function useLiveStatus(input: {
       setSource(address);
       setError(null);
     };
+    // A request may take longer than the poll: an answer older than one applied is stale.
+    let asked = 0;
+    let applied = 0;
     const ask = () => {
+      const number = ++asked;
       void dispatch(fetchLiveStatus(inputId)).then((data) => {
-        if (!live) return;
+        if (!live || number < applied) return;
+        applied = number;
         const decision = liveDecision(data, Date.now());
         if (decision.kind === 'now') {
           if (bufferingNow.current) setGeneration((g) => g + 1);
